@@ -1,0 +1,63 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time settings. Each comes from the environment variable of the same name;
+// whatever the environment leaves unset falls back to demo.env (the local stand-in).
+const SETTINGS = [
+  'BASE_URL_TARVO',
+  'JWT_REQUEST_SECRET',
+  'APP_ID_ONESIGNAL',
+  'SENTRY_DSN',
+  'PORTAL_URL',
+  'PUBLIC_WEB_DOMAIN',
+  'WHATSAPP_URL',
+  'GRAVATAR_URL',
+] as const;
+
+function readDemoEnv(): Record<string, string> {
+  const values: Record<string, string> = {};
+  let text = '';
+  try {
+    text = readFileSync(join(__dirname, 'demo.env'), 'utf8');
+  } catch {
+    return values;
+  }
+  for (const line of text.split(/\r?\n/)) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match) values[match[1]] = match[2];
+  }
+  return values;
+}
+
+const demo = readDemoEnv();
+const extra: Record<string, string> = {};
+for (const name of SETTINGS) extra[name] = process.env[name] ?? demo[name] ?? '';
+
+const updatesUrl = process.env.EXPO_UPDATES_URL;
+
+const config: ExpoConfig = {
+  name: 'tarvo',
+  slug: 'tarvo',
+  scheme: 'tarvo',
+  version: '2.4.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesUrl
+    ? { enabled: true, url: updatesUrl, checkAutomatically: 'ON_LOAD' }
+    : { enabled: false },
+  android: { package: 'br.com.tarvo.app' },
+  ios: { bundleIdentifier: 'br.com.tarvo.app', supportsTablet: false },
+  web: { name: 'tarvo', shortName: 'tarvo', bundler: 'metro' },
+  plugins: [
+    'expo-asset',
+    'expo-font',
+    'expo-secure-store',
+    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
+    '@sentry/react-native',
+  ],
+  extra,
+};
+
+export default config;

@@ -1,0 +1,57 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// A log call must never receive a token, a password or a secret.
+const SECRET_NAMES = '/(token|password|senha|secret|authorization|signature|bearer)/i';
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', '.jest-cache/*'],
+  },
+  {
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAMES}]`,
+          message: 'Do not log tokens, passwords or secrets.',
+        },
+        {
+          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${SECRET_NAMES}]`,
+          message: 'Do not log tokens, passwords or secrets.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-onesignal', message: 'Use src/platform/push.' },
+            { name: '@sentry/react-native', message: 'Use src/platform/errors.' },
+            { name: 'expo-secure-store', message: 'Use a src/platform module.' },
+            { name: 'expo-clipboard', message: 'Use src/platform/clipboard.' },
+            { name: 'expo-audio', message: 'Use src/platform/audio.' },
+            { name: 'expo-updates', message: 'Use src/platform/updates.' },
+            { name: 'expo-application', message: 'Use src/platform/device.' },
+            { name: 'react-native-webview', message: 'Use src/platform/webView.' },
+            { name: 'react-native-version-check-expo', message: 'Use src/platform/versionCheck.' },
+            { name: 'react-native-toast-message', message: 'Use src/platform/alerts.' },
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'Linking'],
+              message: 'Use src/platform/alerts and src/platform/openUrl.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,162 @@
+import { config } from './config';
+
+export type ApiHeaders = Record<string, string>;
+
+export interface ApiResponse<T = unknown> {
+  status: number;
+  /** Header names are stored in lower case; read them with `getHeader`. */
+  headers: ApiHeaders;
+  /** The body parsed as JSON, or its text when it isn't JSON. */
+  data: T;
+}
+
+/** No HTTP answer arrived: no connection, host unreachable, dropped connection or time-out. */
+export class TransportError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}
+
+export function isTransportError(error: unknown): error is TransportError {
+  return error instanceof TransportError;
+}
+
+export function getHeader(
+  response: Pick<ApiResponse, 'headers'>,
+  name: string,
+): string | undefined {
+  return response.headers[name.toLowerCase()];
+}
+
+/**
+ * Encodes an identifier as exactly one path segment, so that "/", "?", "#" or a dot
+ * segment in it can never reach another endpoint.
+ */
+export function pathSegment(id: string | number): string {
+  const text = String(id);
+  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  return encodeURIComponent(text);
+}
+
+export type Body = Record<string, unknown> | unknown[] | string | FormData;
+
+type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
+
+export interface ApiClientOptions {
+  baseURL: string;
+  timeoutMs?: number;
+  fetch?: FetchLike;
+}
+
+export class ApiClient {
+  readonly defaultHeaders: Record<string, string> = {};
+  baseURL: string;
+  timeoutMs: number;
+  private fetchImpl: FetchLike | undefined;
+
+  constructor(options: ApiClientOptions) {
+    this.baseURL = options.baseURL;
+    this.timeoutMs = options.timeoutMs ?? 30000;
+    this.fetchImpl = options.fetch;
+  }
+
+  setDefaultHeader(name: string, value: string): void {
+    this.defaultHeaders[name] = value;
+  }
+
+  /** Tests swap the transport; the app uses the platform's fetch. */
+  setFetch(fetchImpl: FetchLike | undefined): void {
+    this.fetchImpl = fetchImpl;
+  }
+
+  url(path: string): string {
+    return `${this.baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  }
+
+  get<T = unknown>(path: string, headers?: Record<string, string>): Promise<ApiResponse<T>> {
+    return this.request<T>('GET', path, undefined, headers);
+  }
+
+  post<T = unknown>(
+    path: string,
+    body?: Body,
+    headers?: Record<string, string>,
+  ): Promise<ApiResponse<T>> {
+    return this.request<T>('POST', path, body, headers);
+  }
+
+  put<T = unknown>(
+    path: string,
+    body?: Body,
+    headers?: Record<string, string>,
+  ): Promise<ApiResponse<T>> {
+    return this.request<T>('PUT', path, body, headers);
+  }
+
+  async request<T>(
+    method: 'GET' | 'POST' | 'PUT',
+    path: string,
+    body?: Body,
+    headers?: Record<string, string>,
+  ): Promise<ApiResponse<T>> {
+    const sent: Record<string, string> = { Accept: 'application/json', ...this.defaultHeaders };
+    let payload: BodyInit | undefined;
+    if (body !== undefined) {
+      if (typeof FormData !== 'undefined' && body instanceof FormData) {
+        // fetch writes the multipart boundary itself
+        payload = body;
+      } else {
+        sent['Content-Type'] = 'application/json';
+        payload = typeof body === 'string' ? body : JSON.stringify(body);
+      }
+    }
+    Object.assign(sent, headers);
+
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    const fetchImpl = this.fetchImpl ?? ((input: string, init: RequestInit) => fetch(input, init));
+    try {
+      let response: Response;
+      try {
+        response = await fetchImpl(this.url(path), {
+          method,
+          headers: sent,
+          body: payload,
+          signal: controller.signal,
+        });
+      } catch (error) {
+        const reason = controller.signal.aborted ? 'time-out' : describe(error);
+        throw new TransportError(`${method} ${path}: ${reason}`);
+      }
+      let text: string;
+      try {
+        text = await response.text();
+      } catch (error) {
+        throw new TransportError(`${method} ${path}: ${describe(error)}`);
+      }
+      const responseHeaders: ApiHeaders = {};
+      response.headers.forEach((value, name) => {
+        responseHeaders[name.toLowerCase()] = value;
+      });
+      return { status: response.status, headers: responseHeaders, data: parseBody(text) as T };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export const apiClient = new ApiClient({ baseURL: config.BASE_URL_TARVO });

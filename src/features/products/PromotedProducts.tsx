@@ -1,0 +1,5 @@
+import { ComingSoon } from '../../frame/ComingSoon';
+
+export default function PromotedProducts() {
+  return <ComingSoon />;
+}

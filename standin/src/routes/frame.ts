@@ -1,0 +1,3 @@
+import type { StandIn } from '../context';
+
+export function register(_ctx: StandIn): void {}
