@@ -2,6 +2,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Frame } from '../frame/Frame';
+import { AlertHost } from '../platform/alerts';
 import { persistor, store } from './store';
 
 export default function App() {
@@ -10,6 +11,7 @@ export default function App() {
       <PersistGate loading={null} persistor={persistor}>
         <Frame />
       </PersistGate>
+      <AlertHost />
     </Provider>
   );
 }

@@ -28,7 +28,8 @@ export interface Account {
 function account(
   key: string,
   email: string,
-  profile: Omit<Profile, 'email'> & Pick<Profile, 'id' | 'name' | 'documento' | 'telefone' | 'hash'>,
+  profile: Omit<Profile, 'email'> &
+    Pick<Profile, 'id' | 'name' | 'documento' | 'telefone' | 'hash'>,
   extra: Partial<Pick<Account, 'blocked' | 'cadastralLevel'>> = {},
 ): Account {
   return {

@@ -9,7 +9,9 @@ export interface StandIn {
   /** The account of the request's bearer token, or null when it is missing, unknown or expired. */
   user(req: Request): Account | null;
   /** Runs `handler` for a signed-in account; answers 401 otherwise. */
-  authed(handler: (req: Request, account: Account) => Reply | Promise<Reply>): (req: Request) => Reply | Promise<Reply>;
+  authed(
+    handler: (req: Request, account: Account) => Reply | Promise<Reply>,
+  ): (req: Request) => Reply | Promise<Reply>;
   /** Called on start and on every admin reset, so each module rebuilds its demo data. */
   onReset(fn: () => void): void;
   reset(): void;
@@ -24,7 +26,8 @@ export function createContext(): StandIn {
     accounts: demoAccounts(),
     user(req) {
       const header = req.headers.authorization;
-      const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
+      const token =
+        typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
       const email = tokens.check(token);
       return email ? (ctx.accounts.find((a) => a.email === email) ?? null) : null;
     },

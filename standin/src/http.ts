@@ -94,7 +94,11 @@ export function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-export function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string>): void {
+export function send(
+  res: ServerResponse,
+  reply: Reply,
+  extraHeaders: Record<string, string>,
+): void {
   const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
   const headers: Record<string, string> = { ...extraHeaders, ...reply.headers };
   if (reply.raw === undefined && reply.body !== undefined && !headers['Content-Type']) {

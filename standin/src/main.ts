@@ -9,7 +9,11 @@ function arg(name: string): string | undefined {
 }
 
 async function main() {
-  const port = Number(arg('port') ?? process.env.STANDIN_PORT ?? new URL(setting('BASE_URL_TARVO', 'http://127.0.0.1:4010')).port);
+  const port = Number(
+    arg('port') ??
+      process.env.STANDIN_PORT ??
+      new URL(setting('BASE_URL_TARVO', 'http://127.0.0.1:4010')).port,
+  );
   const api = await startStandIn({ port });
   console.log(`Stand-in of the platform API on ${api.url}`);
   const web = arg('web');

@@ -47,7 +47,9 @@ const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
 function matches(fault: Fault, method: string, path: string): boolean {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
   const wanted = normalise(fault.path);
-  return wanted.endsWith('*') ? path.startsWith(wanted.slice(0, -1)) : path === wanted.replace(/\/+$/, '') || path === wanted;
+  return wanted.endsWith('*')
+    ? path.startsWith(wanted.slice(0, -1))
+    : path === wanted.replace(/\/+$/, '') || path === wanted;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -60,7 +62,9 @@ export interface RunningStandIn {
   close(): Promise<void>;
 }
 
-export async function startStandIn(options: { port?: number; quiet?: boolean } = {}): Promise<RunningStandIn> {
+export async function startStandIn(
+  options: { port?: number; quiet?: boolean } = {},
+): Promise<RunningStandIn> {
   const ctx = createContext();
   registerRoutes(ctx);
   let faults: Fault[] = [];
@@ -114,7 +118,15 @@ export async function startStandIn(options: { port?: number; quiet?: boolean } =
       const path = url.pathname.replace(/\/{2,}/g, '/');
       const isAdmin = path.startsWith('/__admin/');
       if (!isAdmin) {
-        log.push({ method, path, query: url.search, headers: incoming.headers, text, body, at: Date.now() });
+        log.push({
+          method,
+          path,
+          query: url.search,
+          headers: incoming.headers,
+          text,
+          body,
+          at: Date.now(),
+        });
       }
 
       const fault = isAdmin ? undefined : faults.find((f) => matches(f, method, path));
@@ -131,17 +143,29 @@ export async function startStandIn(options: { port?: number; quiet?: boolean } =
       }
 
       let reply: Reply;
-      if (fault && (fault.status !== undefined || fault.raw !== undefined || fault.body !== undefined)) {
+      if (
+        fault &&
+        (fault.status !== undefined || fault.raw !== undefined || fault.body !== undefined)
+      ) {
         reply = { status: fault.status ?? 200, body: fault.body, raw: fault.raw };
       } else {
         const found = ctx.router.match(method, path);
-        const req: Request = { method, path, query: url.searchParams, headers: incoming.headers, text, body, params: found?.params ?? {} };
+        const req: Request = {
+          method,
+          path,
+          query: url.searchParams,
+          headers: incoming.headers,
+          text,
+          body,
+          params: found?.params ?? {},
+        };
         reply = found ? await found.handler(req) : json(404, { message: 'Not Found' });
       }
       if (fault?.headers || fault?.omitHeaders) {
         const headers = { ...reply.headers, ...fault.headers };
         for (const name of fault.omitHeaders ?? []) {
-          for (const key of Object.keys(headers)) if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
+          for (const key of Object.keys(headers))
+            if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
         }
         reply = { ...reply, headers };
       }

@@ -18,7 +18,10 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the web export, falling back to index.html for unknown paths. */
-export async function startStatic(dir: string, port = 0): Promise<{ url: string; server: Server; close(): Promise<void> }> {
+export async function startStatic(
+  dir: string,
+  port = 0,
+): Promise<{ url: string; server: Server; close(): Promise<void> }> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

@@ -28,7 +28,9 @@ export class Tokens {
         user: account.profile,
       }),
     );
-    const signature = createHmac('sha256', TOKEN_KEY).update(`${header}.${claims}`).digest('base64url');
+    const signature = createHmac('sha256', TOKEN_KEY)
+      .update(`${header}.${claims}`)
+      .digest('base64url');
     const token = `${header}.${claims}.${signature}`;
     this.issued.set(token, { email: account.email, expiresAt: Date.now() + this.lifetimeMs });
     return token;

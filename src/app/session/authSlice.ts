@@ -1,7 +1,68 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-export type AuthState = Record<string, never>;
+import { workerFailed } from '../effects';
+import type { Profile } from './profile';
 
-export const initialState: AuthState = {};
+export interface AuthState {
+  token: string | null;
+  signed: boolean;
+  loading: boolean;
+  loadingVerifyToken: boolean;
+}
 
-export const authReducer = createReducer(initialState, () => {});
+export const initialState: AuthState = {
+  token: null,
+  signed: false,
+  loading: false,
+  loadingVerifyToken: false,
+};
+
+export const signInRequest = createAction(
+  '@auth/SIGN_IN_REQUEST',
+  (email: string, password: string) => ({ payload: { email, password } }),
+);
+export const signInSuccess = createAction(
+  '@auth/SIGN_IN_SUCCESS',
+  (token: string, user: Profile) => ({
+    payload: { token, user },
+  }),
+);
+export const signFailure = createAction('@auth/SIGN_FAILURE');
+export const signOut = createAction('@auth/SIGN_OUT');
+export const verifyTokenIsValid = createAction('@auth/VERIFY_TOKEN_IS_VALID');
+export const tokenIsValid = createAction('@auth/TOKEN_IS_VALID');
+export const tokenIsExpired = createAction('@auth/TOKEN_IS_EXPIRED');
+
+export const authReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(signInRequest, (state) => {
+      state.loading = true;
+    })
+    .addCase(signInSuccess, (state, action) => {
+      state.token = action.payload.token;
+      state.signed = true;
+      state.loading = false;
+    })
+    .addCase(signFailure, (state) => {
+      state.loading = false;
+    })
+    .addCase(signOut, (state) => {
+      state.token = null;
+      state.signed = false;
+    })
+    .addCase(verifyTokenIsValid, (state) => {
+      state.loadingVerifyToken = true;
+    })
+    .addCase(tokenIsValid, (state) => {
+      state.loadingVerifyToken = false;
+    })
+    .addCase(tokenIsExpired, (state) => {
+      state.loadingVerifyToken = false;
+      state.token = null;
+      state.signed = false;
+    })
+    .addCase(workerFailed, (state, action) => {
+      if (action.payload.requestType === signInRequest.type) state.loading = false;
+      if (action.payload.requestType === verifyTokenIsValid.type) state.loadingVerifyToken = false;
+    });
+});

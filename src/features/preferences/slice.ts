@@ -1,7 +1,19 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-export type PreferencesState = Record<string, never>;
+export interface PreferencesState {
+  darkTheme: boolean;
+}
 
-export const initialState: PreferencesState = {};
+export const initialState: PreferencesState = {
+  darkTheme: false,
+};
 
-export const preferencesReducer = createReducer(initialState, () => {});
+export const toggleTheme = createAction('@preferences/TOGGLE_THEME_COLOR', (bool: boolean) => ({
+  payload: { bool },
+}));
+
+export const preferencesReducer = createReducer(initialState, (builder) => {
+  builder.addCase(toggleTheme, (state, action) => {
+    state.darkTheme = action.payload.bool;
+  });
+});
