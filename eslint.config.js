@@ -9,7 +9,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', '.jest-cache/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      '.jest-cache/*',
+      'e2e/.out/*',
+      'bench/.out/*',
+    ],
   },
   {
     rules: {

@@ -1,0 +1,64 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import type { Fault, LoggedRequest } from '../standin/src/server';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+export const API = process.env.E2E_API_URL ?? '';
+export const WEB = process.env.E2E_WEB_URL ?? '';
+
+if (!API || !WEB)
+  throw new Error(
+    'Run the browser tests with `npm run e2e`, which starts the stand-in and the web app.',
+  );
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  /** Addresses the app asked to open (browser, dialler, WhatsApp), recorded instead of opened. */
+  openedUrls(): Promise<string[]>;
+}
+
+/** A fresh browser profile (empty storage) with the app loaded. */
+export async function openApp(browser: Browser): Promise<OpenedApp> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'pt-BR',
+  });
+  await context.addInitScript(() => {
+    (window as unknown as { __tarvoOpenedUrls: string[] }).__tarvoOpenedUrls = [];
+  });
+  const page = await context.newPage();
+  await page.goto(WEB);
+  return {
+    context,
+    page,
+    openedUrls: () =>
+      page.evaluate(() => (window as unknown as { __tarvoOpenedUrls: string[] }).__tarvoOpenedUrls),
+  };
+}
+
+async function admin(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${API}/__admin/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`stand-in admin ${method} ${path}: ${response.status}`);
+  return response.json();
+}
+
+/** Demo data back to its start, no faults, empty request log. */
+export const resetStandIn = () => admin('POST', 'reset');
+export const addFault = (fault: Fault | Fault[]) => admin('POST', 'faults', fault);
+export const clearFaults = () => admin('DELETE', 'faults');
+export const clearRequests = () => admin('DELETE', 'requests');
+export const expireTokens = (email?: string) => admin('POST', 'expire', { email });
+export const requestsTo = (path?: string) =>
+  admin('GET', path ? `requests?path=${encodeURIComponent(path)}` : 'requests') as Promise<
+    LoggedRequest[]
+  >;
+export const adminCall = admin;

@@ -1,0 +1,61 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startStandIn } from '../standin/src/server';
+import { startStatic } from '../standin/src/static';
+import { findChromium } from './chromium';
+
+// Builds the web export against a fresh stand-in, serves both on 127.0.0.1 and runs every
+// e2e/*.test.ts file (or those named on the command line) against them, one file at a time.
+async function main() {
+  const chromium = findChromium();
+  const root = join(__dirname, '..');
+  const api = await startStandIn({ quiet: true });
+  const out = join(__dirname, '.out', 'web');
+  const skipBuild = process.env.E2E_SKIP_BUILD === '1';
+  if (!skipBuild) {
+    console.log(`Building the web app against ${api.url} ...`);
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...buildSettings(api.url), CI: '1' },
+    });
+    if (build.status !== 0) throw new Error('The web build failed.');
+  }
+  const web = await startStatic(out);
+  const files = process.argv.slice(2).length
+    ? process.argv.slice(2)
+    : readdirSync(__dirname)
+        .filter((name) => name.endsWith('.test.ts'))
+        .sort()
+        .map((name) => join('e2e', name));
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_API_URL: api.url, E2E_WEB_URL: web.url, CHROMIUM_PATH: chromium },
+    },
+  );
+  const code: number = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
+  await web.close();
+  await api.close();
+  process.exit(code);
+}
+
+/** The settings a web build needs to talk to the stand-in at `apiUrl`. */
+export function buildSettings(apiUrl: string): Record<string, string> {
+  return {
+    BASE_URL_TARVO: apiUrl,
+    PORTAL_URL: `${apiUrl}/portal`,
+  };
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
