@@ -29,7 +29,7 @@ const allow = [
 
 module.exports = {
   preset: 'jest-expo',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/', '/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/', '/bench/', '/dist'],
   transformIgnorePatterns: [`node_modules/(?!(${allow.join('|')}))`],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
