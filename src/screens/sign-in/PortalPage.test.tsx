@@ -1,18 +1,51 @@
-import { screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { renderWithStore } from '../../test/render';
+import { config } from '../../app/config';
+import { glyph, renderWithStore } from '../../test/render';
 import ForgotPassword from './ForgotPassword';
 import Register from './Register';
 
-jest.mock('../../app/config', () => ({ config: { PORTAL_URL: 'https://portal.example.com' } }));
+beforeAll(() => {
+  config.PORTAL_URL = 'https://portal.example.com';
+});
+
+const Stack = createStackNavigator();
+
+function Start({ navigation }: { navigation: { navigate(route: string): void } }) {
+  return (
+    <>
+      <Text onPress={() => navigation.navigate('Register')}>abrir cadastro</Text>
+      <Text onPress={() => navigation.navigate('ForgotPassword')}>abrir senha</Text>
+    </>
+  );
+}
+
+async function open(link: string) {
+  await renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="Register" component={Register} />
+        <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await fireEvent.press(screen.getByText(link));
+}
 
 describe('portal pages', () => {
   it.each([
-    [Register, 'Cadastro no portal', 'https://portal.example.com/register'],
-    [ForgotPassword, 'Recuperação de senha', 'https://portal.example.com/password/reset'],
-  ])('load the portal page on the fixed brand colour', async (Screen, title, uri) => {
-    await renderWithStore(<Screen />);
+    ['abrir cadastro', 'Cadastro no portal', 'https://portal.example.com/register'],
+    ['abrir senha', 'Recuperação de senha', 'https://portal.example.com/password/reset'],
+  ])('%s loads the portal page under the header bar', async (link, title, uri) => {
+    await open(link);
     expect(screen.getByLabelText(title).props.source).toEqual({ uri });
-    expect(screen.toJSON()).toHaveStyle({ backgroundColor: '#7239ff' });
+    // Signed out: a way back on the left, nothing on the right.
+    expect(screen.getByText(glyph('keyboard-arrow-left'))).toBeOnTheScreen();
+    expect(screen.queryByText(glyph('notifications-none'))).toBeNull();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
   });
 });

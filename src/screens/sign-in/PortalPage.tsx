@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TopBar } from '../../frame/TopBar';
 import { WebPage } from '../../platform/webView';
 import { portalAddress } from './portal';
 
@@ -11,10 +11,7 @@ const PORTAL_BACKGROUND = '#7239ff';
 export function PortalPage({ path, title }: { path: string; title: string }) {
   return (
     <View style={styles.page}>
-      {/* Room for the header bar. */}
-      <SafeAreaView edges={['top']}>
-        <View style={styles.bar} />
-      </SafeAreaView>
+      <TopBar />
       <WebPage uri={portalAddress(path)} title={title} />
     </View>
   );
@@ -22,5 +19,4 @@ export function PortalPage({ path, title }: { path: string; title: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PORTAL_BACKGROUND },
-  bar: { height: 56 },
 });
