@@ -13,8 +13,6 @@ jest.mock('../../platform/openUrl', () => ({
   canOpenUrl: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
-// The form alone: no sign-in worker answers its requests.
-jest.mock('../../app/session/sagas', () => ({ sessionSagas: function* () {} }));
 
 const emailField = () => screen.getByPlaceholderText('Digite seu e-mail');
 const passwordField = () => screen.getByPlaceholderText('Digite sua senha');
