@@ -1,7 +1,125 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-export type DashboardState = Record<string, never>;
+import { workerFailed } from '../../app/effects';
 
-export const initialState: DashboardState = {};
+export type GroupBy = 'trans_payment_date' | 'created_at';
 
-export const dashboardReducer = createReducer(initialState, () => {});
+export const GROUP_BY_LABELS: Record<GroupBy, string> = {
+  trans_payment_date: 'Data Pagamento',
+  created_at: 'Data Registro',
+};
+
+export interface CommissionPoint {
+  /** The day's label as the platform writes it, e.g. "22/11". */
+  data: string;
+  /** Reais. */
+  valor: number;
+  [member: string]: unknown;
+}
+
+export interface CommissionWindows {
+  trintaDias: CommissionPoint[];
+  trintaDiasSoma: number;
+  trintaDiasValores: number[];
+  trintaDiasDatas: string[];
+  quatorzeDias: CommissionPoint[];
+  quatorzeDiasSoma: number;
+  quatorzeDiasValores: number[];
+  quatorzeDiasDatas: string[];
+  seteDias: CommissionPoint[];
+  seteDiasSoma: number;
+  seteDiasValores: number[];
+  seteDiasDatas: string[];
+}
+
+export interface Comission extends CommissionWindows {
+  groupBy: string;
+}
+
+export interface DashboardState {
+  comissionLoadingRequest: boolean;
+  comission: Comission;
+}
+
+export const initialState: DashboardState = {
+  comissionLoadingRequest: false,
+  comission: {
+    groupBy: 'trans_payment_date',
+    ...cutWindows([]),
+  },
+};
+
+export const setComissionGroupBy = createAction(
+  '@dashboard/SET_COMISSION_GROUPBY',
+  (groupBy: string) => ({ payload: { groupBy } }),
+);
+export const getComission = createAction('@dashboard/GET_COMISSION', (groupBy: string) => ({
+  payload: { groupBy },
+}));
+export const getComissionRequestSuccess = createAction(
+  '@dashboard/GET_COMISSION_REQUEST_SUCCESS',
+  (comissoes: { trintaDias?: unknown }) => ({
+    payload: { trintaDias: comissoes?.trintaDias as CommissionPoint[] },
+  }),
+);
+export const getComissionRequestFailed = createAction('@dashboard/GET_COMISSION_REQUEST_FAILED');
+
+/** The 7- and 14-day windows are the last points of the series, counted from its end. */
+export function cutWindows(series: CommissionPoint[]): CommissionWindows {
+  const windows: CommissionWindows = {
+    trintaDias: series,
+    trintaDiasSoma: 0,
+    trintaDiasValores: [],
+    trintaDiasDatas: [],
+    quatorzeDias: [],
+    quatorzeDiasSoma: 0,
+    quatorzeDiasValores: [],
+    quatorzeDiasDatas: [],
+    seteDias: [],
+    seteDiasSoma: 0,
+    seteDiasValores: [],
+    seteDiasDatas: [],
+  };
+  const length = series.length;
+  series.forEach((point, q) => {
+    const valor = Number(point.valor) || 0;
+    windows.trintaDiasSoma += valor;
+    windows.trintaDiasValores.push(point.valor);
+    windows.trintaDiasDatas.push(point.data);
+    if (length - q <= 14) {
+      windows.quatorzeDias.push(point);
+      windows.quatorzeDiasSoma += valor;
+      windows.quatorzeDiasValores.push(point.valor);
+      windows.quatorzeDiasDatas.push(point.data);
+    }
+    if (length - q <= 7) {
+      windows.seteDias.push(point);
+      windows.seteDiasSoma += valor;
+      windows.seteDiasValores.push(point.valor);
+      windows.seteDiasDatas.push(point.data);
+    }
+  });
+  return windows;
+}
+
+export const dashboardReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(setComissionGroupBy, (state, action) => {
+      state.comission.groupBy = action.payload.groupBy;
+    })
+    .addCase(getComission, (state, action) => {
+      state.comissionLoadingRequest = true;
+      state.comission.groupBy = action.payload.groupBy;
+    })
+    .addCase(getComissionRequestSuccess, (state, action) => {
+      state.comissionLoadingRequest = false;
+      const series = Array.isArray(action.payload.trintaDias) ? action.payload.trintaDias : [];
+      Object.assign(state.comission, cutWindows(series));
+    })
+    .addCase(getComissionRequestFailed, (state) => {
+      state.comissionLoadingRequest = false;
+    })
+    .addCase(workerFailed, (state, action) => {
+      if (action.payload.requestType === getComission.type) state.comissionLoadingRequest = false;
+    });
+});
