@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -21,6 +20,7 @@ import { useTheme } from '../../ui/theme';
 import { dialAddress, whatsappLink } from './contact';
 import { loadPreparedMessage } from './requests';
 import type { NotificationItem } from './types';
+import { useExclusive } from './useExclusive';
 import { notificationWhen } from './when';
 
 const INVALID_NUMBER = 'O numero não é válido';
@@ -68,31 +68,21 @@ export default function NotificationDetail({ route }: Props) {
   const comissao = dados.valor_comissao ?? '';
   const { date, hour } = notificationWhen(item.created_at);
 
-  const [whatsappBusy, setWhatsappBusy] = useState(false);
-  // The flag in state arrives a render late; a second press in the same frame must see this one.
-  const preparing = useRef(false);
-
-  const call = () => openOrComplain(dialAddress(telefone, Platform.OS));
-
-  const chat = async () => {
-    if (preparing.current) return;
-    preparing.current = true;
-    setWhatsappBusy(true);
-    try {
-      const prepared = await loadPreparedMessage(item.id);
-      if (!prepared.ok) showAlert(FAILURE_TITLE, FAILURE_MESSAGE);
-      let link: string;
-      try {
-        link = whatsappLink(config.WHATSAPP_URL, telefone, prepared.text);
-      } catch {
-        return;
-      }
-      await openOrComplain(link);
-    } finally {
-      preparing.current = false;
-      setWhatsappBusy(false);
-    }
+  const call = () => {
+    void openOrComplain(dialAddress(telefone, Platform.OS));
   };
+
+  const [chat, whatsappBusy] = useExclusive(async () => {
+    const prepared = await loadPreparedMessage(item.id);
+    if (!prepared.ok) showAlert(FAILURE_TITLE, FAILURE_MESSAGE);
+    let link: string;
+    try {
+      link = whatsappLink(config.WHATSAPP_URL, telefone, prepared.text);
+    } catch {
+      return;
+    }
+    await openOrComplain(link);
+  });
 
   const purple = colors.cardsBadges[3];
   const green = colors.cardsBadges[0];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { NotificationItem, NotificationsPage } from './types';
 
@@ -108,9 +108,7 @@ export function createNotificationFeed(
 /** The feed for one visit of the screen: it starts at page 1 when the screen opens. */
 export function useNotificationFeed(load: PageLoader) {
   const [view, setView] = useState<FeedView>({ items: [], loadingMore: false, refreshing: false });
-  const feedRef = useRef<NotificationFeed | null>(null);
-  if (!feedRef.current) feedRef.current = createNotificationFeed(load, setView);
-  const feed = feedRef.current;
+  const [feed] = useState(() => createNotificationFeed(load, setView));
 
   useEffect(() => {
     feed.open();

@@ -18,7 +18,9 @@ export function useWebPullToRefresh(
   enabled: boolean,
 ): void {
   const latest = useRef({ onRefresh, enabled });
-  latest.current = { onRefresh, enabled };
+  useEffect(() => {
+    latest.current = { onRefresh, enabled };
+  });
 
   useEffect(() => {
     const node = list.current?.getScrollableNode?.();

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import { CardRefusedIcon, NewSaleIcon } from './cards';
 import type { PictureProps } from './ink';
@@ -9,7 +9,7 @@ export { CustomerIcon } from './CustomerIcon';
 export { NoItemsIcon } from './NoItemsIcon';
 export { CalendarIcon, ClockIcon } from './rowIcons';
 export { PixPaidIcon, PixSaleIcon, SlipIcon, SlipPaidIcon } from './slips';
-export type { PictureProps } from './ink';
+export type { PictureProps as NotificationPictureProps } from './ink';
 
 /** Each kind of sale notification: the platform's type identifier and its sound key. */
 export const NOTIFICATION_KINDS = [
@@ -58,6 +58,5 @@ export function typePicture(key: string | null | undefined): ComponentType<Pictu
 
 /** The picture of a notification type identifier or sound key, 45 by 55. */
 export function TypePicture({ type, ...size }: { type: string | null | undefined } & PictureProps) {
-  const Picture = typePicture(type);
-  return <Picture {...size} />;
+  return createElement(typePicture(type), size);
 }
