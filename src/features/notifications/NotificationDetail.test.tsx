@@ -18,8 +18,13 @@ const alert = jest.mocked(showAlert);
 const canOpen = jest.mocked(canOpenUrl);
 const open = jest.mocked(openUrl);
 
-const show = (item: NotificationItem) =>
-  renderWithStore(<NotificationDetail route={{ params: item }} />);
+let mockParams: NotificationItem;
+jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams }) }));
+
+const show = (item: NotificationItem) => {
+  mockParams = item;
+  return renderWithStore(<NotificationDetail />);
+};
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import {
   ActivityIndicator,
   Platform,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 import { config } from '../../app/config';
+import type { AppStackParamList } from '../../frame/navigationTypes';
 import { showAlert } from '../../platform/alerts';
 import { canOpenUrl, openUrl } from '../../platform/openUrl';
 import { getFormatPhoneNumber } from '../../ui/format';
@@ -26,10 +28,6 @@ import { notificationWhen } from './when';
 const INVALID_NUMBER = 'O numero não é válido';
 const FAILURE_TITLE = 'Ops...';
 const FAILURE_MESSAGE = 'Houve um erro, tente novamente mais tarde.';
-
-interface Props {
-  route: { params: NotificationItem };
-}
 
 /** Opens the address with the phone's handler, or says that the number won't do. */
 async function openOrComplain(address: string): Promise<void> {
@@ -59,9 +57,11 @@ function Row({ label, value, colors }: { label: string; value?: string; colors: 
   );
 }
 
-export default function NotificationDetail({ route }: Props) {
+export default function NotificationDetail() {
   const { colors } = useTheme();
-  const item = route.params;
+  const route = useRoute<RouteProp<AppStackParamList, 'NotificationDetail'>>();
+  // The feed passes the item exactly as the platform sent it.
+  const item = route.params as NotificationItem;
   const dados = item.data?.dados ?? {};
   const comprador = dados.comprador ?? {};
   const telefone = comprador.telefone ?? '';

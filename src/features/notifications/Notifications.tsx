@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import type { AppNavigation } from '../../frame/navigationTypes';
 import { PageHeader } from '../../ui/PageHeader';
 import { NoItemsIcon } from '../../ui/pictures/notifications';
 import { useTheme } from '../../ui/theme';
@@ -28,17 +29,13 @@ const EMPTY_TEXT = 'Puxe para baixo e tente atualizar para verificar novamente.'
 // content's length and count as reaching the end again.
 const FOOTER_HEIGHT = 56;
 
-interface DetailNavigation {
-  navigate(name: 'NotificationDetail', params: NotificationItem): void;
-}
-
 // Rows differ in height (one to three lines of message), so the list measures them; the keys
 // carry the position because a page can repeat an item that a new sale pushed down.
 const keyOf = (item: NotificationItem, index: number) => `${index}:${String(item.id)}`;
 
 export default function Notifications() {
   const { colors } = useTheme();
-  const navigation = useNavigation<DetailNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const feed = useNotificationFeed(loadNotificationsPage);
   const listRef = useRef<FlatList<NotificationItem>>(null);
   useWebPullToRefresh(listRef, feed.onRefresh, !feed.refreshing);

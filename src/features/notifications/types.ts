@@ -1,12 +1,12 @@
 /** The customer of a sale, when the platform knows one. */
-export interface Comprador {
+export type Comprador = {
   nome?: string;
   email?: string;
   telefone?: string;
-}
+};
 
 /** Sale data of a notification; every field is text formatted by the platform. */
-export interface SaleData {
+export type SaleData = {
   titulo?: string;
   hash?: string;
   valor_comissao?: string;
@@ -17,10 +17,10 @@ export interface SaleData {
   nome_vendedor?: string;
   tipo_participacao?: string;
   comprador?: Comprador | null;
-}
+};
 
 /** One notification as the platform sends it; passed unchanged to the detail screen. */
-export interface NotificationItem {
+export type NotificationItem = {
   id: string | number;
   type: string;
   created_at: string;
@@ -29,10 +29,10 @@ export interface NotificationItem {
     mensagem?: string;
     dados?: SaleData | null;
   };
-}
+};
 
 /** A page of the feed, as read from the answer. */
-export interface NotificationsPage {
+export type NotificationsPage = {
   items: NotificationItem[];
   lastPage: number;
-}
+};
