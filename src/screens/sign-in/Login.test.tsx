@@ -11,6 +11,8 @@ jest.mock('../../platform/openUrl', () => ({
 }));
 jest.mock('../../app/config', () => ({ config: { PORTAL_URL: 'https://portal.example.com/' } }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
+// The form alone: no sign-in worker answers its requests.
+jest.mock('../../app/session/sagas', () => ({ sessionSagas: function* () {} }));
 
 const emailField = () => screen.getByPlaceholderText('Digite seu e-mail');
 const passwordField = () => screen.getByPlaceholderText('Digite sua senha');
