@@ -27,6 +27,8 @@ async function main() {
   if (build.status !== 0) throw new Error('The web build failed.');
 
   const web = await startStatic(out, Number(process.env.DEMO_WEB_PORT ?? 8081));
+  // The demo accounts' shared password is public (README, stand-in); showing it is the point.
+  /* eslint-disable no-restricted-syntax */
   console.log(`
 Stand-in of the platform API: ${standIn.url}
 The app:                      ${web.url}
@@ -34,6 +36,7 @@ The app:                      ${web.url}
 Sign in with demo@tarvo.com.br / ${DEMO_PASSWORD}
 (standin/README.md lists the other demo accounts and what each one shows.)
 Ctrl+C stops both.`);
+  /* eslint-enable no-restricted-syntax */
 
   const stop = async () => {
     await web.close();
