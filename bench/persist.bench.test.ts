@@ -5,6 +5,7 @@ import { setting } from '../standin/src/settings';
 import { bankStateRequest } from '../src/features/balance/bankSlice';
 import { apiClient } from '../src/app/apiClient';
 import { config } from '../src/app/config';
+import { persistConfig } from '../src/app/createStore';
 import { createRecordStorage } from '../src/app/persistStorage';
 import { signInRequest, verifyTokenIsValid } from '../src/app/session/authSlice';
 import { nodeFetch } from '../src/app/testing/nodeFetch';
@@ -15,7 +16,7 @@ jest.mock('expo-crypto', () => require('../src/app/testing/fakes').fakeExpoCrypt
 jest.mock('../src/platform/alerts', () => require('../src/app/testing/fakes').fakeAlerts());
 jest.mock('../src/platform/push', () => require('../src/app/testing/fakes').fakePush());
 
-const THROTTLE = 250;
+const THROTTLE = persistConfig.throttle ?? 0;
 const figures: string[] = [];
 let standIn: RunningStandIn;
 
@@ -58,6 +59,9 @@ it('writes the record once per sign-in, never for unsaved slices or loading flag
   const pressedAt = disk.writes.length;
   app.store.dispatch(signInRequest('demo@tarvo.com.br', 'tarvo123'));
   await waitForState(app.store, (s) => s.auth.signed);
+  const signedAt = performance.now();
+  while (disk.writes.length === pressedAt) await settle(2);
+  const savedAfter = performance.now() - signedAt;
   // what the frame does right after a sign-in
   app.store.dispatch(verifyTokenIsValid());
   await waitForState(app.store, (s) => !s.auth.loadingVerifyToken);
@@ -66,6 +70,7 @@ it('writes the record once per sign-in, never for unsaved slices or loading flag
 
   figures.push(`writes when only an unsaved slice changes: ${unsavedOnly}`);
   figures.push(`writes per sign-in (request, success, token check): ${perSignIn}`);
+  figures.push(`session on disk ${savedAfter.toFixed(0)} ms after the sign-in succeeded`);
   expect(unsavedOnly).toBe(0);
   expect(perSignIn).toBe(1);
 });
