@@ -1,0 +1,116 @@
+// Formatting helpers shared by every screen. All are pure.
+
+/** The exact value of a finite double as mantissa × 2^exponent (mantissa ≥ 0). */
+function binaryParts(value: number): { mantissa: bigint; exponent: number } {
+  // Two 32-bit reads rather than getBigUint64, which not every engine on the phone has.
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, Math.abs(value));
+  const high = view.getUint32(0);
+  const low = view.getUint32(4);
+  const biased = (high >>> 20) & 0x7ff;
+  const fraction = (BigInt(high & 0xfffff) << BigInt(32)) | BigInt(low);
+  if (biased === 0) return { mantissa: fraction, exponent: -1074 };
+  return { mantissa: fraction | (BigInt(1) << BigInt(52)), exponent: biased - 1075 };
+}
+
+/** Whole cents of |value|, rounded from its exact binary value, an exact half away from zero. */
+function absoluteCents(value: number): bigint {
+  const { mantissa, exponent } = binaryParts(value);
+  const hundredfold = mantissa * BigInt(100);
+  if (exponent >= 0) return hundredfold << BigInt(exponent);
+  const divisor = BigInt(1) << BigInt(-exponent);
+  // floor((2n + d) / 2d) rounds n/d to the nearest whole, ties upwards.
+  return (hundredfold * BigInt(2) + divisor) / (divisor * BigInt(2));
+}
+
+/** 1234567.891 → "1.234.567,89". No currency sign: callers write "R$ " in front. */
+export function getMoney(value?: number | null): string {
+  const number = Number(value ?? 0);
+  // A value that isn't a finite number has no amount to show.
+  const safe = Number.isFinite(number) ? number : 0;
+  const cents = absoluteCents(safe).toString().padStart(3, '0');
+  const fixed = `${safe < 0 ? '-' : ''}${cents.slice(0, -2)}.${cents.slice(-2)}`;
+  return fixed.replace('.', ',').replace(/(\d)(?=(\d{3})+,)/g, '$1.');
+}
+
+const LOCAL_DATE_TIME =
+  /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/;
+
+/**
+ * Reads the API's date-times ("2021/03/05 14:07:00", hyphens or slashes, with or without a time)
+ * in the phone's time zone; a text with an explicit zone (ISO with Z or an offset) keeps its zone.
+ */
+export function parseDateTime(value: Date | string | number | null | undefined): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  const match = LOCAL_DATE_TIME.exec(text);
+  if (match) {
+    const [, year, month, day, hours, minutes, seconds, millis] = match;
+    const date = new Date(
+      Number(year),
+      Number(month) - 1,
+      Number(day),
+      Number(hours ?? 0),
+      Number(minutes ?? 0),
+      Number(seconds ?? 0),
+      Number((millis ?? '0').padEnd(3, '0')),
+    );
+    // Refuse 2021/02/31 and the like instead of rolling over into the next month.
+    if (date.getMonth() !== Number(month) - 1 || date.getDate() !== Number(day)) return null;
+    return date;
+  }
+  const parsed = new Date(text);
+  return Number.isNaN(parsed.getTime()) ? null : parsed;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** DD/MM/YYYY in local time; "" for a text that isn't a date. */
+export function getDate(value: Date | string | number | null | undefined): string {
+  const date = parseDateTime(value);
+  if (!date) return '';
+  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
+/** HH:MM (0 to 23 hours) in local time; "" for a text that isn't a date. */
+export function getHour(value: Date | string | number | null | undefined): string {
+  const date = parseDateTime(value);
+  if (!date) return '';
+  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
+/**
+ * CPF or CNPJ with its marks. The length of the text as received decides: 11 characters is a
+ * CPF, 14 a CNPJ (or a CPF that already has its marks, which comes back bare).
+ */
+export function getFormatDocument(value?: string | null): string {
+  const text = value ?? '';
+  const length = Array.from(text).length;
+  if (length !== 11 && length !== 14) return text;
+  const digits = text.replace(/\D/g, '');
+  if (length === 11 && digits.length === 11)
+    return digits.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
+  if (length === 14 && digits.length === 14)
+    return digits.replace(/^(\d{2})(\d{3})(\d{3})(\d{4})(\d{2})$/, '$1.$2.$3/$4-$5');
+  return digits;
+}
+
+/** The document without its dots, slashes and hyphens. */
+export function getUnformatedDocument(value?: string | null): string {
+  return (value ?? '').replace(/[./-]/g, '');
+}
+
+/** Phone numbers are shown as the platform stores them. */
+export function getFormatPhoneNumber(value?: string | null): string {
+  return value ?? '';
+}
+
+// The "valid e-mail address" of the HTML Living Standard (input type=email).
+const EMAIL =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+
+export function validateEmail(value?: string | null): boolean {
+  return typeof value === 'string' && EMAIL.test(value);
+}

@@ -1,0 +1,13 @@
+export { BarcodeScan } from './BarcodeScan';
+export { Bell } from './Bell';
+export { Coins } from './Coins';
+export { Cross } from './Cross';
+export { Cubes } from './Cubes';
+export { Gauge } from './Gauge';
+export { Gear } from './Gear';
+export { LargeLogo, SmallLogo, type LogoProps } from './Logo';
+export { People } from './People';
+export { ProfileBadge } from './ProfileBadge';
+export { Wallet } from './Wallet';
+export { Wrench } from './Wrench';
+export type { PictureProps } from './types';
