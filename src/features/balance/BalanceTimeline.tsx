@@ -14,14 +14,14 @@ export const BUSY_COLOUR = '#EBEDF2';
 export function BalanceTimeline() {
   const { colors } = useTheme();
   const [entries, setEntries] = useState<HistoryEntry[]>([]);
-  const [busy, setBusy] = useState(false);
+  // The first page is asked for as soon as the widget shows.
+  const [busy, setBusy] = useState(true);
   const [ended, setEnded] = useState(false);
   const held = useRef<HistoryEntry[]>([]);
   // The screen removes this widget during every balance load; a late page must not land.
   const mounted = useRef(true);
 
-  const load = useCallback(async () => {
-    setBusy(true);
+  const fetchPage = useCallback(async () => {
     try {
       const page = await loadTimelinePage(held.current.length);
       if (page && mounted.current) {
@@ -38,11 +38,16 @@ export function BalanceTimeline() {
 
   useEffect(() => {
     mounted.current = true;
-    load();
+    fetchPage();
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [fetchPage]);
+
+  const more = () => {
+    setBusy(true);
+    fetchPage();
+  };
 
   return (
     <View>
@@ -69,7 +74,7 @@ export function BalanceTimeline() {
         <Pressable
           role="button"
           aria-label="Ver mais.."
-          onPress={load}
+          onPress={more}
           style={[styles.more, styles.moreButton, { borderColor: colors.textPrimary }]}
         >
           <Text style={[styles.moreText, { color: colors.textPrimary }]}>Ver mais..</Text>

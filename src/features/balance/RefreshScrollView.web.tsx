@@ -44,7 +44,10 @@ export function RefreshScrollView({
       {refreshing || pull > 10 ? (
         <ActivityIndicator
           color={tintColor}
-          style={[styles.indicator, { opacity: refreshing ? 1 : Math.min(1, pull / PULL_DISTANCE) }]}
+          style={[
+            styles.indicator,
+            { opacity: refreshing ? 1 : Math.min(1, pull / PULL_DISTANCE) },
+          ]}
           aria-label="Atualizando"
         />
       ) : null}

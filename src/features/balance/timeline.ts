@@ -1,4 +1,5 @@
 import { apiClient, pathSegment } from '../../app/apiClient';
+import { getDate, getHour } from '../../ui/format';
 
 export interface HistoryEntry {
   titulo: string;
@@ -19,11 +20,8 @@ export async function loadTimelinePage(offset: number): Promise<HistoryEntry[] |
   return Array.isArray(timeline) ? (timeline as HistoryEntry[]) : [];
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "05/03/2021 ás 14:07", in the phone's time zone. */
+/** "05/03/2021 ás 14:07", in the phone's time zone; "" for a text that isn't a date. */
 export function historyDateLine(data: string): string {
-  const at = new Date(data);
-  if (Number.isNaN(at.getTime())) return '';
-  return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()} ás ${two(at.getHours())}:${two(at.getMinutes())}`;
+  const day = getDate(data);
+  return day ? `${day} ás ${getHour(data)}` : '';
 }
