@@ -1,5 +1,6 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { DEMO_PASSWORD } from '../standin/src/accounts';
 import type { Fault, LoggedRequest } from '../standin/src/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
@@ -62,3 +63,45 @@ export const requestsTo = (path?: string) =>
     LoggedRequest[]
   >;
 export const adminCall = admin;
+
+/** The alert on screen with this title (the web build draws alerts in the page). */
+export const alertTitled = (page: Page, title: string) =>
+  page.getByRole('alertdialog', { name: title });
+
+/** Waits for the alert, checks its message when given, and presses one of its buttons. */
+export async function answerAlert(
+  page: Page,
+  title: string,
+  options: { message?: string; press?: string } = {},
+): Promise<void> {
+  const dialog = alertTitled(page, title);
+  await dialog.waitFor();
+  if (options.message !== undefined)
+    await dialog.getByText(options.message, { exact: true }).waitFor();
+  if (options.press) await dialog.getByRole('button', { name: options.press }).click();
+}
+
+/** Types the credentials into the login form and presses "Acessar". */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Digite seu e-mail').fill(email);
+  await page.getByPlaceholder('Digite sua senha').fill(password);
+  await page.getByRole('button', { name: 'Acessar' }).click();
+}
+
+/** Dispatches an action on the app's store (browser-test builds only). */
+export async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
+  await page.waitForFunction(() => Boolean(window.__tarvoStore));
+  await page.evaluate((a) => window.__tarvoStore!.dispatch(a as never), action);
+}
+
+/** A slice of the app's state (browser-test builds only). */
+export async function appState<T = unknown>(page: Page, pick: string): Promise<T> {
+  await page.waitForFunction(() => Boolean(window.__tarvoStore));
+  return page.evaluate(
+    (key) => (window.__tarvoStore!.getState() as unknown as Record<string, unknown>)[key],
+    pick,
+  ) as Promise<T>;
+}
+
+/** Every demo account's password. */
+export const PASSWORD = DEMO_PASSWORD;

@@ -11,7 +11,7 @@ import { findChromium } from './chromium';
 async function main() {
   const chromium = findChromium();
   const root = join(__dirname, '..');
-  const api = await startStandIn({ quiet: true });
+  const api = await startOnSteadyPort();
   const out = join(__dirname, '.out', 'web');
   const skipBuild = process.env.E2E_SKIP_BUILD === '1';
   if (!skipBuild) {
@@ -19,7 +19,7 @@ async function main() {
     const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...buildSettings(api.url), CI: '1' },
+      env: { ...process.env, ...buildSettings(api.url), EXPO_PUBLIC_E2E: '1', CI: '1' },
     });
     if (build.status !== 0) throw new Error('The web build failed.');
   }
@@ -43,6 +43,17 @@ async function main() {
   await web.close();
   await api.close();
   process.exit(code);
+}
+
+// The API address is part of the build (and of Metro's cache key): the same port run after run
+// keeps rebuilds warm. Another one is taken when that port is busy.
+async function startOnSteadyPort() {
+  const port = Number(process.env.E2E_API_PORT ?? 4020);
+  try {
+    return await startStandIn({ port, quiet: true });
+  } catch {
+    return startStandIn({ quiet: true });
+  }
 }
 
 /** The settings a web build needs to talk to the stand-in at `apiUrl`. */

@@ -1,5 +1,109 @@
-import { ComingSoon } from './ComingSoon';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { verifyTokenIsValid } from '../app/session/authSlice';
+import Wizard from '../features/responsible/Wizard';
+import { useTheme } from '../ui/theme';
+import { loadCadastralLevel } from './cadastralLevel';
+import { Navigation } from './Navigation';
+import { setResposibleCadastralLevel } from './responsibleSlice';
+import { setUpServices } from './services';
+import { warnIfOutdated } from './storeVersion';
+import { controlsTheme, FRAME_COLOURS } from './themes';
+import { WaitingView } from './WaitingView';
+
+export type FrameContent = 'waiting' | 'wizard' | 'navigation';
+
+/** What fills the screen: the first rule that holds. */
+export function frameContent(state: {
+  loadingVerifyToken: boolean;
+  loadingCadastral: boolean;
+  cadastralLevel: unknown;
+}): FrameContent {
+  if (state.loadingVerifyToken || state.loadingCadastral) return 'waiting';
+  if (state.cadastralLevel === 1 || state.cadastralLevel === 2) return 'wizard';
+  return 'navigation';
+}
+
+// Paper draws its own glyphs (radio buttons, checkboxes) with the one community set we ship.
+const paperSettings = {
+  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
+    <MaterialCommunityIcons {...props} />
+  ),
+};
 
 export function Frame() {
-  return <ComingSoon />;
+  const palette = useTheme();
+  const dispatch = useAppDispatch();
+  const signed = useAppSelector((state) => state.auth.signed);
+  const loadingVerifyToken = useAppSelector((state) => state.auth.loadingVerifyToken);
+  const cadastralLevel = useAppSelector((state) => state.responsible.cadastralLevel);
+  const [loadingCadastral, setLoadingCadastral] = useState(false);
+  const [signedAtStart] = useState(signed);
+  // A session that has just opened waits from its very first frame, so "Main" never flashes
+  // before the checks begin.
+  const [tasksFor, setTasksFor] = useState<boolean | null>(null);
+  if (tasksFor !== signed) {
+    setTasksFor(signed);
+    if (signed) setLoadingCadastral(true);
+  }
+
+  useEffect(() => {
+    setUpServices(signedAtStart);
+  }, [signedAtStart]);
+
+  useEffect(() => {
+    void warnIfOutdated();
+    if (!signed) return;
+    dispatch(verifyTokenIsValid());
+    loadCadastralLevel()
+      .then((found) => {
+        if (found) dispatch(setResposibleCadastralLevel(found.level));
+      })
+      .finally(() => setLoadingCadastral(false));
+  }, [signed, dispatch]);
+
+  const content = frameContent({ loadingVerifyToken, loadingCadastral, cadastralLevel });
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <PaperProvider theme={controlsTheme(palette)} settings={paperSettings}>
+        <StatusBar style="light" />
+        <View
+          style={[styles.background, { backgroundColor: palette.colors.primary }]}
+          testID="app-background"
+        >
+          {content === 'waiting' ? (
+            <WaitingView />
+          ) : content === 'wizard' ? (
+            <Wizard />
+          ) : (
+            <Navigation />
+          )}
+          <StatusBarBackdrop colour={FRAME_COLOURS[palette.title]} />
+        </View>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
 }
+
+// The app draws under a transparent status bar; this strip gives it the frame's colour.
+function StatusBarBackdrop({ colour }: { colour: string }) {
+  const { top } = useSafeAreaInsets();
+  if (!top) return null;
+  return <View style={[styles.backdrop, { height: top, backgroundColor: colour }]} />;
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
+});

@@ -1,5 +1,169 @@
-import { all } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
+
+import { toggleTheme } from '../../features/preferences/slice';
+import { showAlert } from '../../platform/alerts';
+import { linkUser, unlinkUser } from '../../platform/push';
+import { apiClient, getHeader, type ApiResponse } from '../apiClient';
+import { isRecord } from '../bytes';
+import { config } from '../config';
+import { takeLatest } from '../effects';
+import { persistRestored, type PersistRestoredAction } from '../persist';
+import {
+  signFailure,
+  signInRequest,
+  signInSuccess,
+  signOut as signOutAction,
+  tokenIsExpired,
+  tokenIsValid,
+  verifyTokenIsValid,
+} from './authSlice';
+import { decodeClaims } from './jwt';
+import type { Profile } from './profile';
+import { answerSignatureMatches, signInBody, signText } from './signature';
+import { initialProfile } from './userSlice';
+
+type Notice = readonly [title: string, message: string];
+
+export const SIGN_IN_NOTICES = {
+  badSignature: [
+    'Falha na autenticação.',
+    'Tente novamente. Se persistir, contacte nosso suporte técnico.',
+  ],
+  unreadableToken: [
+    'Falha na autenticação.',
+    'Não foi possível ler os dados da sua conta. Tente novamente. Se persistir, contacte nosso suporte técnico.',
+  ],
+  buyer: [
+    'Olá!',
+    'Detectamos que você é um comprador. Este app possui ferramentas apenas para afiliados e produtores. Para ver suas compras acesse ',
+  ],
+  401: ['Usuário ou senha inválidos', 'Tente novamente.'],
+  429: ['Muitas tentativas em pouco tempo', 'Aguarde alguns minutos antes de tentar novamente.'],
+  403: [
+    'Falha na autenticação.',
+    'Acesso indisponível. Se persistir, contacte nosso suporte técnico.',
+  ],
+  unavailable: [
+    'Não foi possível efetuar acesso',
+    'Tente novamente mais tarde. Se persistir, contacte nosso suporte técnico.',
+  ],
+} as const satisfies Record<string, Notice>;
+
+export const SESSION_EXPIRED: Notice = [
+  'Sua sessão expirou:',
+  'Faça o login novamente para continuar.',
+];
+
+function debugLog(message: string, error: unknown): void {
+  console.debug(`[session] ${message}:`, error instanceof Error ? error.message : String(error));
+}
+
+function setBearer(token: string): void {
+  apiClient.setDefaultHeader('Authorization', `Bearer ${token}`);
+}
+
+function* refuse([title, message]: Notice): Generator<unknown, void, any> {
+  yield call(showAlert, title, message);
+  yield put(signFailure());
+}
+
+function statusNotice(status: number): Notice {
+  if (status === 401 || status === 403 || status === 429) return SIGN_IN_NOTICES[status];
+  return SIGN_IN_NOTICES.unavailable;
+}
+
+export function* signIn(action: ReturnType<typeof signInRequest>): Generator<unknown, void, any> {
+  const { email, password } = action.payload;
+  const secret = config.JWT_REQUEST_SECRET;
+  const body = signInBody(email, password);
+  let response: ApiResponse;
+  try {
+    response = yield call([apiClient, apiClient.post], '/login', body, {
+      Signature: signText(body, secret),
+    });
+  } catch {
+    yield* refuse(SIGN_IN_NOTICES.unavailable);
+    return;
+  }
+  if (response.status !== 200) {
+    yield* refuse(statusNotice(response.status));
+    return;
+  }
+  if (!answerSignatureMatches(response.data, getHeader(response, 'signature'), secret)) {
+    yield* refuse(SIGN_IN_NOTICES.badSignature);
+    return;
+  }
+
+  const token = isRecord(response.data) ? response.data.access_token : undefined;
+  const user = decodeClaims(token)?.user;
+  if (typeof token !== 'string' || !isRecord(user)) {
+    yield* refuse(SIGN_IN_NOTICES.unreadableToken);
+    return;
+  }
+  if (user.apenasComprador === true) {
+    const [title, message] = SIGN_IN_NOTICES.buyer;
+    yield* refuse([title, message + config.PUBLIC_WEB_DOMAIN]);
+    return;
+  }
+
+  if (typeof user.hash === 'string' && user.hash !== '') {
+    try {
+      yield call(linkUser, user.hash);
+    } catch (error) {
+      // notifications are a convenience; the session opens without them
+      debugLog('push link failed', error);
+    }
+  }
+  const profile: Profile = {
+    ...initialProfile,
+    ...user,
+    enableTarvoBlack: user.enableTarvoBlack === true,
+    enablePayment: user.enablePayment === true,
+    enableTed: user.enableTed === true,
+  };
+  yield call(setBearer, token);
+  yield put(signInSuccess(token, profile));
+}
+
+/** Serves both the seller's sign-out and an expired session. */
+export function* signOut(): Generator<unknown, void, any> {
+  try {
+    yield call(unlinkUser);
+  } catch (error) {
+    debugLog('push unlink failed', error);
+  }
+  // even when unlinking failed: the next person at the sign-in screen starts in the light theme
+  yield put(toggleTheme(false));
+}
+
+export function* setToken(action: PersistRestoredAction): Generator<unknown, void, any> {
+  const token = action.payload?.auth?.token;
+  if (typeof token === 'string' && token !== '') yield call(setBearer, token);
+}
+
+export function* verifyToken(): Generator<unknown, void, any> {
+  let status: number | undefined;
+  try {
+    const response: ApiResponse = yield call([apiClient, apiClient.get], '/check');
+    status = response.status;
+  } catch {
+    status = undefined;
+  }
+  if (status === 200) {
+    yield put(tokenIsValid());
+    return;
+  }
+  yield call(showAlert, ...SESSION_EXPIRED);
+  yield put(tokenIsExpired());
+}
 
 export function* sessionSagas() {
-  yield all([]);
+  yield all([
+    takeLatest<PersistRestoredAction>(persistRestored.match, setToken),
+    takeLatest(signInRequest.type, signIn),
+    // separate watchers: a sign-out and an expiry don't cancel each other
+    takeLatest(signOutAction.type, signOut),
+    takeLatest(tokenIsExpired.type, signOut),
+    takeLatest(verifyTokenIsValid.type, verifyToken),
+  ]);
 }

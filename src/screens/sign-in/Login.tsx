@@ -1,5 +1,135 @@
-import { ComingSoon } from '../../frame/ComingSoon';
+import { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { signInRequest } from '../../app/session/authSlice';
+import { openUrl } from '../../platform/openUrl';
+import { validateEmail } from '../../ui/format';
+import { LargeLogo } from '../../ui/pictures';
+import { useTheme } from '../../ui/theme';
+import { IconInput } from './IconInput';
+import { PASSWORD_RESET_PATH, portalAddress, REGISTER_PATH } from './portal';
+import { SubmitButton } from './SubmitButton';
+
+const TEXTS = {
+  emailPlaceholder: 'Digite seu e-mail',
+  passwordPlaceholder: 'Digite sua senha',
+  signIn: 'Acessar',
+  incomplete: 'Informe suas credenciais',
+  forgotPassword: 'Esqueci minha senha.',
+  register: 'Registre-se',
+};
+
+// The sign-in button while the form can't be sent.
+const INCOMPLETE_BUTTON = 'rgba(237,18,95, 0.6)';
+
+/** The e-mail field holds its text trimmed and in small letters, as it is typed. */
+export const normaliseEmail = (text: string) => text.trim().toLowerCase();
+
+export const credentialsAreComplete = (email: string, password?: string) =>
+  email !== '' && !!password && validateEmail(email);
+
+function openPortal(path: string) {
+  openUrl(portalAddress(path)).catch(() => undefined);
+}
 
 export default function Login() {
-  return <ComingSoon />;
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.auth.loading);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState<string>();
+  const [showPassword, setShowPassword] = useState(false);
+  const passwordInput = useRef<TextInput>(null);
+  const credentialsComplete = credentialsAreComplete(email, password);
+
+  const submit = () => {
+    if (credentialsComplete) dispatch(signInRequest(email, password ?? ''));
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.page, { backgroundColor: colors.primary }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      enabled={Platform.OS === 'ios'}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.form}>
+          <View style={styles.logo}>
+            <LargeLogo color={colors.textPrimary} accentColor={colors.secondary} />
+          </View>
+          <IconInput
+            icon="mail-outline"
+            value={email}
+            onChangeText={(text) => setEmail(normaliseEmail(text))}
+            placeholder={TEXTS.emailPlaceholder}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="username"
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordInput.current?.focus()}
+            editable={!loading}
+          />
+          <IconInput
+            ref={passwordInput}
+            icon="lock-outline"
+            value={password ?? ''}
+            onChangeText={setPassword}
+            placeholder={TEXTS.passwordPlaceholder}
+            secureTextEntry={!showPassword}
+            showSecretEntry={() => setShowPassword((shown) => !shown)}
+            autoComplete="password"
+            textContentType="password"
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="send"
+            onSubmitEditing={submit}
+            editable={!loading}
+          />
+          <SubmitButton
+            label={credentialsComplete ? TEXTS.signIn : TEXTS.incomplete}
+            loading={loading}
+            disabled={!credentialsComplete}
+            onPress={submit}
+            style={credentialsComplete ? undefined : { backgroundColor: INCOMPLETE_BUTTON }}
+          />
+          <SubmitButton
+            label={TEXTS.forgotPassword}
+            isPrimary={false}
+            onPress={() => openPortal(PASSWORD_RESET_PATH)}
+          />
+        </View>
+        <Pressable
+          role="button"
+          accessibilityRole="button"
+          accessibilityLabel={TEXTS.register}
+          onPress={() => openPortal(REGISTER_PATH)}
+          style={styles.register}
+        >
+          <Text style={[styles.registerText, { color: colors.textPrimary }]}>{TEXTS.register}</Text>
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 40 },
+  form: { alignItems: 'center', width: '100%', maxWidth: 420, alignSelf: 'center' },
+  logo: { marginBottom: 40 },
+  register: { alignSelf: 'center', marginTop: 28, paddingVertical: 8, paddingHorizontal: 16 },
+  registerText: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,68 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import {
+  persistReducer,
+  persistStore,
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+} from 'redux-persist';
+
+import { rootReducer, type RootState } from './rootReducer';
+import { rootSaga } from './rootSaga';
+import { loadingFlagsTransform, PERSIST_KEY, reconcileSaved, SAVED_SLICES } from './persist';
+import { persistStorage, type TextStorage } from './persistStorage';
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: PERSIST_KEY,
+  // the record is stored under exactly "tarvo"
+  keyPrefix: '',
+  storage: persistStorage,
+  whitelist: [...SAVED_SLICES],
+  transforms: [loadingFlagsTransform],
+  stateReconciler: reconcileSaved,
+  // changes within this window are written together
+  throttle: 250,
+  // No time-out: a slow restore must never start the app signed out and then overwrite the saved
+  // session with the empty state. The storage engine answers "nothing stored" on any failure.
+  timeout: 0,
+};
+
+export interface AppStoreOptions {
+  /** Kept for tests; 0, the default, waits for the storage however long it takes. */
+  persistTimeout?: number;
+  storage?: TextStorage;
+  /** Milliseconds between writes of a burst; tests that don't measure writing use 0. */
+  persistThrottle?: number;
+  /** Runs ahead of the workers; tests use it to record actions. */
+  middleware?: Middleware[];
+}
+
+export function createAppStore(options: AppStoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware();
+  const reducer = persistReducer(
+    {
+      ...persistConfig,
+      timeout: options.persistTimeout ?? persistConfig.timeout,
+      storage: options.storage ?? persistConfig.storage,
+      throttle: options.persistThrottle ?? persistConfig.throttle,
+    },
+    rootReducer,
+  );
+  const store = configureStore({
+    reducer,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: false,
+      }).concat(...(options.middleware ?? []), sagaMiddleware),
+  });
+  // Workers must be listening before restoration ends, or the saved token never reaches apiClient.
+  sagaMiddleware.run(rootSaga);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}

@@ -1,0 +1,79 @@
+// Test helpers only: a scripted stand-in for the HTTP transport of apiClient.
+export interface FakeReply {
+  status?: number;
+  /** Written as compact JSON unless `raw` is given. */
+  body?: unknown;
+  raw?: string;
+  headers?: Record<string, string>;
+  /** No answer at all: the request fails like a dropped connection. */
+  drop?: boolean;
+  /** The answer arrives after this many milliseconds. */
+  delayMs?: number;
+}
+
+export interface SentRequest {
+  method: string;
+  /** Path and query after the base URL, with a leading slash. */
+  path: string;
+  headers: Record<string, string>;
+  /** The exact body text sent. */
+  text: string | undefined;
+  json: unknown;
+}
+
+type Script = FakeReply | ((request: SentRequest) => FakeReply);
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Answers requests from a script keyed by "METHOD /path" (query included); a list of replies is
+ * used one per request, its last one repeating. Unscripted requests get 404.
+ */
+export function fakeApi(baseURL: string) {
+  const scripts = new Map<string, Script[]>();
+  const sent: SentRequest[] = [];
+
+  async function fetch(url: string, init: RequestInit): Promise<Response> {
+    const path = url.startsWith(baseURL) ? url.slice(baseURL.replace(/\/+$/, '').length) : url;
+    const text = typeof init.body === 'string' ? init.body : undefined;
+    let json: unknown;
+    try {
+      json = text === undefined ? undefined : JSON.parse(text);
+    } catch {
+      json = undefined;
+    }
+    const request: SentRequest = {
+      method: init.method ?? 'GET',
+      path,
+      headers: { ...(init.headers as Record<string, string>) },
+      text,
+      json,
+    };
+    sent.push(request);
+    const queue = scripts.get(`${request.method} ${path}`);
+    const script = queue && (queue.length > 1 ? queue.shift()! : queue[0]);
+    const reply = typeof script === 'function' ? script(request) : (script ?? { status: 404 });
+    if (reply.delayMs) await sleep(reply.delayMs);
+    if (reply.drop) throw new TypeError('Network request failed');
+    const bodyText = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+    return new Response(bodyText, {
+      status: reply.status ?? 200,
+      headers: { 'Content-Type': 'application/json', ...reply.headers },
+    });
+  }
+
+  return {
+    fetch,
+    sent,
+    /** Replaces the script of one endpoint. */
+    on(method: string, path: string, ...replies: Script[]) {
+      scripts.set(`${method} /${path.replace(/^\/+/, '')}`, replies);
+    },
+    to(method: string, path: string): SentRequest[] {
+      const wanted = `/${path.replace(/^\/+/, '')}`;
+      return sent.filter((r) => r.method === method && r.path === wanted);
+    },
+  };
+}
+
+export type FakeApi = ReturnType<typeof fakeApi>;

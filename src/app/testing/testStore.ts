@@ -1,0 +1,99 @@
+// Test helpers only: a real store (every slice and worker) on a scripted transport.
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
+import { apiClient } from '../apiClient';
+import { config } from '../config';
+import type { TextStorage } from '../persistStorage';
+import { createAppStore } from '../createStore';
+import { fakeApi } from './fakeApi';
+
+export const TEST_SETTINGS = {
+  BASE_URL_TARVO: 'http://api.test',
+  JWT_REQUEST_SECRET: 'test-request-key',
+  PUBLIC_WEB_DOMAIN: 'www.tarvo.com.br',
+};
+
+/** Plain in-memory storage, counting writes. */
+export function memoryStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const writes: string[] = [];
+  const storage: TextStorage = {
+    getItem: async (name) => data.get(name) ?? null,
+    setItem: async (name, value) => {
+      writes.push(name);
+      data.set(name, value);
+    },
+    removeItem: async (name) => {
+      data.delete(name);
+    },
+  };
+  return { storage, data, writes };
+}
+
+/** Resolves once the saved record has been read back (or found missing). */
+export function restored(persistor: ReturnType<typeof createAppStore>['persistor']): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/**
+ * A fresh store with the test settings, an empty apiClient default header map and a scripted
+ * transport; `actions` records every action type dispatched from then on.
+ */
+export async function startTestStore(
+  options: { storage?: TextStorage; persistThrottle?: number } = {},
+) {
+  Object.assign(config, TEST_SETTINGS);
+  apiClient.baseURL = TEST_SETTINGS.BASE_URL_TARVO;
+  for (const name of Object.keys(apiClient.defaultHeaders)) delete apiClient.defaultHeaders[name];
+  const api = fakeApi(TEST_SETTINGS.BASE_URL_TARVO);
+  apiClient.setFetch(api.fetch);
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const { store, persistor } = createAppStore({
+    persistTimeout: 0,
+    storage: options.storage ?? memoryStorage().storage,
+    persistThrottle: options.persistThrottle ?? 0,
+    middleware: [record],
+  });
+  await restored(persistor);
+  /** Types dispatched so far, in order. */
+  const types = () => actions.map((action) => action.type);
+  return { store, persistor, api, actions, types };
+}
+
+/** Waits until `predicate` holds for the store's state (checked after each change). */
+export function waitForState<S>(
+  store: { getState(): S; subscribe(listener: () => void): () => void },
+  predicate: (state: S) => boolean,
+  timeoutMs = 2000,
+): Promise<S> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error('state never reached the expected shape'));
+    }, timeoutMs);
+    const check = () => {
+      const state = store.getState();
+      if (!predicate(state)) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve(state);
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}
+
+export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,0 +1,242 @@
+import { workerFailed } from '../../app/effects';
+import type { FakeReply } from '../../app/testing/fakeApi';
+import { startTestStore, waitForState } from '../../app/testing/testStore';
+import { showAlert } from '../../platform/alerts';
+import {
+  getNotification,
+  initialState,
+  preferencesReducer,
+  setNotification,
+  setPreferences,
+  toggleTheme,
+} from './slice';
+import { getNotificationObject, soundLabel, type SoundEntry } from './sounds';
+
+jest.mock('../../platform/alerts', () => require('../../app/testing/fakes').fakeAlerts());
+
+const alert = showAlert as jest.Mock;
+const OK = [{ text: 'OK' }];
+const FIXED = { cancelable: false };
+const LIST = 'users/preferencias/list?serviceVersion=2';
+const STORE = 'users/preferencias/store';
+
+// Listed in another order than the event table, with entries the app doesn't use.
+const LIST_ANSWER = {
+  pix_pago: { valor: 'money_coin.wav' },
+  email_marketing: { valor: '1' },
+  venda_pix: { valor: 'default' },
+  app_show_product_name: { valor: '1' },
+  boleto_gerado: { valor: 'donkey_kong.wav' },
+  venda_realizada: { valor: 'mario_1_up.wav' },
+  venda_cancelada_cartao: { valor: 'buzina.mp3' },
+};
+
+const LISTED_SOUNDS = [
+  { key: 'sound_email_pix_pago', id: 2, title: 'Registradora', file: 'money_coin.wav' },
+  { key: 'sound_email_nova_venda_pix', id: 0, title: 'Toque padrão', file: 'default' },
+  { key: 'sound_email_nova_venda_boleto', id: 3, title: 'Suave', file: 'donkey_kong.wav' },
+  { key: 'sound_email_nova_venda', id: 1, title: 'Arcade', file: 'mario_1_up.wav' },
+  { key: 'sound_email_cancelada_cartao', id: 0, title: 'Toque padrão', file: 'default' },
+];
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('sound catalogue', () => {
+  it.each([['default'], [''], ['buzina.mp3'], [undefined], [7]])(
+    'gives "Toque padrão" for %j',
+    (file) => {
+      expect(getNotificationObject(file)).toEqual({
+        id: 0,
+        title: 'Toque padrão',
+        file: 'default',
+      });
+    },
+  );
+
+  it('finds a packaged file and labels keys outside the table', () => {
+    expect(getNotificationObject('app_store_purchase.wav')).toEqual({
+      id: 4,
+      title: 'Purchase',
+      file: 'app_store_purchase.wav',
+    });
+    expect(soundLabel('sound_email_boleto_pago')).toBe('Boleto Pago');
+    expect(soundLabel('sound_email_estorno')).toBe('Notificação Personalizada');
+  });
+
+  it('starts with six default entries and leaves unknown actions alone', () => {
+    expect(initialState.sounds.map((s) => s.key)).toEqual([
+      'sound_email_nova_venda',
+      'sound_email_nova_venda_boleto',
+      'sound_email_cancelada_cartao',
+      'sound_email_boleto_pago',
+      'sound_email_nova_venda_pix',
+      'sound_email_pix_pago',
+    ]);
+    expect(initialState.sounds.every((s) => s.title === 'Toque padrão')).toBe(true);
+    expect(preferencesReducer(initialState, { type: '@bank/GET_BANKS' })).toBe(initialState);
+    expect(preferencesReducer(initialState, setPreferences('outra', '1'))).toBe(initialState);
+    expect(preferencesReducer(initialState, workerFailed('@bank/GET_BANKS'))).toBe(initialState);
+  });
+});
+
+describe('preference list load', () => {
+  it('builds the sound list in the order of the answer and reads the product-name flag', async () => {
+    const app = await startTestStore();
+    app.api.on('GET', LIST, { status: 200, body: LIST_ANSWER });
+    app.store.dispatch(getNotification());
+    expect(app.store.getState().preferences.loadingRequestSound).toBe(true);
+    const state = await waitForState(
+      app.store,
+      (s) => s.preferences.sounds !== initialState.sounds,
+    );
+    expect(state.preferences.loadingRequestSound).toBe(false);
+    expect(state.preferences.sounds).toEqual(LISTED_SOUNDS);
+    expect(state.preferences.appShowProductName).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error answer', { status: 401, body: { message: 'Unauthenticated.' } }, 'Unauthenticated.'],
+    [
+      'an answer of another shape',
+      { status: 200, body: ['x'] },
+      'Resposta inesperada do servidor (200).',
+    ],
+    ['no answer', { drop: true }, `GET ${LIST}: Network request failed`],
+  ])('keeps what it had after %s and says why', async (_case, reply, description) => {
+    const app = await startTestStore();
+    const before = app.store.getState().preferences;
+    app.api.on('GET', LIST, reply as FakeReply);
+    app.store.dispatch(getNotification());
+    const state = await waitForState(app.store, (s) => !s.preferences.loadingRequestSound);
+    expect(alert).toHaveBeenCalledWith('Error', description, OK, FIXED);
+    expect(state.preferences.sounds).toBe(before.sounds);
+    expect(state.preferences.appShowProductName).toBe(false);
+  });
+});
+
+describe('sound save', () => {
+  const choice = (): SoundEntry => ({
+    key: 'sound_email_pix_pago',
+    id: 2,
+    title: 'Registradora',
+    file: 'money_coin.wav',
+    updated: true,
+  });
+
+  it.each([
+    [
+      'saved',
+      { status: 200, body: { success: true, title: 'Sucesso', message: 'Som salvo.' } },
+      'Sucesso',
+      'Som salvo.',
+    ],
+    [
+      'refused with a message',
+      { status: 422, body: { success: false, message: 'Som inválido.' } },
+      'Ops...',
+      'Som inválido.',
+    ],
+    [
+      'answered 200 without success',
+      { status: 200, body: { success: false } },
+      'Ops...',
+      'Houve um erro, tente novamente mais tarde.',
+    ],
+    [
+      'answered 500',
+      { status: 500, raw: 'Server Error' },
+      'Ops...',
+      'Houve um erro, tente novamente mais tarde.',
+    ],
+  ])(
+    'sends the file under the sound key and reloads the list when %s',
+    async (_case, reply, title, message) => {
+      const app = await startTestStore();
+      app.api.on('POST', STORE, reply as FakeReply);
+      app.api.on('GET', LIST, { status: 200, body: LIST_ANSWER });
+      const sound = choice();
+      app.store.dispatch(setNotification('sound_email_pix_pago', sound));
+      expect(sound).not.toHaveProperty('updated');
+      const state = await waitForState(
+        app.store,
+        (s) => s.preferences.sounds !== initialState.sounds,
+      );
+      expect(state.preferences.loadingRequestSound).toBe(false);
+
+      expect(app.api.to('POST', STORE).map((r) => r.text)).toEqual([
+        '{"chave":"sound_email_pix_pago","valor":"money_coin.wav"}',
+      ]);
+      expect(app.api.to('GET', LIST)).toHaveLength(1);
+      expect(state.preferences.sounds).toEqual(LISTED_SOUNDS);
+      expect(alert).toHaveBeenCalledWith(title, message, OK, FIXED);
+    },
+  );
+
+  it('shows the failure and clears the flag when the save gets no answer', async () => {
+    const app = await startTestStore();
+    app.api.on('POST', STORE, { drop: true });
+    app.store.dispatch(setNotification('sound_email_pix_pago', choice()));
+    await waitForState(app.store, (s) => !s.preferences.loadingRequestSound);
+    expect(alert).toHaveBeenCalledWith('Error', `POST ${STORE}: Network request failed`, OK, FIXED);
+    expect(app.api.to('GET', LIST)).toHaveLength(0);
+  });
+});
+
+describe('product-name save', () => {
+  const saved = {
+    status: 200,
+    body: { success: true, title: 'Pronto', message: 'Preferência salva.' },
+  };
+
+  it.each([
+    ['on, saved', '1', saved, true, ['Pronto', 'Preferência salva.']],
+    ['off, saved', '0', saved, false, ['Pronto', 'Preferência salva.']],
+    [
+      'on, no answer',
+      '1',
+      { drop: true },
+      false,
+      ['Error', `POST ${STORE}: Network request failed`],
+    ],
+    [
+      'off, no answer',
+      '0',
+      { drop: true },
+      true,
+      ['Error', `POST ${STORE}: Network request failed`],
+    ],
+    [
+      'on, refused with texts',
+      '1',
+      { status: 403, body: { success: false, title: 'Atenção', message: 'Não permitido.' } },
+      false,
+      ['Atenção', 'Não permitido.'],
+    ],
+    [
+      'on, 200 without success',
+      '1',
+      { status: 200, body: { success: false } },
+      false,
+      ['Ops...', 'Houve um erro, tente novamente mais tarde.'],
+    ],
+  ])('switching %s', async (_case, valor, reply, shown, [title, message]) => {
+    const app = await startTestStore();
+    app.api.on('POST', STORE, reply as FakeReply);
+    app.store.dispatch(setPreferences('app_show_product_name', valor));
+    expect(app.store.getState().preferences.appShowProductNameLoading).toBe(true);
+    const state = await waitForState(app.store, (s) => !s.preferences.appShowProductNameLoading);
+    expect(app.api.to('POST', STORE)[0].json).toEqual({ chave: 'app_show_product_name', valor });
+    expect(state.preferences.appShowProductName).toBe(shown);
+    expect(alert).toHaveBeenCalledWith(title, message, OK, FIXED);
+  });
+
+  it('never leaves the flags set when a worker crashes', () => {
+    let state = preferencesReducer(initialState, setPreferences('app_show_product_name', '1'));
+    state = preferencesReducer(state, getNotification());
+    state = preferencesReducer(state, workerFailed('@preferences/SET_PREFERENCES'));
+    state = preferencesReducer(state, workerFailed('@preferences/GET_SOUND_NOTIFICATION'));
+    expect(state).toMatchObject({ loadingRequestSound: false, appShowProductNameLoading: false });
+    expect(preferencesReducer(state, toggleTheme(true)).darkTheme).toBe(true);
+  });
+});

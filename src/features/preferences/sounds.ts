@@ -1,0 +1,115 @@
+/** One notification event's sound: the sound key and the catalogue entry chosen for it. */
+export interface SoundEntry {
+  key: string;
+  id: number;
+  title: string;
+  file: string;
+  /** Set by the sound choice screen while its choice isn't saved yet; never sent. */
+  updated?: boolean;
+}
+
+export interface CatalogueSound {
+  id: number;
+  title: string;
+  file: string;
+}
+
+/** "default" is the phone's own notification tone: no file, no preview. */
+export const DEFAULT_SOUND_FILE = 'default';
+
+/** The packaged sounds, in the order of the choice list. */
+export const SOUND_CATALOGUE: readonly CatalogueSound[] = [
+  { id: 0, title: 'Toque padrão', file: DEFAULT_SOUND_FILE },
+  { id: 1, title: 'Arcade', file: 'mario_1_up.wav' },
+  { id: 2, title: 'Registradora', file: 'money_coin.wav' },
+  { id: 3, title: 'Suave', file: 'donkey_kong.wav' },
+  { id: 4, title: 'Purchase', file: 'app_store_purchase.wav' },
+];
+
+export interface NotificationEvent {
+  /** The platform's notification type identifier. */
+  type: string;
+  soundKey: string;
+  /** The name of this preference in the platform's list answer; null when the list has none. */
+  eventName: string | null;
+  label: string;
+}
+
+export const NOTIFICATION_EVENTS: readonly NotificationEvent[] = [
+  {
+    type: 'App\\Notifications\\EmailNovaVenda',
+    soundKey: 'sound_email_nova_venda',
+    eventName: 'venda_realizada',
+    label: 'Venda Realizada',
+  },
+  {
+    type: 'App\\Notifications\\EmailNovaVendaBoleto',
+    soundKey: 'sound_email_nova_venda_boleto',
+    eventName: 'boleto_gerado',
+    label: 'Boleto Gerado',
+  },
+  {
+    type: 'App\\Notifications\\EmailVendaCanceladaCartao',
+    soundKey: 'sound_email_cancelada_cartao',
+    eventName: 'venda_cancelada_cartao',
+    label: 'Cartão Reprovado',
+  },
+  {
+    type: 'App\\Notifications\\EmailBoletoPago',
+    soundKey: 'sound_email_boleto_pago',
+    eventName: null,
+    label: 'Boleto Pago',
+  },
+  {
+    type: 'App\\Notifications\\EmailNovaVendaPix',
+    soundKey: 'sound_email_nova_venda_pix',
+    eventName: 'venda_pix',
+    label: 'Venda Realizada no Pix',
+  },
+  {
+    type: 'App\\Notifications\\EmailPixPago',
+    soundKey: 'sound_email_pix_pago',
+    eventName: 'pix_pago',
+    label: 'Pix Pago',
+  },
+];
+
+export const CUSTOM_NOTIFICATION_LABEL = 'Notificação Personalizada';
+
+/** Event name of the list answer → sound key, for the five events the list names. */
+export const SOUND_KEY_BY_EVENT_NAME: Readonly<Record<string, string>> = Object.fromEntries(
+  NOTIFICATION_EVENTS.filter((event) => event.eventName !== null).map((event) => [
+    event.eventName as string,
+    event.soundKey,
+  ]),
+);
+
+/** The catalogue entry of a file name; "Toque padrão" for any other text or none. */
+export function getNotificationObject(file?: unknown): CatalogueSound {
+  const found = SOUND_CATALOGUE.find((sound) => sound.file === file) ?? SOUND_CATALOGUE[0];
+  return { ...found };
+}
+
+export function soundKeyOfEventName(eventName: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(SOUND_KEY_BY_EVENT_NAME, eventName)
+    ? SOUND_KEY_BY_EVENT_NAME[eventName]
+    : undefined;
+}
+
+export function eventOfSoundKey(soundKey: string): NotificationEvent | undefined {
+  return NOTIFICATION_EVENTS.find((event) => event.soundKey === soundKey);
+}
+
+export function eventOfType(type: string): NotificationEvent | undefined {
+  return NOTIFICATION_EVENTS.find((event) => event.type === type);
+}
+
+/** What the sounds screen calls the event of a sound key. */
+export function soundLabel(soundKey: string): string {
+  return eventOfSoundKey(soundKey)?.label ?? CUSTOM_NOTIFICATION_LABEL;
+}
+
+/** First install: every event on the phone's own tone. */
+export function defaultSounds(): SoundEntry[] {
+  return NOTIFICATION_EVENTS.map((event) => ({ key: event.soundKey, ...getNotificationObject() }));
+}

@@ -1,0 +1,14 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { rootReducer, type RootState } from '../app/rootReducer';
+
+type Overrides = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+/** A store of the real slices without workers or persistence, for component tests. */
+export function makeTestStore(overrides: Overrides = {}) {
+  const base = rootReducer(undefined, { type: '@test/INIT' });
+  const preloadedState = { ...base } as RootState;
+  for (const key of Object.keys(overrides) as (keyof RootState)[])
+    (preloadedState as Record<string, unknown>)[key] = { ...base[key], ...overrides[key] };
+  return configureStore({ reducer: rootReducer, preloadedState });
+}

@@ -1,0 +1,31 @@
+import { AppState, type AppStateStatus } from 'react-native';
+import * as Updates from 'expo-updates';
+
+import { reportError } from './errors';
+
+// Development builds and builds without an update channel have nothing to fetch.
+const updatesOn = () => !__DEV__ && Updates.isEnabled;
+
+/** Asks the update service for a newer build of the scripts; fetches it and restarts on it. */
+export async function applyAvailableUpdate(): Promise<void> {
+  if (!updatesOn()) return;
+  try {
+    const check = await Updates.checkForUpdateAsync();
+    if (!check.isAvailable) return;
+    const fetched = await Updates.fetchUpdateAsync();
+    if (fetched.isNew) await Updates.reloadAsync();
+  } catch (error) {
+    reportError(error, { service: 'updates' });
+  }
+}
+
+/** Checks for an update every time the app comes back to the foreground. Returns the unsubscribe. */
+export function watchForUpdates(): () => void {
+  if (!updatesOn()) return () => undefined;
+  let last: AppStateStatus = AppState.currentState;
+  const subscription = AppState.addEventListener('change', (next) => {
+    if (next === 'active' && last !== 'active') void applyAvailableUpdate();
+    last = next;
+  });
+  return () => subscription.remove();
+}

@@ -1,0 +1,25 @@
+import { originOf, staysOnOrigin } from './webViewOrigin';
+
+describe('the embedded portal page stays on its origin', () => {
+  const origin = originOf('https://portal.example.com/register');
+
+  it.each([
+    ['https://portal.example.com/password/reset', true],
+    ['https://portal.example.com:443/login?next=/x', true],
+    ['about:blank', true],
+    ['http://portal.example.com/register', false],
+    ['https://portal.example.com.evil.test/register', false],
+    ['https://evil.test/?https://portal.example.com', false],
+    ['https://user@evil.test/', false],
+    ['javascript:alert(1)', false],
+    ['intent://portal.example.com#Intent;end', false],
+    ['not a url', false],
+  ])('%s → %p', (url, allowed) => {
+    expect(staysOnOrigin(url, origin)).toBe(allowed);
+  });
+
+  it('lets nothing through when the configured address is not a web address', () => {
+    expect(originOf('javascript:alert(1)')).toBeNull();
+    expect(staysOnOrigin('https://portal.example.com/', null)).toBe(false);
+  });
+});

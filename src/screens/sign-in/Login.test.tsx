@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { signFailure, signInRequest } from '../../app/session/authSlice';
+import { openUrl } from '../../platform/openUrl';
+import { glyph, renderWithStore } from '../../test/render';
+import Login from './Login';
+
+jest.mock('../../platform/openUrl', () => ({
+  openUrl: jest.fn(() => Promise.resolve()),
+  canOpenUrl: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('../../app/config', () => ({ config: { PORTAL_URL: 'https://portal.example.com/' } }));
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
+// The form alone: no sign-in worker answers its requests.
+jest.mock('../../app/session/sagas', () => ({ sessionSagas: function* () {} }));
+
+const emailField = () => screen.getByPlaceholderText('Digite seu e-mail');
+const passwordField = () => screen.getByPlaceholderText('Digite sua senha');
+const mainButton = () =>
+  screen.getByRole('button', { name: /^(Acessar|Informe suas credenciais)$/ });
+
+async function renderLogin() {
+  const rendered = await renderWithStore(<Login />);
+  const dispatch = jest.spyOn(rendered.store, 'dispatch');
+  return { ...rendered, dispatch };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Login form', () => {
+  it('trims and lower-cases the e-mail as typed and enables "Acessar" once a password is typed', async () => {
+    const { dispatch } = await renderLogin();
+    await fireEvent.changeText(emailField(), '  Vendas@Loja.COM ');
+    expect(emailField().props.value).toBe('vendas@loja.com');
+    expect(mainButton()).toHaveAccessibleName('Informe suas credenciais');
+    expect(mainButton()).toBeDisabled();
+    expect(mainButton()).toHaveStyle({ backgroundColor: 'rgba(237,18,95, 0.6)' });
+
+    await fireEvent.changeText(passwordField(), 'segredo');
+    expect(mainButton()).toHaveAccessibleName('Acessar');
+    expect(mainButton()).toBeEnabled();
+    expect(mainButton()).toHaveStyle({ backgroundColor: '#ED125F' });
+    await fireEvent.press(mainButton());
+    expect(dispatch).toHaveBeenCalledWith(signInRequest('vendas@loja.com', 'segredo'));
+  });
+
+  it.each([
+    ['vendas.loja.com', 'segredo'],
+    ['vendas@loja.com', ''],
+    ['', 'segredo'],
+  ])(
+    'with e-mail %p and password %p the button asks for credentials and sends nothing',
+    async (email, password) => {
+      const { dispatch } = await renderLogin();
+      await fireEvent.changeText(emailField(), email);
+      await fireEvent.changeText(passwordField(), password);
+      expect(mainButton()).toHaveAccessibleName('Informe suas credenciais');
+      await fireEvent.press(mainButton());
+      await fireEvent(passwordField(), 'submitEditing');
+      expect(dispatch).not.toHaveBeenCalledWith(
+        expect.objectContaining({ type: signInRequest.type }),
+      );
+    },
+  );
+
+  it('counts a password of blanks as typed and sends it on the return key', async () => {
+    const { dispatch } = await renderLogin();
+    await fireEvent.changeText(emailField(), 'a@b');
+    await fireEvent.changeText(passwordField(), '   ');
+    expect(mainButton()).toHaveAccessibleName('Acessar');
+    await fireEvent(passwordField(), 'submitEditing');
+    expect(dispatch).toHaveBeenCalledWith(signInRequest('a@b', '   '));
+  });
+
+  it('flips the eye between showing and hiding the password', async () => {
+    await renderLogin();
+    expect(passwordField().props.secureTextEntry).toBe(true);
+    expect(screen.getByText(glyph('visibility'))).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
+    expect(passwordField().props.secureTextEntry).toBe(false);
+    expect(screen.getByText(glyph('visibility-off'))).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Esconder senha' }));
+    expect(passwordField().props.secureTextEntry).toBe(true);
+  });
+
+  it('locks the fields and shows the spinner while signing in, and unlocks after a failure', async () => {
+    const { store, dispatch } = await renderLogin();
+    await fireEvent.changeText(emailField(), 'a@b.c');
+    await fireEvent.changeText(passwordField(), 'x');
+    await fireEvent.press(mainButton());
+    expect(emailField().props.editable).toBe(false);
+    expect(passwordField().props.editable).toBe(false);
+    expect(screen.queryByText('Acessar')).toBeNull();
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+
+    // A second press while it runs sends a new request.
+    await fireEvent.press(mainButton());
+    expect(dispatch.mock.calls.filter(([a]) => a.type === signInRequest.type)).toHaveLength(2);
+
+    await act(() => store.dispatch(signFailure()));
+    expect(emailField().props.editable).toBe(true);
+    expect(emailField().props.value).toBe('a@b.c');
+    expect(screen.getByText('Acessar')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Esqueci minha senha.', '/password/reset'],
+    ['Registre-se', '/register'],
+  ])('"%s" opens the portal at %s', async (name, path) => {
+    await renderLogin();
+    await fireEvent.press(screen.getByRole('button', { name }));
+    expect(openUrl).toHaveBeenCalledWith(`https://portal.example.com${path}`);
+  });
+});

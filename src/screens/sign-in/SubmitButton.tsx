@@ -1,0 +1,75 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '../../ui/theme';
+
+export interface SubmitButtonProps {
+  label: string;
+  loading?: boolean;
+  /** The main look (true unless given); false draws the plain bordered look. */
+  isPrimary?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function SubmitButton({
+  label,
+  loading = false,
+  isPrimary = true,
+  disabled,
+  onPress,
+  style,
+}: SubmitButtonProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      testID="button-test"
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled, busy: loading }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        isPrimary
+          ? { backgroundColor: colors.secondary }
+          : { backgroundColor: colors.primary, borderColor: colors.base, borderWidth: 1 },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color="#FFFFFF"
+          role="progressbar"
+          accessibilityLabel="Carregando"
+        />
+      ) : (
+        <Text style={[styles.label, { color: colors.base }]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 46,
+    borderRadius: 23,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    marginTop: 8,
+  },
+  pressed: { opacity: 0.85 },
+  label: { fontSize: 15, fontWeight: 'bold' },
+});
