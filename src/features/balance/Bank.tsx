@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { AppNavigation } from '../../frame/navigationTypes';
 import { PageHeader } from '../../ui/PageHeader';
 import { useTheme } from '../../ui/theme';
 import { BalanceCard } from './BalanceCard';
@@ -13,13 +14,9 @@ import { RefreshScrollView } from './RefreshScrollView';
 
 const TEAL = '#39D7B8';
 
-interface Navigation {
-  navigate(route: 'Purchase'): void;
-}
-
 export default function Bank() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const { loadingRequest, visibleValue, data } = useAppSelector((state) => state.bank);
   const ted = useAppSelector((state) => state.user.profile.enableTed === true);

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Menu } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { AppNavigation } from '../../frame/navigationTypes';
 import { getMoney } from '../../ui/format';
 import { Coins, People } from '../../ui/pictures';
 import { useTheme } from '../../ui/theme';
@@ -19,13 +20,9 @@ type Period = 7 | 14 | 30;
 const PERIODS: Period[] = [7, 14, 30];
 const WIDE_CHART = 1500;
 
-interface Navigation {
-  navigate(route: 'Bank' | 'Purchase' | 'Affiliates'): void;
-}
-
 export default function Main() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const { loadingRequest, visibleValue, data } = useAppSelector((state) => state.bank);
   const { name, enableTed } = useAppSelector((state) => state.user.profile);

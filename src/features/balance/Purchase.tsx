@@ -14,6 +14,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { config } from '../../app/config';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { AppNavigation } from '../../frame/navigationTypes';
 import { showAlert } from '../../platform/alerts';
 import { openUrl } from '../../platform/openUrl';
 import { getMoney } from '../../ui/format';
@@ -39,10 +40,6 @@ import {
   type DocumentKind,
 } from './withdrawalForm';
 
-interface Navigation {
-  goBack(): void;
-}
-
 const MONEY_OPTIONS = { precision: 2, separator: ',', delimiter: '.', unit: 'R$ ', suffixUnit: '' };
 
 export const PORTAL_ACCOUNTS_PATH = '/contas-bancarias';
@@ -61,7 +58,7 @@ function offerPortal() {
 
 export default function Purchase() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
   const bank = useAppSelector((state) => state.bank);
