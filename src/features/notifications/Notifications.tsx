@@ -1,5 +1,116 @@
-import { ComingSoon } from '../../frame/ComingSoon';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { AppNavigation } from '../../frame/navigationTypes';
+import { PageHeader } from '../../ui/PageHeader';
+import { NoItemsIcon } from '../../ui/pictures/notifications';
+import { useTheme } from '../../ui/theme';
+import { NotificationItemRow } from './NotificationItem';
+import { useNotificationFeed } from './paging';
+import { loadNotificationsPage } from './requests';
+import type { NotificationItem } from './types';
+import { useWebPullToRefresh, WebRefreshIndicator } from './webPull';
+
+const TITLE = 'Minhas Notificações';
+const DESCRIPTION = 'Veja suas últimas vendas';
+const EMPTY_TITLE = 'Sem notificações.';
+const EMPTY_TEXT = 'Puxe para baixo e tente atualizar para verificar novamente.';
+
+// The footer keeps its height while idle: a spinner that came and went would change the
+// content's length and count as reaching the end again.
+const FOOTER_HEIGHT = 56;
+
+// Rows differ in height (one to three lines of message), so the list measures them; the keys
+// carry the position because a page can repeat an item that a new sale pushed down.
+const keyOf = (item: NotificationItem, index: number) => `${index}:${String(item.id)}`;
 
 export default function Notifications() {
-  return <ComingSoon />;
+  const { colors } = useTheme();
+  const navigation = useNavigation<AppNavigation>();
+  const feed = useNotificationFeed(loadNotificationsPage);
+  const listRef = useRef<FlatList<NotificationItem>>(null);
+  useWebPullToRefresh(listRef, feed.onRefresh, !feed.refreshing);
+
+  const open = useCallback(
+    (item: NotificationItem) => navigation.navigate('NotificationDetail', item),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationItem }) => <NotificationItemRow item={item} onPress={open} />,
+    [open],
+  );
+
+  const empty = feed.loadingMore ? null : (
+    <View style={[styles.emptyCard, { backgroundColor: colors.base }]}>
+      <NoItemsIcon />
+      <Text style={[styles.emptyTitle, { color: colors.textSecondary }]}>{EMPTY_TITLE}</Text>
+      <Text style={[styles.emptyText, { color: colors.textThird }]}>{EMPTY_TEXT}</Text>
+    </View>
+  );
+
+  return (
+    <PageHeader pageName={TITLE} pageDescription={DESCRIPTION}>
+      <View style={styles.page}>
+        <FlatList
+          ref={listRef}
+          testID="notifications-list"
+          data={feed.items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={feed.onEndReached}
+          onEndReachedThreshold={0.1}
+          onScroll={feed.onUserScroll}
+          scrollEventThrottle={100}
+          refreshControl={
+            <RefreshControl
+              refreshing={feed.refreshing}
+              onRefresh={feed.onRefresh}
+              colors={[colors.primaryButton]}
+              tintColor={colors.primaryButton}
+            />
+          }
+          ListEmptyComponent={empty}
+          ListFooterComponent={
+            <View style={styles.footer}>
+              {feed.loadingMore ? (
+                <ActivityIndicator
+                  size="small"
+                  color={colors.primaryButton}
+                  accessibilityLabel="Carregando notificações"
+                />
+              ) : null}
+            </View>
+          }
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          removeClippedSubviews={Platform.OS === 'android'}
+        />
+        <WebRefreshIndicator refreshing={feed.refreshing} color={colors.primaryButton} />
+      </View>
+    </PageHeader>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  emptyCard: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    borderRadius: 10,
+    padding: 24,
+    alignItems: 'center',
+  },
+  emptyTitle: { fontSize: 17, fontWeight: 'bold', marginTop: 14 },
+  emptyText: { fontSize: 14, marginTop: 6, textAlign: 'center' },
+});

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../test/render';
+import { notification } from './fixtures';
+import Notifications from './Notifications';
+import { loadNotificationsPage } from './requests';
+import type { NotificationsPage } from './types';
+
+jest.mock('./requests', () => ({ loadNotificationsPage: jest.fn() }));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const load = jest.mocked(loadNotificationsPage);
+
+const pageOf = (n: number, lastPage: number): NotificationsPage => ({
+  items: [1, 2].map((k) =>
+    notification({ id: `${n}-${k}`, data: { titulo: `Venda ${n}.${k}`, mensagem: 'Mensagem' } }),
+  ),
+  lastPage,
+});
+
+beforeEach(() => {
+  load.mockReset();
+  mockNavigate.mockReset();
+});
+
+describe('Notifications', () => {
+  it('draws each row and opens its detail with the whole item', async () => {
+    const known = notification();
+    const unknown = notification({
+      id: 2,
+      type: 'App\\Notifications\\EmailReembolsoSolicitado',
+      created_at: '2026-03-05 09:05:00',
+      data: { titulo: 'Reembolso solicitado', mensagem: 'O cliente pediu o reembolso.' },
+    });
+    load.mockResolvedValue({ items: [known, unknown], lastPage: 1 });
+    await renderWithStore(<Notifications />);
+
+    expect(await screen.findByText('Nova venda realizada!')).toBeOnTheScreen();
+    expect(screen.getByText('Minhas Notificações')).toBeOnTheScreen();
+    expect(screen.getByText('Veja suas últimas vendas')).toBeOnTheScreen();
+    expect(screen.getByText(known.data!.mensagem!)).toHaveProp('numberOfLines', 3);
+    expect(screen.getByText('21/12/2026')).toBeOnTheScreen();
+    expect(screen.getByText('18:42')).toBeOnTheScreen();
+    expect(screen.getByText('05/03/2026')).toBeOnTheScreen();
+    expect(screen.getByText('09:05')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('picture-new-sale')).toHaveLength(1);
+    expect(screen.getAllByTestId('picture-slip')).toHaveLength(1);
+
+    await fireEvent.press(screen.getByRole('button', { name: /Reembolso solicitado/ }));
+    expect(mockNavigate).toHaveBeenCalledWith('NotificationDetail', unknown);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the empty card for an empty feed, and a pull asks for page 1 again', async () => {
+    load.mockResolvedValueOnce({ items: [], lastPage: 1 });
+    await renderWithStore(<Notifications />);
+    expect(await screen.findByText('Sem notificações.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Puxe para baixo e tente atualizar para verificar novamente.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-no-items')).toBeOnTheScreen();
+
+    load.mockResolvedValueOnce(pageOf(1, 1));
+    const list = screen.getByTestId('notifications-list');
+    await act(() => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Venda 1.1')).toBeOnTheScreen();
+    expect(screen.queryByText('Sem notificações.')).toBeNull();
+    expect(load.mock.calls).toEqual([[1], [1]]);
+  });
+
+  it('pages at the end of the list, and after a pull starts again from page 2', async () => {
+    load.mockImplementation(async (n) => pageOf(n, 5));
+    await renderWithStore(<Notifications />);
+    await screen.findByText('Venda 1.1');
+    const list = screen.getByTestId('notifications-list');
+    expect(list.props.onEndReachedThreshold).toBe(0.1);
+
+    await act(() => fireEvent(list, 'onEndReached'));
+    await act(() => fireEvent(list, 'onEndReached'));
+    expect(await screen.findByText('Venda 3.2')).toBeOnTheScreen();
+
+    await act(() => list.props.refreshControl.props.onRefresh());
+    expect(screen.queryByText('Venda 3.2')).toBeNull();
+    expect(screen.getByText('Venda 1.2')).toBeOnTheScreen();
+    expect(list.props.refreshControl.props.refreshing).toBe(false);
+
+    await act(() => fireEvent(list, 'onEndReached'));
+    expect(load.mock.calls.map(([n]) => n)).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  it('keeps the list and clears the spinner when a page fails', async () => {
+    load.mockResolvedValueOnce(pageOf(1, 5)).mockRejectedValueOnce(new Error('offline'));
+    await renderWithStore(<Notifications />);
+    await screen.findByText('Venda 1.1');
+    const list = screen.getByTestId('notifications-list');
+    await act(() => fireEvent(list, 'onEndReached'));
+    expect(screen.getByText('Venda 1.2')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Carregando notificações')).toBeNull();
+  });
+});
