@@ -42,6 +42,9 @@ async function isMasked(text: Locator): Promise<boolean> {
 
 /** The web build's pull-to-refresh: a downward drag that starts at the top of the page. */
 async function pullToRefresh(page: Page, from: Locator) {
+  await from.scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, -5000);
+  await page.waitForTimeout(100);
   const box = await from.boundingBox();
   assert.ok(box);
   const x = box.x + box.width / 2;
@@ -158,10 +161,14 @@ describe('balance and dashboard', () => {
     assert.equal((await requestsTo('/extrato/timeline/10')).length, 1);
 
     await pullToRefresh(page, page.getByText('Saldo Pendente:', { exact: true }));
-    await page.waitForFunction(async () => true);
+    // the history leaves during the load and comes back from its first page
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('div')].filter((d) =>
+          /^\d{2}\/\d{2}\/\d{4} ás \d{2}:\d{2}$/.test(d.textContent ?? ''),
+        ).length === 10,
+    );
     await page.getByRole('button', { name: 'Ver mais..' }).waitFor();
-    await page.waitForTimeout(300);
-    assert.equal(await dates.count(), 10);
     assert.equal((await requestsTo('/extrato/timeline/0')).length, 2);
     assert.deepEqual(await balanceRequests(), { saque: 2, contas: 2, solicitacoes: 2 });
 
@@ -178,24 +185,31 @@ describe('balance and dashboard', () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
     await signInTo(page, BASIC);
-    await page.getByRole('button', { name: 'SOLICITAR SAQUE' }).click();
+    await page.getByRole('button', { name: 'SOLICITAR SAQUE', exact: true }).click();
     await page.getByText('Resgate seu saldo disponível').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Outra conta' }).count(), 0);
     await page.getByText('*******').waitFor();
     await page.getByText('*Valor mínimo para saque a partir é de R$ 100,00').waitFor();
 
-    const amount = page.getByLabel('Valor');
-    const submit = page.getByRole('button', { name: 'Solicitar Saque' });
+    const amount = page.getByLabel('Valor', { exact: true });
+    const submit = page.getByRole('button', { name: 'Solicitar Saque', exact: true });
     await amount.pressSequentially('9999');
     await page.getByText('O menor valor é R$ 100,00').waitFor();
     await amount.press('Backspace');
     await amount.pressSequentially('00');
-    assert.equal(await amount.inputValue(), 'R$ 999,90');
+    assert.equal(await amount.inputValue(), 'R$ 999,00');
     await page.getByText('Você não pode sacar essa quantia.').waitFor();
+    // the balance itself may be withdrawn, one centavo more may not
+    await amount.fill('');
+    await amount.pressSequentially('50001');
+    await page.getByText('Você não pode sacar essa quantia.').waitFor();
+    await amount.press('Backspace');
+    await amount.pressSequentially('0');
+    assert.equal(await amount.inputValue(), 'R$ 500,00');
+    await page.getByText('Selecione uma conta para sacar.').waitFor();
     await amount.fill('');
     await amount.pressSequentially('15000');
     assert.equal(await amount.inputValue(), 'R$ 150,00');
-    await page.getByText('Selecione uma conta para sacar.').waitFor();
     assert.ok(await submit.isDisabled());
 
     await page
@@ -216,10 +230,10 @@ describe('balance and dashboard', () => {
       sent.map((r) => r.body),
       [{ valor: 15000, conta_hash: 'cta_1002_itau' }],
     );
+    // back on the dashboard, with the balance reloaded after the answer
     await page.getByText(`Olá, ${BASIC.name}!`).waitFor();
-    // back on the dashboard with the balance reloaded after the answer
-    await page.waitForFunction(() => true);
-    assert.equal((await requestsTo('/saque')).length, 2);
+    await page.getByText('Resgate seu saldo disponível').waitFor({ state: 'detached' });
+    assert.equal((await requestsTo('/saque/solicitacoes')).length, 2);
     await context.close();
   });
 
@@ -230,7 +244,7 @@ describe('balance and dashboard', () => {
     await page.getByRole('button', { name: 'FAZER TED' }).click();
     await page.getByText('Transferência', { exact: true }).waitFor();
     await page.getByText('Defina um valor para transferir').waitFor();
-    await page.getByLabel('Valor').pressSequentially('25050');
+    await page.getByLabel('Valor', { exact: true }).pressSequentially('25050');
     await page.getByRole('button', { name: 'Outra conta' }).click();
     await page.getByText('Informe o nome do favorecido.').waitFor();
 
@@ -268,7 +282,7 @@ describe('balance and dashboard', () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
     await signInTo(page, { email: 'saquependente@tarvo.com.br', name: 'Carlos Eduardo Ramos' });
-    await page.getByRole('button', { name: 'Solicitar Saque' }).click();
+    await page.getByRole('button', { name: 'Solicitar Saque', exact: true }).click();
     await answerAlert(page, 'Saque Pendente', {
       message:
         'Você possui um saque pendente de aprovação. Aguarde novamente para solicitar um novo pedido.',
@@ -285,7 +299,7 @@ describe('balance and dashboard', () => {
     await resetStandIn();
     const { page, context, openedUrls } = await openApp(browser);
     await signInTo(page, { email: 'semcontas@tarvo.com.br', name: 'Fernanda Lima' });
-    await page.getByRole('button', { name: 'SOLICITAR SAQUE' }).click();
+    await page.getByRole('button', { name: 'SOLICITAR SAQUE', exact: true }).click();
     await page.getByRole('button', { name: /^Contas não encontradas/ }).click();
     await answerAlert(page, 'Ir ao portal Tarvo', { press: 'OK' });
     await page.waitForFunction(
@@ -308,7 +322,10 @@ describe('balance and dashboard', () => {
     assert.equal(await page.getByRole('alertdialog').count(), 0);
 
     await details.and(page.locator(':enabled')).waitFor({ timeout: 15000 });
-    const attempts = await requestsTo('/saque');
+    // Chromium sends a GET once more by itself when a reused connection closes unanswered.
+    const attempts = (await requestsTo('/saque')).filter(
+      (r, i, all) => i === 0 || r.at - all[i - 1].at > 300,
+    );
     assert.equal(attempts.length, 4);
     const pauses = attempts.slice(1).map((r, i) => r.at - attempts[i].at);
     assert.ok(pauses[0] >= 900 && pauses[1] >= 1900 && pauses[2] >= 3900, `${pauses}`);
@@ -317,8 +334,9 @@ describe('balance and dashboard', () => {
       ((await appState(page, 'bank')) as { loadingRequest: boolean }).loadingRequest,
       false,
     );
+    const given = (await requestsTo('/saque')).length;
     await page.waitForTimeout(1500);
-    assert.equal((await requestsTo('/saque')).length, 4);
+    assert.equal((await requestsTo('/saque')).length, given);
 
     await clearFaults();
     await pullToRefresh(page, page.getByText(`Olá, ${DEMO.name}!`));

@@ -20,7 +20,7 @@ import { openUrl } from '../../platform/openUrl';
 import { getMoney } from '../../ui/format';
 import { PageHeader } from '../../ui/PageHeader';
 import { TitledInput } from '../../ui/TitledInput';
-import { TitledMaskedInput } from '../../ui/TitledMaskedInput';
+import { applyMask, TitledMaskedInput } from '../../ui/TitledMaskedInput';
 import { useTheme } from '../../ui/theme';
 import { AccountPickerItem } from './AccountPickerItem';
 import {
@@ -76,10 +76,13 @@ export default function Purchase() {
   const [documentKind, setDocumentKind] = useState<DocumentKind>('cpf');
   const [tab, setTab] = useState<1 | 2>(1);
   const [bankDialogOpen, setBankDialogOpen] = useState(false);
+  const [, setCaretMoves] = useState(0);
+  const [amountRange, setAmountRange] = useState(false);
   const pendingAlertShown = useRef(false);
   const answered = useRef<unknown>(null);
 
   const amount = centsOf(amountText);
+  const shownAmount = applyMask('money', amountText, MONEY_OPTIONS);
   const check = useMemo(
     () =>
       checkWithdrawal({
@@ -201,6 +204,16 @@ export default function Purchase() {
           options={MONEY_OPTIONS}
           value={amountText}
           onChangeText={(text) => setAmountText(text)}
+          // Digits enter from the right, as centavos: a caret put anywhere goes back to the end.
+          // A selected range is left alone, so the amount can still be selected and replaced.
+          selection={
+            amountRange ? undefined : { start: shownAmount.length, end: shownAmount.length }
+          }
+          onSelectionChange={(event) => {
+            const { start, end } = event.nativeEvent.selection;
+            setAmountRange(start !== end);
+            setCaretMoves((n) => n + 1);
+          }}
           placeholder="R$ 0,00"
           returnKeyType="done"
           accessibilityLabel="Valor"
