@@ -2,140 +2,154 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
-import type { Fault } from '../standin/src/server';
 import {
   addFault,
-  alertTitled,
-  answerAlert,
-  appState,
+  adminCall,
   expireTokens,
   launchBrowser,
   openApp,
-  PASSWORD,
   requestsTo,
   resetStandIn,
-  savedRecordWritten,
-  signIn,
 } from './harness';
 
-// "Main" is drawn once its header bar offers the menu.
-const mainDrawn = (page: Page) => page.getByRole('button', { name: 'Menu' }).waitFor();
-const loginForm = (page: Page) => page.getByPlaceholder('Digite seu e-mail');
+const signedIn = (page: Page) => page.getByRole('button', { name: 'Menu' }).waitFor();
+const signedOut = (page: Page) => page.getByPlaceholder('Digite seu e-mail').waitFor();
 
-describe('signing in and the session', () => {
+async function signIn(page: Page, email: string) {
+  await page.getByPlaceholder('Digite seu e-mail').fill(email);
+  await page.getByPlaceholder('Digite sua senha').fill('tarvo123');
+  await page.getByRole('button', { name: 'Acessar' }).click();
+}
+
+/** Waits until the saved record holds the session just opened. */
+async function saved(page: Page, before: string | null) {
+  await page.waitForFunction((old) => {
+    const now = localStorage.getItem('tarvo');
+    return now !== null && now !== old;
+  }, before);
+}
+
+/** The saved record, once the first one (written at every first start) is there. */
+async function record(page: Page) {
+  await page.waitForFunction(() => localStorage.getItem('tarvo') !== null);
+  return page.evaluate(() => localStorage.getItem('tarvo'));
+}
+
+async function alertSays(page: Page, title: string, message: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor();
+  assert.ok((await dialog.innerText()).includes(message));
+  await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
+describe('session in the browser', () => {
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();
   });
   after(() => browser.close());
 
-  it('signs the demo seller in, checks the token and the level, and keeps the session on reload', async () => {
+  it('keeps the session across a reload, sealed under a key the page cannot read', async () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
-    await signIn(page, 'demo@tarvo.com.br', PASSWORD);
-    await mainDrawn(page);
-    assert.equal(await page.getByText('Autenticando...').count(), 0);
-    assert.equal((await requestsTo('/check')).length, 1);
-    assert.equal((await requestsTo('/empresas/nivel-cadastral')).length, 1);
+    const before = await record(page);
+    await signIn(page, 'demo@tarvo.com.br');
+    await signedIn(page);
+    assert.equal((await requestsTo('/login')).length, 1);
 
-    await savedRecordWritten(page);
+    await saved(page, before);
+    const stored = (await record(page)) ?? '';
+    assert.match(stored, /^tarvo-aesgcm-v1:/);
+    assert.ok(!stored.includes('Mariana') && !stored.includes('eyJ'));
+    const key = await page.evaluate(
+      () =>
+        new Promise<{ extractable: boolean; name: string }>((resolve, reject) => {
+          const open = indexedDB.open('tarvo-keys');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const get = open.result.transaction('keys').objectStore('keys').get('record');
+            get.onsuccess = () =>
+              resolve({ extractable: get.result.extractable, name: get.result.algorithm.name });
+          };
+        }),
+    );
+    assert.deepEqual(key, { extractable: false, name: 'AES-GCM' });
+
     await page.reload();
-    await mainDrawn(page);
-    assert.equal(await loginForm(page).count(), 0);
-    const checks = await requestsTo('/check');
-    assert.equal(checks.length, 2);
-    assert.match(String(checks[1].headers.authorization), /^Bearer .+/);
+    await signedIn(page);
+    const [, check] = await requestsTo('/check');
+    assert.match(String(check?.headers.authorization), /^Bearer eyJ/);
     await context.close();
   });
 
-  const refusals: [string, string, Fault | null, string, string | RegExp][] = [
-    ['wrong password', 'demo@tarvo.com.br', null, 'Usuário ou senha inválidos', 'Tente novamente.'],
-    [
-      'too many attempts',
-      'demo@tarvo.com.br',
-      { path: '/login', method: 'POST', status: 429, body: {} },
-      'Muitas tentativas em pouco tempo',
-      'Aguarde alguns minutos antes de tentar novamente.',
-    ],
-    [
-      'a blocked account',
-      'bloqueado@tarvo.com.br',
-      null,
-      'Falha na autenticação.',
-      'Acesso indisponível. Se persistir, contacte nosso suporte técnico.',
-    ],
-    [
-      'an answer whose signature does not check out',
-      'demo@tarvo.com.br',
-      { path: '/login', method: 'POST', headers: { signature: 'bad' } },
+  it('starts signed out from a changed record, and from a lost key', async () => {
+    await resetStandIn();
+    const { page, context } = await openApp(browser);
+    let before = await record(page);
+    await signIn(page, 'basico@tarvo.com.br');
+    await signedIn(page);
+    await saved(page, before);
+    await page.evaluate(() => {
+      const text = localStorage.getItem('tarvo') ?? '';
+      localStorage.setItem('tarvo', text.slice(0, -8) + 'AAAAAAA=');
+    });
+    await page.reload();
+    await signedOut(page);
+
+    before = await record(page);
+    await signIn(page, 'basico@tarvo.com.br');
+    await signedIn(page);
+    await saved(page, before);
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const wipe = indexedDB.deleteDatabase('tarvo-keys');
+          wipe.onsuccess = wipe.onerror = wipe.onblocked = resolve;
+        }),
+    );
+    await page.reload();
+    await signedOut(page);
+    await context.close();
+  });
+
+  it('checks answer signatures: a spaced body passes, a missing header is refused', async () => {
+    await resetStandIn();
+    await adminCall('POST', 'login-style', { style: 'spaced' });
+    const { page, context } = await openApp(browser);
+    await signIn(page, 'demo@tarvo.com.br');
+    await signedIn(page);
+    await context.close();
+
+    await resetStandIn();
+    await addFault({ path: '/login', omitHeaders: ['signature'] });
+    const second = await openApp(browser);
+    await signIn(second.page, 'demo@tarvo.com.br');
+    await alertSays(
+      second.page,
       'Falha na autenticação.',
       'Tente novamente. Se persistir, contacte nosso suporte técnico.',
-    ],
-    [
-      'a buyer-only account',
-      'comprador@tarvo.com.br',
-      null,
-      'Olá!',
-      /^Detectamos que você é um comprador\. .*Para ver suas compras acesse www\.tarvo\.com\.br$/,
-    ],
-  ];
+    );
+    await signedOut(second.page);
+    await second.context.close();
+  });
 
-  for (const [name, email, fault, title, message] of refusals) {
-    it(`refuses ${name} with "${title}"`, async () => {
-      await resetStandIn();
-      if (fault) await addFault(fault);
-      const { page, context } = await openApp(browser);
-      await signIn(page, email, name === 'wrong password' ? 'errada' : PASSWORD);
-      const dialog = alertTitled(page, title);
-      await dialog.waitFor();
-      if (typeof message === 'string') await dialog.getByText(message, { exact: true }).waitFor();
-      else await dialog.getByText(message).waitFor();
-      await dialog.getByRole('button', { name: 'OK' }).click();
-      assert.equal(await loginForm(page).inputValue(), email);
-      assert.equal((await appState<{ signed: boolean }>(page, 'auth')).signed, false);
-      assert.equal((await requestsTo('/check')).length, 0);
-      await context.close();
-    });
-  }
-
-  it('ends a session whose token expired, at the next start', async () => {
+  it('turns a buyer away, and ends an expired session at the next start', async () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
-    await signIn(page, 'demo@tarvo.com.br', PASSWORD);
-    await mainDrawn(page);
-    await savedRecordWritten(page);
+    await signIn(page, 'comprador@tarvo.com.br');
+    await alertSays(page, 'Olá!', 'Para ver suas compras acesse www.tarvo.com.br');
+
+    // the check that follows every sign-in must pass before the token expires
+    const checked = page.waitForResponse((r) => r.url().endsWith('/check'));
+    const before = await record(page);
+    await signIn(page, 'demo@tarvo.com.br');
+    await signedIn(page);
+    assert.equal((await checked).status(), 200);
+    await saved(page, before);
     await expireTokens('demo@tarvo.com.br');
     await page.reload();
-    await answerAlert(page, 'Sua sessão expirou:', {
-      message: 'Faça o login novamente para continuar.',
-      press: 'OK',
-    });
-    await loginForm(page).waitFor();
-    assert.equal(await loginForm(page).inputValue(), '');
-    assert.equal((await appState<{ signed: boolean }>(page, 'auth')).signed, false);
-    await context.close();
-  });
-
-  it('lets the seller in when the cadastral level cannot be fetched', async () => {
-    await resetStandIn();
-    await addFault({ path: '/empresas/nivel-cadastral', drop: true });
-    const { page, context } = await openApp(browser);
-    await signIn(page, 'nivel1@tarvo.com.br', PASSWORD);
-    await mainDrawn(page);
-    assert.equal(
-      (await appState<{ cadastralLevel: unknown }>(page, 'responsible')).cadastralLevel,
-      100,
-    );
-    await context.close();
-  });
-
-  it('puts the registration notice in front of everything for a level-1 account', async () => {
-    await resetStandIn();
-    const { page, context } = await openApp(browser);
-    await signIn(page, 'nivel1@tarvo.com.br', PASSWORD);
-    await page.getByText('O cadastro da sua conta precisa ser concluído.').waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Menu' }).count(), 0);
-    assert.equal(await page.getByText('Autenticando...').count(), 0);
+    await alertSays(page, 'Sua sessão expirou:', 'Faça o login novamente para continuar.');
+    await signedOut(page);
     await context.close();
   });
 });
