@@ -6,7 +6,6 @@ import type { Fault } from '../standin/src/server';
 import {
   addFault,
   alertTitled,
-  answerAlert,
   appState,
   launchBrowser,
   openApp,
