@@ -14,8 +14,8 @@ describe('web build', () => {
   it('starts in the browser', async () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
-    await page.getByText('em breve').waitFor();
-    assert.ok(await page.getByText('em breve').isVisible());
+    await page.getByPlaceholder('Digite seu e-mail').waitFor();
+    assert.ok(await page.getByRole('button', { name: 'Informe suas credenciais' }).isVisible());
     await context.close();
   });
 });

@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { AppNavigation } from '../../frame/navigationTypes';
 import { signOut } from '../../app/session/authSlice';
 import { showAlert } from '../../platform/alerts';
 import { getVersionName } from '../../platform/device';
@@ -23,10 +22,21 @@ import {
 } from '../../ui/pictures';
 import { useTheme } from '../../ui/theme';
 
+type MenuRoute =
+  | 'Main'
+  | 'Notifications'
+  | 'Bank'
+  | 'Payment'
+  | 'PromotedProducts'
+  | 'Affiliates'
+  | 'Profile'
+  | 'Tools'
+  | 'Settings';
+
 interface MenuEntry {
   label: string;
   Picture: ComponentType<PictureProps>;
-  route: string;
+  route: MenuRoute;
   onlyWithPayment?: boolean;
 }
 
@@ -54,7 +64,7 @@ const TEXTS = {
 
 export const versionLine = (versionName: string) => `Tarvo v${versionName}.5`;
 
-type MenuNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'popToTop' | 'goBack'>;
+type MenuNavigation = Pick<AppNavigation, 'navigate' | 'popToTop' | 'goBack'>;
 
 export default function Menu({ navigation }: { navigation: MenuNavigation }) {
   const { colors } = useTheme();
@@ -77,7 +87,7 @@ export default function Menu({ navigation }: { navigation: MenuNavigation }) {
   const openEntry = (entry: MenuEntry) => {
     // The dashboard is the stack's first screen: go back to it rather than stack a second one.
     if (entry.route === 'Main') navigation.popToTop();
-    else navigation.navigate(entry.route);
+    else navigation.navigate({ name: entry.route, params: undefined });
   };
 
   const confirmSignOut = () =>

@@ -1,5 +1,6 @@
-import { ComingSoon } from '../../frame/ComingSoon';
+import { PortalPage } from './PortalPage';
+import { PASSWORD_RESET_PATH } from './portal';
 
 export default function ForgotPassword() {
-  return <ComingSoon />;
+  return <PortalPage path={PASSWORD_RESET_PATH} title="Recuperação de senha" />;
 }

@@ -1,6 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signFailure, signInRequest } from '../../app/session/authSlice';
+import { apiClient } from '../../app/apiClient';
+import { config } from '../../app/config';
+import { signInRequest } from '../../app/session/authSlice';
+import { showAlert } from '../../platform/alerts';
 import { openUrl } from '../../platform/openUrl';
 import { glyph, renderWithStore } from '../../test/render';
 import Login from './Login';
@@ -9,10 +12,7 @@ jest.mock('../../platform/openUrl', () => ({
   openUrl: jest.fn(() => Promise.resolve()),
   canOpenUrl: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../../app/config', () => ({ config: { PORTAL_URL: 'https://portal.example.com/' } }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
-// The form alone: no sign-in worker answers its requests.
-jest.mock('../../app/session/sagas', () => ({ sessionSagas: function* () {} }));
 
 const emailField = () => screen.getByPlaceholderText('Digite seu e-mail');
 const passwordField = () => screen.getByPlaceholderText('Digite sua senha');
@@ -25,6 +25,9 @@ async function renderLogin() {
   return { ...rendered, dispatch };
 }
 
+beforeAll(() => {
+  Object.assign(config, { PORTAL_URL: 'https://portal.example.com/', JWT_REQUEST_SECRET: 'k' });
+});
 beforeEach(() => jest.clearAllMocks());
 
 describe('Login form', () => {
@@ -84,23 +87,32 @@ describe('Login form', () => {
   });
 
   it('locks the fields and shows the spinner while signing in, and unlocks after a failure', async () => {
-    const { store, dispatch } = await renderLogin();
-    await fireEvent.changeText(emailField(), 'a@b.c');
-    await fireEvent.changeText(passwordField(), 'x');
-    await fireEvent.press(mainButton());
-    expect(emailField().props.editable).toBe(false);
-    expect(passwordField().props.editable).toBe(false);
-    expect(screen.queryByText('Acessar')).toBeNull();
-    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+    // Sign-in answers wait until the test lets them through.
+    const pending: ((reply: unknown) => void)[] = [];
+    apiClient.setFetch(() => new Promise((resolve) => pending.push(resolve as never)));
+    try {
+      const { dispatch } = await renderLogin();
+      await fireEvent.changeText(emailField(), 'a@b.c');
+      await fireEvent.changeText(passwordField(), 'x');
+      await fireEvent.press(mainButton());
+      expect(emailField().props.editable).toBe(false);
+      expect(passwordField().props.editable).toBe(false);
+      expect(screen.queryByText('Acessar')).toBeNull();
+      expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 
-    // A second press while it runs sends a new request.
-    await fireEvent.press(mainButton());
-    expect(dispatch.mock.calls.filter(([a]) => a.type === signInRequest.type)).toHaveLength(2);
+      // The button still answers: a second press sends a new request.
+      await fireEvent.press(mainButton());
+      expect(dispatch.mock.calls.filter(([a]) => a.type === signInRequest.type)).toHaveLength(2);
 
-    await act(() => store.dispatch(signFailure()));
-    expect(emailField().props.editable).toBe(true);
-    expect(emailField().props.value).toBe('a@b.c');
-    expect(screen.getByText('Acessar')).toBeOnTheScreen();
+      const refused = { status: 401, text: async () => '{}', headers: new Map<string, string>() };
+      await act(async () => pending.forEach((answer) => answer(refused)));
+      await waitFor(() => expect(emailField().props.editable).toBe(true));
+      expect(emailField().props.value).toBe('a@b.c');
+      expect(screen.getByText('Acessar')).toBeOnTheScreen();
+      expect(showAlert).toHaveBeenCalledWith('Usuário ou senha inválidos', 'Tente novamente.');
+    } finally {
+      apiClient.setFetch(undefined);
+    }
   });
 
   it.each([

@@ -1,5 +1,6 @@
-import { ComingSoon } from '../../frame/ComingSoon';
+import { PortalPage } from './PortalPage';
+import { REGISTER_PATH } from './portal';
 
 export default function Register() {
-  return <ComingSoon />;
+  return <PortalPage path={REGISTER_PATH} title="Cadastro no portal" />;
 }

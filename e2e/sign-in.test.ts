@@ -1,0 +1,66 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+
+import { addFault, API, launchBrowser, openApp, resetStandIn } from './harness';
+
+const emailField = (page: Page) => page.getByPlaceholder('Digite seu e-mail');
+const passwordField = (page: Page) => page.getByPlaceholder('Digite sua senha');
+
+async function signIn(page: Page, email: string, password = 'tarvo123') {
+  await emailField(page).fill(email);
+  await passwordField(page).fill(password);
+  await page.getByRole('button', { name: 'Acessar' }).click();
+}
+
+describe('sign-in screens', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  it('normalises the e-mail as typed and flips the password eye', async () => {
+    await resetStandIn();
+    const { page, context } = await openApp(browser);
+    await emailField(page).pressSequentially(' Demo@Tarvo.COM.BR ');
+    assert.equal(await emailField(page).inputValue(), 'demo@tarvo.com.br');
+    assert.ok(await page.getByRole('button', { name: 'Informe suas credenciais' }).isDisabled());
+
+    await passwordField(page).fill('tarvo123');
+    assert.ok(await page.getByRole('button', { name: 'Acessar' }).isEnabled());
+    assert.equal(await passwordField(page).getAttribute('type'), 'password');
+    await page.getByRole('button', { name: 'Mostrar senha' }).click();
+    assert.notEqual(await passwordField(page).getAttribute('type'), 'password');
+    await page.getByRole('button', { name: 'Esconder senha' }).click();
+    assert.equal(await passwordField(page).getAttribute('type'), 'password');
+    await context.close();
+  });
+
+  it('opens the portal pages in the browser', async () => {
+    await resetStandIn();
+    const { page, context, openedUrls } = await openApp(browser);
+    await page.getByRole('button', { name: 'Esqueci minha senha.' }).click();
+    await page.getByRole('button', { name: 'Registre-se' }).click();
+    assert.deepEqual(await openedUrls(), [
+      `${API}/portal/password/reset`,
+      `${API}/portal/register`,
+    ]);
+    await context.close();
+  });
+
+  it('locks the form while signing in and keeps it after refused credentials', async () => {
+    await resetStandIn();
+    await addFault({ path: '/login', method: 'POST', status: 401, body: {}, delayMs: 1500 });
+    const { page, context } = await openApp(browser);
+    await signIn(page, 'demo@tarvo.com.br', 'errada');
+    await page.getByLabel('Carregando').waitFor();
+    assert.ok(!(await emailField(page).isEditable()));
+    assert.ok(!(await passwordField(page).isEditable()));
+    await page.getByRole('alertdialog', { name: 'Usuário ou senha inválidos' }).waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await emailField(page).inputValue(), 'demo@tarvo.com.br');
+    assert.ok(await emailField(page).isEditable());
+    await context.close();
+  });
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TopBar } from '../../frame/TopBar';
+import { WebPage } from '../../platform/webView';
+import { portalAddress } from './portal';
+
+// Both portal pages keep the brand colour whatever the theme.
+const PORTAL_BACKGROUND = '#7239ff';
+
+/** A page of the web portal under the header bar. */
+export function PortalPage({ path, title }: { path: string; title: string }) {
+  return (
+    <View style={styles.page}>
+      <TopBar />
+      <WebPage uri={portalAddress(path)} title={title} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PORTAL_BACKGROUND },
+});
