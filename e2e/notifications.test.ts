@@ -48,10 +48,32 @@ async function waitForRows(page: Page, holds: (count: number) => boolean) {
   }
 }
 
-/** Scrolls the list to its very end, as a finger or the wheel would. */
-async function scrollToEnd(page: Page) {
+/**
+ * Rolls the wheel over the list, as a reader would, until the feed asks for one more page.
+ * Rows below the drawn window are only estimated, so the end moves as they are drawn.
+ */
+async function scrollForNextPage(page: Page, expected: string[]) {
   const list = page.getByTestId('notifications-list');
-  await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+  await list.hover();
+  const before = (await pagesAsked()).length;
+  for (let i = 0; i < 40 && (await pagesAsked()).length === before; i += 1) {
+    const left = await list.evaluate(
+      (node) => node.scrollHeight - node.scrollTop - node.clientHeight,
+    );
+    await page.mouse.wheel(0, left + 100);
+    await page.waitForTimeout(150);
+  }
+  await waitForPages(expected);
+}
+
+/** Rolls the wheel back to the top of the list. */
+async function scrollToTop(page: Page) {
+  const list = page.getByTestId('notifications-list');
+  await list.hover();
+  while ((await list.evaluate((node) => node.scrollTop)) > 0) {
+    await page.mouse.wheel(0, -3000);
+    await page.waitForTimeout(50);
+  }
 }
 
 describe('notification feed', () => {
@@ -66,27 +88,23 @@ describe('notification feed', () => {
     const { page, context } = await openFeed(browser);
     await rows(page).first().waitFor();
     await waitForPages(['?page=1']);
-    assert.equal(await rows(page).count(), 15);
+    await waitForRows(page, (n) => n === 15);
     // Dates read as local time: the first item was written "2026-12-21 18:42:10".
     await page.getByText('21/12/2026').first().waitFor();
     await page.getByText('18:42').first().waitFor();
 
-    await scrollToEnd(page);
-    await waitForPages(['?page=1', '?page=2']);
+    await scrollForNextPage(page, ['?page=1', '?page=2']);
     await waitForRows(page, (n) => n > 15);
-    await scrollToEnd(page);
-    await waitForPages(['?page=1', '?page=2', '?page=3']);
+    await scrollForNextPage(page, ['?page=1', '?page=2', '?page=3']);
 
     // The browser has no pull gesture of its own: the wheel pushed up at the top pulls.
-    const list = page.getByTestId('notifications-list');
-    await list.evaluate((node) => node.scrollTo({ top: 0 }));
-    await list.hover();
+    await scrollToTop(page);
+    await page.waitForTimeout(400);
     await page.mouse.wheel(0, -400);
     await waitForPages(['?page=1', '?page=2', '?page=3', '?page=1']);
     await waitForRows(page, (n) => n === 15);
 
-    await scrollToEnd(page);
-    await waitForPages(['?page=1', '?page=2', '?page=3', '?page=1', '?page=2']);
+    await scrollForNextPage(page, ['?page=1', '?page=2', '?page=3', '?page=1', '?page=2']);
     await context.close();
   });
 
