@@ -48,8 +48,12 @@ describe('drawer menu and profile', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     assert.ok((await menuRows(page)).includes('Pagamento'));
     await page.getByText('Tarvo v2.4.0.5').waitFor();
-    assert.ok(await page.getByText('Mariana Albuquerque Figueiredo').isVisible());
-    assert.ok(await page.getByText('demo@tarvo.com.br').isVisible());
+    // The dashboard stays mounted underneath: look in the menu's own header.
+    const header = page.getByRole('button', { name: 'SAIR DESSA CONTA' }).locator('..');
+    assert.ok(
+      await header.getByText('Mariana Albuquerque Figueiredo', { exact: true }).isVisible(),
+    );
+    assert.ok(await header.getByText('demo@tarvo.com.br', { exact: true }).isVisible());
 
     await page.getByRole('button', { name: 'Meu Perfil' }).click();
     await page.getByText('Veja seus dados cadastrais').waitFor();
