@@ -1,5 +1,122 @@
-import { ComingSoon } from '../../frame/ComingSoon';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { AppNavigation } from '../../frame/navigationTypes';
+import { PageHeader } from '../../ui/PageHeader';
+import { useTheme } from '../../ui/theme';
+import { BalanceCard } from './BalanceCard';
+import { BalanceTimeline, BUSY_COLOUR } from './BalanceTimeline';
+import { bankStateRequest, toggleValueBank } from './bankSlice';
+import { InfoCard } from './InfoCard';
+import { RefreshScrollView } from './RefreshScrollView';
+
+const TEAL = '#39D7B8';
 
 export default function Bank() {
-  return <ComingSoon />;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const { colors } = useTheme();
+  const { loadingRequest, visibleValue, data } = useAppSelector((state) => state.bank);
+  const ted = useAppSelector((state) => state.user.profile.enableTed === true);
+  const toggleLabel = visibleValue ? 'Esconder valores' : 'Mostrar valores';
+
+  return (
+    <PageHeader pageName="Detalhes do saldo" pageDescription="Veja os detalhes do seu saldo">
+      <View style={styles.summary}>
+        <Text style={[styles.heading, { color: colors.textSecondary }]}>Resumo Geral</Text>
+        <Pressable
+          role="button"
+          aria-label={toggleLabel}
+          onPress={() => {
+            if (!loadingRequest) dispatch(toggleValueBank());
+          }}
+          style={[styles.eye, { borderColor: colors.textSecondary }]}
+        >
+          <MaterialIcons
+            name={visibleValue ? 'visibility-off' : 'visibility'}
+            size={16}
+            color={colors.textSecondary}
+          />
+          <Text style={[styles.eyeText, { color: colors.textSecondary }]}>
+            {visibleValue ? 'Esconder' : 'Mostrar'} valores
+          </Text>
+        </Pressable>
+      </View>
+      <RefreshScrollView
+        refreshing={loadingRequest}
+        onRefresh={() => dispatch(bankStateRequest())}
+        tintColor={colors.primary}
+        contentContainerStyle={styles.content}
+      >
+        <BalanceCard
+          title="Saldo Disponível:"
+          titleColor={colors.cardsBadges[3]}
+          amount={data.saldo}
+          loading={loadingRequest}
+          visible={visibleValue}
+          // shown values are what makes it pressable; a load in progress doesn't stop it
+          disabled={!visibleValue}
+          onPress={() => navigation.navigate('Purchase')}
+        />
+        <BalanceCard
+          title="Saldo Pendente:"
+          titleColor={colors.cardsBadges[1]}
+          amount={data.saldoPendente}
+          loading={loadingRequest}
+          visible={visibleValue}
+        />
+        <BalanceCard
+          title={ted ? 'Transferência em Análise:' : 'Saque em Análise:'}
+          titleColor={colors.cardsBadges[2]}
+          amount={data.saquesEmAnalise}
+          loading={loadingRequest}
+          visible={visibleValue}
+        />
+        <BalanceCard
+          title={ted ? 'Total Transferido:' : 'Total Sacado:'}
+          titleColor={TEAL}
+          amount={data.totalSacado}
+          loading={loadingRequest}
+          visible={visibleValue}
+        />
+        <InfoCard
+          title="Histórico:"
+          style={styles.history}
+          content={
+            // Removed during every load, so a refresh starts the history from its first page.
+            loadingRequest ? (
+              <ActivityIndicator size="large" color={BUSY_COLOUR} aria-label="Carregando" />
+            ) : (
+              <BalanceTimeline />
+            )
+          }
+        />
+      </RefreshScrollView>
+    </PageHeader>
+  );
 }
+
+const styles = StyleSheet.create({
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 4,
+  },
+  heading: { fontSize: 18, fontWeight: 'bold' },
+  eye: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  eyeText: { marginLeft: 6, fontSize: 12 },
+  content: { paddingBottom: 32 },
+  history: { marginTop: 12 },
+});

@@ -1,0 +1,89 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/hooks';
+import { getMoney } from '../../ui/format';
+import { useTheme } from '../../ui/theme';
+import { BUSY_COLOUR } from './BalanceTimeline';
+import { MaskedText } from './MaskedText';
+
+export const DEFAULT_TITLE_COLOUR = '#8E66FF';
+const ACTION_COLOUR = '#E6379E';
+
+export interface BalanceCardProps {
+  title: string;
+  titleColor?: string;
+  /** Reais. */
+  amount: number;
+  loading?: boolean;
+  /** A disabled card ignores touches and shows no action pill. */
+  disabled?: boolean;
+  visible: boolean;
+  onPress?: () => void;
+}
+
+export function BalanceCard({
+  title,
+  titleColor = DEFAULT_TITLE_COLOUR,
+  amount,
+  loading = false,
+  disabled = true,
+  visible,
+  onPress,
+}: BalanceCardProps) {
+  const { colors } = useTheme();
+  const enableTed = useAppSelector((state) => state.user.profile.enableTed === true);
+  const action = enableTed ? 'TRANSFERIR' : 'SACAR';
+  const pressable = !disabled && !!onPress;
+
+  const body = (
+    <>
+      <View style={styles.header}>
+        <View style={[styles.pill, { backgroundColor: titleColor }]}>
+          <Text style={[styles.pillText, { color: colors.textPrimary }]}>{title}</Text>
+        </View>
+        {pressable ? (
+          <View style={[styles.pill, styles.action, { backgroundColor: ACTION_COLOUR }]}>
+            <MaterialIcons name="autorenew" size={14} color={colors.textPrimary} />
+            <Text style={[styles.pillText, styles.actionText, { color: colors.textPrimary }]}>
+              {action}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {loading ? (
+        <ActivityIndicator size="large" color={BUSY_COLOUR} style={styles.amountBox} />
+      ) : (
+        <View style={styles.amountBox}>
+          <MaskedText masked={!visible} style={styles.amount}>
+            R${getMoney(amount)}
+          </MaskedText>
+        </View>
+      )}
+    </>
+  );
+
+  const cardStyle = [styles.card, { backgroundColor: colors.primary }];
+  if (!pressable) return <View style={cardStyle}>{body}</View>;
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${title} ${action === 'SACAR' ? 'Sacar' : 'Transferir'}`}
+      onPress={onPress}
+      style={cardStyle}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, padding: 16, marginHorizontal: 16, marginTop: 12 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  pill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
+  pillText: { fontSize: 13, fontWeight: '600' },
+  action: { flexDirection: 'row', alignItems: 'center' },
+  actionText: { marginLeft: 4 },
+  amountBox: { marginTop: 14, minHeight: 36, justifyContent: 'center', alignItems: 'flex-start' },
+  amount: { fontSize: 26, fontWeight: 'bold' },
+});

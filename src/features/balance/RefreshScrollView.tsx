@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface RefreshScrollViewProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+  tintColor?: string;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A vertical scroll area with pull-to-refresh. */
+export function RefreshScrollView({
+  refreshing,
+  onRefresh,
+  tintColor,
+  style,
+  contentContainerStyle,
+  children,
+}: RefreshScrollViewProps) {
+  return (
+    <ScrollView
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={tintColor}
+          colors={tintColor ? [tintColor] : undefined}
+        />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}

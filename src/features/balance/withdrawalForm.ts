@@ -1,0 +1,81 @@
+import type { BankEntry } from './bankSlice';
+
+export type DocumentKind = 'cpf' | 'cnpj';
+
+// The CPF mask holds one digit more than a CPF, so the 12th digit can switch to the CNPJ mask.
+export const DOCUMENT_MASKS: Record<DocumentKind, string> = {
+  cpf: '999.999.999-999',
+  cnpj: '99.999.999/9999-99',
+};
+
+export const FILL_IN = 'Preencha as informações';
+export const PENDING_REASON = 'Você já possui um saque em análise';
+
+export interface WithdrawalForm {
+  /** Reais. */
+  saldo: number;
+  saquesEmAnalise: unknown;
+  /** Cents. */
+  minimum: number;
+  /** Cents. */
+  amount: number;
+  tab: 1 | 2;
+  selectedAccount: string;
+  name?: string | null;
+  bank?: BankEntry | null;
+  documentText?: string | null;
+  branch?: string | null;
+  accountNumber?: string | null;
+}
+
+export interface CheckResult {
+  valid: boolean;
+  reason: string;
+}
+
+const blank = (text: string | null | undefined) => !text || text.trim() === '';
+
+/** Digits of the money field read as centavos: "R$ 1.500,00" is 150000. */
+export function centsOf(moneyText: string): number {
+  const digits = moneyText.replace(/\D/g, '');
+  return digits ? Number(digits) : 0;
+}
+
+/** The kind is taken from how many digits the text holds, not from where its marks are. */
+export function documentKindOf(text: string): DocumentKind {
+  let rest = text;
+  for (let i = 0; i < 3; i += 1) rest = rest.replace('.', '');
+  rest = rest.replace('-', '').replace('/', '');
+  return rest.length > 11 ? 'cnpj' : 'cpf';
+}
+
+export const documentDigits = (text: string) => text.replace(/[.\-/]/g, '');
+
+function minimumText(minimum: number): string {
+  const reais = minimum / 100;
+  // A minimum with centavos would otherwise read "100.5,00".
+  if (Number.isInteger(reais)) return `${reais},00`;
+  return reais.toFixed(2).replace('.', ',');
+}
+
+/** Stops at the first rule broken, in this order. */
+export function checkWithdrawal(form: WithdrawalForm): CheckResult {
+  const invalid = (reason: string): CheckResult => ({ valid: false, reason });
+  if (Number(form.saquesEmAnalise ?? 0) !== 0) return invalid(PENDING_REASON);
+  if (form.amount === 0) return invalid('Digite um valor para sacar.');
+  if (form.amount < form.minimum) return invalid(`O menor valor é R$ ${minimumText(form.minimum)}`);
+  if (form.amount > Math.round(Number(form.saldo || 0) * 100)) {
+    return invalid('Você não pode sacar essa quantia.');
+  }
+  if (form.tab === 1) {
+    if (form.selectedAccount === '0') return invalid('Selecione uma conta para sacar.');
+    return { valid: true, reason: 'Solicitar saque' };
+  }
+  if (blank(form.name)) return invalid('Informe o nome do favorecido.');
+  const cod = form.bank?.cod;
+  if (cod === undefined || cod === null || cod === '') return invalid('Informe um banco.');
+  if (blank(form.documentText)) return invalid('Informe o CPF ou CNPJ do favorecido.');
+  if (blank(form.branch)) return invalid('Informe a agência.');
+  if (blank(form.accountNumber)) return invalid('Informe a conta.');
+  return { valid: true, reason: 'Solicitar saque' };
+}
