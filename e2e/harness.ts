@@ -94,6 +94,12 @@ export async function dispatch(page: Page, action: { type: string; payload?: unk
   await page.evaluate((a) => window.__tarvoStore!.dispatch(a as never), action);
 }
 
+/** Waits until the saved record holds the app's current state, as before a restart. */
+export async function savedRecordWritten(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean(window.__tarvoStore));
+  await page.evaluate(() => window.__tarvoStore!.flush());
+}
+
 /** A slice of the app's state (browser-test builds only). */
 export async function appState<T = unknown>(page: Page, pick: string): Promise<T> {
   await page.waitForFunction(() => Boolean(window.__tarvoStore));

@@ -11,9 +11,12 @@ import { findChromium } from './chromium';
 async function main() {
   const chromium = findChromium();
   const root = join(__dirname, '..');
-  const api = await startOnSteadyPort();
+  const { api, steady } = await startOnSteadyPort();
   const out = join(__dirname, '.out', 'web');
-  const skipBuild = process.env.E2E_SKIP_BUILD === '1';
+  // A kept build only knows the steady port; another run may hold it, so build afresh then.
+  const skipBuild = process.env.E2E_SKIP_BUILD === '1' && steady;
+  if (process.env.E2E_SKIP_BUILD === '1' && !steady)
+    console.log('The stand-in could not take its usual port: building anyway.');
   if (!skipBuild) {
     console.log(`Building the web app against ${api.url} ...`);
     const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
@@ -50,9 +53,9 @@ async function main() {
 async function startOnSteadyPort() {
   const port = Number(process.env.E2E_API_PORT ?? 4020);
   try {
-    return await startStandIn({ port, quiet: true });
+    return { api: await startStandIn({ port, quiet: true }), steady: true };
   } catch {
-    return startStandIn({ quiet: true });
+    return { api: await startStandIn({ quiet: true }), steady: false };
   }
 }
 

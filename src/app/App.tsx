@@ -7,7 +7,7 @@ import { UpdateWrapper } from '../frame/UpdateWrapper';
 import { AlertHost } from '../platform/alerts';
 import { persistor, store } from './store';
 
-exposeStoreToBrowserTests(store);
+exposeStoreToBrowserTests(store, persistor);
 
 export default function App() {
   return (

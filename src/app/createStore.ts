@@ -25,8 +25,9 @@ export const persistConfig: PersistConfig<RootState> = {
   whitelist: [...SAVED_SLICES],
   transforms: [loadingFlagsTransform],
   stateReconciler: reconcileSaved,
-  // changes within this window are written together
-  throttle: 250,
+  // Changes close together are written together; redux-persist takes one slice per tick, so a
+  // change reaches storage within about four ticks (the app may be closed at any moment).
+  throttle: 50,
   // No time-out: a slow restore must never start the app signed out and then overwrite the saved
   // session with the empty state. The storage engine answers "nothing stored" on any failure.
   timeout: 0,

@@ -1,6 +1,7 @@
 import { bankStateRequest, initialState as bankInitial } from '../features/balance/bankSlice';
 import { getNotification, toggleTheme } from '../features/preferences/slice';
 import { apiClient } from './apiClient';
+import { persistConfig } from './createStore';
 import { createRecordStorage } from './persistStorage';
 import { signInRequest, signInSuccess, verifyTokenIsValid } from './session/authSlice';
 import { initialProfile } from './session/userSlice';
@@ -124,19 +125,19 @@ describe('saved record', () => {
 
   it('writes once per burst, and not at all for unsaved slices or loading flags', async () => {
     const device = phone();
-    const app = await device.start(250);
-    await settle(1200);
+    const app = await device.start(persistConfig.throttle);
+    await settle(400);
     const before = device.disk.writes.length;
 
     app.store.dispatch(bankStateRequest());
     app.store.dispatch(signInRequest('a@b.c', 'x'));
-    await settle(1200);
+    await settle(400);
     expect(device.disk.writes.length - before).toBe(0);
 
     app.store.dispatch(signInSuccess('t.t.t', PROFILE));
     app.store.dispatch(toggleTheme(true));
     app.store.dispatch(toggleTheme(false));
-    await settle(1200);
+    await settle(400);
     expect(device.disk.writes.length - before).toBe(1);
   });
 });

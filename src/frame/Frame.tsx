@@ -12,6 +12,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { verifyTokenIsValid } from '../app/session/authSlice';
 import Wizard from '../features/responsible/Wizard';
+import { AppBackground } from '../ui/AppBackground';
 import { useTheme } from '../ui/theme';
 import { loadCadastralLevel } from './cadastralLevel';
 import { Navigation } from './Navigation';
@@ -78,10 +79,7 @@ export function Frame() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={controlsTheme(palette)} settings={paperSettings}>
         <StatusBar style="light" />
-        <View
-          style={[styles.background, { backgroundColor: palette.colors.primary }]}
-          testID="app-background"
-        >
+        <AppBackground>
           {content === 'waiting' ? (
             <WaitingView />
           ) : content === 'wizard' ? (
@@ -90,7 +88,7 @@ export function Frame() {
             <Navigation />
           )}
           <StatusBarBackdrop colour={FRAME_COLOURS[palette.title]} />
-        </View>
+        </AppBackground>
       </PaperProvider>
     </SafeAreaProvider>
   );
@@ -104,6 +102,5 @@ function StatusBarBackdrop({ colour }: { colour: string }) {
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
 });

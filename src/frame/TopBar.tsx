@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../app/hooks';
+import { SmallLogo } from '../ui/pictures';
 import { useTheme } from '../ui/theme';
 import type { AppNavigation } from './navigationTypes';
 
@@ -81,7 +82,7 @@ export function TopBar() {
     <SafeAreaView edges={['top']} style={{ backgroundColor: colors.primary }} testID="top-bar">
       <View style={styles.row}>
         {button(left, LEFT_SIZE)}
-        <Text style={[styles.logo, { color: colors.textPrimary }]}>tarvo</Text>
+        <SmallLogo />
         {signed ? (
           button(right, RIGHT_SIZE)
         ) : (
@@ -102,5 +103,4 @@ const styles = StyleSheet.create({
   },
   button: { minWidth: RIGHT_SIZE, alignItems: 'center', justifyContent: 'center' },
   placeholder: { width: RIGHT_SIZE, height: RIGHT_SIZE },
-  logo: { fontSize: 22, fontWeight: 'bold' },
 });

@@ -1,9 +1,14 @@
+import type { Persistor } from 'redux-persist';
+
 import type { AppStore } from '../app/store';
 
 declare global {
   interface Window {
     /** Only in builds made for the browser tests (EXPO_PUBLIC_E2E=1). */
-    __tarvoStore?: Pick<AppStore, 'dispatch' | 'getState'>;
+    __tarvoStore?: Pick<AppStore, 'dispatch' | 'getState'> & {
+      /** Resolves once the saved record holds the current state. */
+      flush(): Promise<unknown>;
+    };
   }
 }
 
@@ -11,7 +16,11 @@ declare global {
  * Lets the browser tests reach state that no screen sets yet. The build inlines the flag, so
  * every other build drops this code.
  */
-export function exposeStoreToBrowserTests(store: AppStore): void {
+export function exposeStoreToBrowserTests(store: AppStore, persistor: Persistor): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
-  window.__tarvoStore = { dispatch: store.dispatch, getState: store.getState };
+  window.__tarvoStore = {
+    dispatch: store.dispatch,
+    getState: store.getState,
+    flush: () => persistor.flush(),
+  };
 }

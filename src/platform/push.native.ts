@@ -1,15 +1,23 @@
-import { OneSignal } from 'react-native-onesignal';
+import { LogLevel, OneSignal } from 'react-native-onesignal';
 
 import type { PushModule } from './pushTypes';
 
 export type { PushModule };
 
-// Left for the frame: starting the service, the permission prompt and the subscription id.
-export const initializePush: PushModule['initializePush'] = () => {};
+// Everything on the device log, nothing on screen; no consent prompt of the SDK's own.
+export const initializePush: PushModule['initializePush'] = (appId) => {
+  OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+  OneSignal.Debug.setAlertLevel(LogLevel.None);
+  OneSignal.setConsentRequired(false);
+  OneSignal.initialize(appId);
+};
 
-export const requestPermission: PushModule['requestPermission'] = async () => false;
+// Alert and sound are what the system prompt asks for; the answer isn't used.
+export const requestPermission: PushModule['requestPermission'] = () =>
+  OneSignal.Notifications.requestPermission(false);
 
-export const getPlayerId: PushModule['getPlayerId'] = async () => null;
+export const getPlayerId: PushModule['getPlayerId'] = () =>
+  OneSignal.User.pushSubscription.getIdAsync();
 
 export const linkUser: PushModule['linkUser'] = async (externalId) => {
   OneSignal.login(externalId);
