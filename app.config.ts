@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Build-time settings. Each comes from the environment variable of the same name;
 // whatever the environment leaves unset falls back to demo.env (the local stand-in).
@@ -36,6 +37,21 @@ for (const name of SETTINGS) extra[name] = process.env[name] ?? demo[name] ?? ''
 
 const updatesUrl = process.env.EXPO_UPDATES_URL;
 
+// Android 11 and later say that no app opens an address whose scheme the manifest doesn't
+// query, so asking before dialling would always fail without this (https is queried already).
+const withDiallerQuery: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest as { queries?: { intent?: unknown[] }[] };
+    const queries = (manifest.queries ??= [{}])[0];
+    const intents = (queries.intent ??= []);
+    if (!JSON.stringify(intents).includes('"android:scheme":"tel"'))
+      intents.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': 'tel' } }],
+      });
+    return mod;
+  });
+
 const config: ExpoConfig = {
   name: 'tarvo',
   slug: 'tarvo',
@@ -48,7 +64,11 @@ const config: ExpoConfig = {
     ? { enabled: true, url: updatesUrl, checkAutomatically: 'ON_LOAD' }
     : { enabled: false },
   android: { package: 'br.com.tarvo.app' },
-  ios: { bundleIdentifier: 'br.com.tarvo.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'br.com.tarvo.app',
+    supportsTablet: false,
+    infoPlist: { LSApplicationQueriesSchemes: ['tel', 'telprompt'] },
+  },
   web: { name: 'tarvo', shortName: 'tarvo', bundler: 'metro' },
   plugins: [
     'expo-asset',
@@ -60,4 +80,4 @@ const config: ExpoConfig = {
   extra,
 };
 
-export default config;
+export default withDiallerQuery(config);

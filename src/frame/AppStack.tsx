@@ -49,7 +49,9 @@ export default function AppNavigator() {
         screenOptions={{
           headerMode: 'screen',
           header: () => <TopBar />,
-          cardStyle: { backgroundColor: FRAME_COLOURS[title] },
+          // In a browser the stack would otherwise let a page grow past the window and scroll the
+          // document, so lists would never scroll (nor page, nor recycle rows) on their own.
+          cardStyle: { flex: 1, backgroundColor: FRAME_COLOURS[title] },
         }}
       >
         {(Object.keys(appScreens) as AppRouteName[]).map((name) => (

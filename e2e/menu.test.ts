@@ -1,0 +1,98 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, resetStandIn } from './harness';
+
+const emailField = (page: Page) => page.getByPlaceholder('Digite seu e-mail');
+
+async function signIn(page: Page, email: string) {
+  await emailField(page).fill(email);
+  await page.getByPlaceholder('Digite sua senha').fill('tarvo123');
+  await page.getByRole('button', { name: 'Acessar' }).click();
+}
+
+describe('drawer menu and profile', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  const menuRows = async (page: Page) => {
+    const panel = page.getByRole('heading', { name: 'Menu', exact: true });
+    await panel.waitFor();
+    // Only the panel under the title: the header bar has a bell button of its own.
+    const names = await panel
+      .locator('..')
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+    const rows = [
+      'Dashboard',
+      'Notificações',
+      'Detalhes do Saldo',
+      'Pagamento',
+      'Produtos que eu promovo',
+      'Afiliados',
+      'Meu Perfil',
+      'Ferramentas',
+      'Configurações',
+    ];
+    return names.filter((name) => rows.includes(name));
+  };
+
+  it('lists the entries, shows the profile and signs out after confirming', async () => {
+    await resetStandIn();
+    const { page, context } = await openApp(browser);
+    await signIn(page, 'demo@tarvo.com.br');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    assert.ok((await menuRows(page)).includes('Pagamento'));
+    await page.getByText('Tarvo v2.4.0.5').waitFor();
+    // The dashboard stays mounted underneath: look in the menu's own header.
+    const header = page.getByRole('button', { name: 'SAIR DESSA CONTA' }).locator('..');
+    assert.ok(
+      await header.getByText('Mariana Albuquerque Figueiredo', { exact: true }).isVisible(),
+    );
+    assert.ok(await header.getByText('demo@tarvo.com.br', { exact: true }).isVisible());
+
+    await page.getByRole('button', { name: 'Meu Perfil' }).click();
+    await page.getByText('Veja seus dados cadastrais').waitFor();
+    assert.equal(await page.getByLabel('CPF/CNPJ').inputValue(), '529.982.247-25');
+    assert.equal(await page.getByLabel('Telefone para contato').inputValue(), '(11) 98765-4321');
+    assert.ok(!(await page.getByLabel('Nome completo').isEditable()));
+
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'SAIR DESSA CONTA' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Sair do App.' });
+    await dialog.getByText('Tem certeza que deseja sair do App?').waitFor();
+    await dialog.getByRole('button', { name: 'Não' }).click();
+    assert.ok(await page.getByRole('button', { name: 'SAIR DESSA CONTA' }).isVisible());
+
+    await page.getByRole('button', { name: 'SAIR DESSA CONTA' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Sim' }).click();
+    await emailField(page).waitFor();
+    assert.equal(await emailField(page).inputValue(), '');
+    await context.close();
+  });
+
+  it('leaves out "Pagamento" without enablePayment', async () => {
+    await resetStandIn();
+    const { page, context } = await openApp(browser);
+    await signIn(page, 'basico@tarvo.com.br');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    assert.deepEqual(await menuRows(page), [
+      'Dashboard',
+      'Notificações',
+      'Detalhes do Saldo',
+      'Produtos que eu promovo',
+      'Afiliados',
+      'Meu Perfil',
+      'Ferramentas',
+      'Configurações',
+    ]);
+    await page.getByRole('button', { name: 'Dashboard' }).click();
+    await page.getByRole('button', { name: 'Menu' }).waitFor();
+    assert.equal(await page.getByRole('heading', { name: 'Menu', exact: true }).count(), 0);
+    await context.close();
+  });
+});
