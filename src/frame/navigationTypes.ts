@@ -1,8 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-/** A notification as the feed received it; the detail screen reads it as its parameters. */
-export type NotificationParams = Record<string, unknown>;
+import type { NotificationItem } from '../features/notifications/types';
 
 export type SignInStackParamList = {
   Login: undefined;
@@ -14,7 +13,8 @@ export type AppStackParamList = {
   Main: undefined;
   Menu: undefined;
   Notifications: undefined;
-  NotificationDetail: NotificationParams;
+  // The notification as the feed received it, unchanged.
+  NotificationDetail: NotificationItem;
   Bank: undefined;
   Purchase: undefined;
   Affiliates: undefined;
