@@ -1,10 +1,9 @@
-import { useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   VictoryArea,
   VictoryAxis,
   VictoryChart,
-  VictoryLabel,
   VictoryScatter,
   VictoryTheme,
 } from 'victory-native';
@@ -12,6 +11,7 @@ import {
 import { useAppSelector } from '../../app/hooks';
 import { getMoney } from '../../ui/format';
 import { useTheme } from '../../ui/theme';
+import { ChartDot, ChartGroup, ChartLabel, ChartLine } from './chartPrimitives';
 import type { CommissionPoint } from './dashboardSlice';
 
 export const CHART_HEIGHT = 350;
@@ -25,13 +25,73 @@ export interface CommissionChartProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function CommissionChart({ data, width, style }: CommissionChartProps) {
+export const CommissionChart = memo(function CommissionChart({
+  data,
+  width,
+  style,
+}: CommissionChartProps) {
   const { colors, title } = useTheme();
   const visible = useAppSelector((state) => state.bank.visibleValue);
   const name = useAppSelector((state) => state.user.profile.name);
   const scroll = useRef<ScrollView>(null);
   const dark = title === 'dark';
   const points = data && data.length ? data : EMPTY;
+
+  // Each day is a category, placed by its position: the chart's own text categories cost time
+  // in proportion to the square of the number of days.
+  const { series, ticks } = useMemo(() => {
+    const laid = points.map((point, index) => ({ x: index + 1, y: Number(point.valor) || 0 }));
+    return { series: laid, ticks: laid.map((point) => point.x) };
+  }, [points]);
+
+  // Drawn again only when what it shows changes, not on every change of the dashboard.
+  const chart = useMemo(
+    () => (
+      <VictoryChart
+        height={CHART_HEIGHT}
+        width={width}
+        padding={{ left: 20, top: 50, right: 20, bottom: 90 }}
+        domainPadding={{ x: 30, y: 50 }}
+        theme={VictoryTheme.material}
+        style={{ background: { fill: colors.base } }}
+      >
+        <VictoryAxis
+          tickValues={ticks}
+          tickFormat={(tick: number) => (visible ? (points[tick - 1]?.data ?? '') : HIDDEN_LABEL)}
+          tickLabelComponent={<ChartLabel angle={-90} textAnchor="end" dy={-8} />}
+          tickComponent={<ChartLine />}
+          gridComponent={<ChartLine />}
+          groupComponent={<ChartGroup />}
+          style={{ tickLabels: { fill: colors.textSecondary } }}
+        />
+        <VictoryArea
+          data={series}
+          style={{
+            data: {
+              fill: dark ? colors.baseContrast : colors.primary,
+              fillOpacity: 0.5,
+              stroke: colors.textSecondary,
+              strokeWidth: 1,
+            },
+          }}
+        />
+        <VictoryScatter
+          data={series}
+          size={5}
+          dataComponent={<ChartDot />}
+          labels={({ datum }: { datum: { y: number } }) =>
+            visible ? `R$ ${getMoney(datum.y)}` : HIDDEN_LABEL
+          }
+          labelComponent={<ChartLabel angle={-90} textAnchor="start" dx={12} dy={6} />}
+          style={{
+            data: { fill: dark ? colors.textSecondary : colors.primary },
+            labels: { fill: colors.textSecondary },
+          }}
+        />
+      </VictoryChart>
+    ),
+    [points, series, ticks, width, visible, colors, dark],
+  );
 
   return (
     <View style={style} testID="commission-chart" aria-label="Gráfico de comissões">
@@ -43,51 +103,11 @@ export function CommissionChart({ data, width, style }: CommissionChartProps) {
         // the latest days first: the area starts at its right end
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
       >
-        <VictoryChart
-          height={CHART_HEIGHT}
-          width={width}
-          padding={{ left: 20, top: 50, right: 20, bottom: 90 }}
-          domainPadding={{ x: 30, y: 50 }}
-          theme={VictoryTheme.material}
-          style={{ background: { fill: colors.base } }}
-        >
-          <VictoryAxis
-            tickFormat={(tick: string) => (visible ? tick : HIDDEN_LABEL)}
-            tickLabelComponent={<VictoryLabel angle={-90} textAnchor="end" dy={-8} />}
-            style={{ tickLabels: { fill: colors.textSecondary } }}
-          />
-          <VictoryArea
-            data={points}
-            x="data"
-            y="valor"
-            style={{
-              data: {
-                fill: dark ? colors.baseContrast : colors.primary,
-                fillOpacity: 0.5,
-                stroke: colors.textSecondary,
-                strokeWidth: 1,
-              },
-            }}
-          />
-          <VictoryScatter
-            data={points}
-            x="data"
-            y="valor"
-            size={5}
-            labels={({ datum }: { datum: CommissionPoint }) =>
-              visible ? `R$ ${getMoney(datum.valor)}` : HIDDEN_LABEL
-            }
-            labelComponent={<VictoryLabel angle={-90} textAnchor="start" dx={12} dy={6} />}
-            style={{
-              data: { fill: dark ? colors.textSecondary : colors.primary },
-              labels: { fill: colors.textSecondary },
-            }}
-          />
-        </VictoryChart>
+        {chart}
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   caption: { fontStyle: 'italic', marginBottom: 4 },

@@ -67,6 +67,7 @@ export default function Main() {
 
   return (
     <RefreshScrollView
+      testID="dashboard"
       refreshing={loadingRequest}
       onRefresh={() => dispatch(bankStateRequest())}
       tintColor={colors.primary}

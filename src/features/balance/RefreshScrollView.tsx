@@ -7,6 +7,7 @@ export interface RefreshScrollViewProps {
   tintColor?: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }
 
@@ -17,10 +18,12 @@ export function RefreshScrollView({
   tintColor,
   style,
   contentContainerStyle,
+  testID,
   children,
 }: RefreshScrollViewProps) {
   return (
     <ScrollView
+      testID={testID}
       style={style}
       contentContainerStyle={contentContainerStyle}
       refreshControl={

@@ -15,6 +15,7 @@ export function RefreshScrollView({
   tintColor,
   style,
   contentContainerStyle,
+  testID,
   children,
 }: RefreshScrollViewProps) {
   const scrollTop = useRef(0);
@@ -29,6 +30,7 @@ export function RefreshScrollView({
 
   return (
     <View
+      testID={testID}
       style={[styles.fill, style]}
       onPointerDown={(event) => {
         start.current = scrollTop.current <= 0 ? event.nativeEvent.clientY : null;

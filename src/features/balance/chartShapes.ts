@@ -1,0 +1,48 @@
+// The few shapes the commission chart draws per day, given to the chart in place of its own:
+// those measure and restyle every element, which made a year-long series slow to draw.
+
+export interface ShapeStyle {
+  fill?: string;
+  stroke?: string;
+  strokeWidth?: number;
+  strokeDasharray?: string | number;
+  strokeLinecap?: 'butt' | 'round' | 'square';
+  fontSize?: number;
+  fontFamily?: string;
+}
+
+export const first = (style?: ShapeStyle | ShapeStyle[]) =>
+  (Array.isArray(style) ? style[0] : style) ?? {};
+
+export interface ChartLabelProps {
+  x?: number;
+  y?: number;
+  /** As given to the chart: a text, lines of text, or a function of the label's props. */
+  text?: unknown;
+  datum?: unknown;
+  style?: ShapeStyle | ShapeStyle[];
+  angle?: number;
+  textAnchor?: 'start' | 'middle' | 'end';
+  dx?: number;
+  dy?: number;
+}
+
+export function labelText(props: ChartLabelProps): string {
+  const text = typeof props.text === 'function' ? props.text(props) : props.text;
+  return Array.isArray(text) ? text.join(' ') : String(text ?? '');
+}
+
+export interface ChartDotProps {
+  x?: number;
+  y?: number;
+  size?: number;
+  style?: ShapeStyle;
+}
+
+export interface ChartLineProps {
+  x1?: number;
+  y1?: number;
+  x2?: number;
+  y2?: number;
+  style?: ShapeStyle;
+}
