@@ -8,7 +8,6 @@ import { BUSY_COLOUR } from './BalanceTimeline';
 import { MaskedText } from './MaskedText';
 
 export const DEFAULT_TITLE_COLOUR = '#8E66FF';
-const ACTION_COLOUR = '#E6379E';
 
 export interface BalanceCardProps {
   title: string;
@@ -43,7 +42,7 @@ export function BalanceCard({
           <Text style={[styles.pillText, { color: colors.textPrimary }]}>{title}</Text>
         </View>
         {pressable ? (
-          <View style={[styles.pill, styles.action, { backgroundColor: ACTION_COLOUR }]}>
+          <View style={[styles.pill, styles.action, { backgroundColor: colors.secondaryButton }]}>
             <MaterialIcons name="autorenew" size={14} color={colors.textPrimary} />
             <Text style={[styles.pillText, styles.actionText, { color: colors.textPrimary }]}>
               {action}

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   VictoryArea,
@@ -11,13 +11,26 @@ import {
 import { useAppSelector } from '../../app/hooks';
 import { getMoney } from '../../ui/format';
 import { useTheme } from '../../ui/theme';
-import { ChartDot, ChartGroup, ChartLabel, ChartLine } from './chartPrimitives';
+import { ChartDot, ChartLabel } from './chartPrimitives';
+import { DayLines, type LineStyle } from './DayLines';
 import type { CommissionPoint } from './dashboardSlice';
 
 export const CHART_HEIGHT = 350;
 export const HIDDEN_LABEL = 'Oculto';
 
 const EMPTY: CommissionPoint[] = [{ data: '', valor: 0 }];
+
+// The theme's grid and tick marks are drawn by DayLines instead, all days at once.
+const THEME_AXIS = (VictoryTheme.material.axis?.style ?? {}) as {
+  grid?: LineStyle;
+  ticks?: LineStyle;
+};
+const NO_LINE = { stroke: 'none' };
+
+/** Each day's label needs no group of its own. */
+function Bare({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
 
 export interface CommissionChartProps {
   data?: CommissionPoint[];
@@ -39,9 +52,19 @@ export const CommissionChart = memo(function CommissionChart({
 
   // Each day is a category, placed by its position: the chart's own text categories cost time
   // in proportion to the square of the number of days.
-  const { series, ticks } = useMemo(() => {
+  const { series, ticks, domain } = useMemo(() => {
     const laid = points.map((point, index) => ({ x: index + 1, y: Number(point.valor) || 0 }));
-    return { series: laid, ticks: laid.map((point) => point.x) };
+    // Given rather than found by the chart in each of its parts; the area always starts at 0.
+    const low = Math.min(0, ...laid.map((point) => point.y));
+    const high = Math.max(0, ...laid.map((point) => point.y));
+    return {
+      series: laid,
+      ticks: laid.map((point) => point.x),
+      domain: {
+        x: (laid.length > 1 ? [1, laid.length] : [0, 2]) as [number, number],
+        y: (high > low ? [low, high] : [low, low + 1]) as [number, number],
+      },
+    };
   }, [points]);
 
   // Drawn again only when what it shows changes, not on every change of the dashboard.
@@ -52,17 +75,18 @@ export const CommissionChart = memo(function CommissionChart({
         width={width}
         padding={{ left: 20, top: 50, right: 20, bottom: 90 }}
         domainPadding={{ x: 30, y: 50 }}
+        domain={domain}
+        scale={{ x: 'linear', y: 'linear' }}
         theme={VictoryTheme.material}
         style={{ background: { fill: colors.base } }}
       >
+        <DayLines days={ticks} grid={THEME_AXIS.grid} ticks={THEME_AXIS.ticks} />
         <VictoryAxis
           tickValues={ticks}
           tickFormat={(tick: number) => (visible ? (points[tick - 1]?.data ?? '') : HIDDEN_LABEL)}
           tickLabelComponent={<ChartLabel angle={-90} textAnchor="end" dy={-8} />}
-          tickComponent={<ChartLine />}
-          gridComponent={<ChartLine />}
-          groupComponent={<ChartGroup />}
-          style={{ tickLabels: { fill: colors.textSecondary } }}
+          groupComponent={<Bare />}
+          style={{ tickLabels: { fill: colors.textSecondary }, grid: NO_LINE, ticks: NO_LINE }}
         />
         <VictoryArea
           data={series}
@@ -90,7 +114,7 @@ export const CommissionChart = memo(function CommissionChart({
         />
       </VictoryChart>
     ),
-    [points, series, ticks, width, visible, colors, dark],
+    [points, series, ticks, domain, width, visible, colors, dark],
   );
 
   return (

@@ -38,11 +38,3 @@ export interface ChartDotProps {
   size?: number;
   style?: ShapeStyle;
 }
-
-export interface ChartLineProps {
-  x1?: number;
-  y1?: number;
-  x2?: number;
-  y2?: number;
-  style?: ShapeStyle;
-}

@@ -1,0 +1,66 @@
+import { G, Path } from 'react-native-svg';
+
+interface Scale {
+  (value: number): number;
+}
+
+export interface LineStyle {
+  stroke?: string;
+  strokeWidth?: number;
+  strokeDasharray?: string;
+  strokeLinecap?: 'butt' | 'round' | 'square';
+  size?: number;
+}
+
+export interface DayLinesProps {
+  days: number[];
+  grid?: LineStyle;
+  ticks?: LineStyle;
+  /** The chart gives these to each of its parts. */
+  scale?: { x: Scale; y: Scale };
+  height?: number;
+  padding?: { top: number; bottom: number };
+}
+
+/**
+ * The vertical grid line and the tick mark of every day, as one path each: drawn by the axis they
+ * are two elements per day, most of the cost of a long series.
+ */
+export function DayLines({
+  days,
+  grid = {},
+  ticks = {},
+  scale,
+  height = 0,
+  padding,
+}: DayLinesProps) {
+  if (!scale || !padding) return null;
+  const top = padding.top;
+  const bottom = height - padding.bottom;
+  const axis = Math.min(bottom, Math.max(top, scale.y(0)));
+  const xs = days.map((day) => scale.x(day));
+  const tickSize = ticks.size ?? 5;
+  return (
+    <G>
+      {grid.stroke && grid.stroke !== 'none' ? (
+        <Path
+          d={xs.map((x) => `M${x} ${axis}V${top}`).join('')}
+          stroke={grid.stroke}
+          strokeWidth={grid.strokeWidth ?? 1}
+          strokeDasharray={grid.strokeDasharray}
+          strokeLinecap={grid.strokeLinecap}
+          fill="none"
+        />
+      ) : null}
+      {ticks.stroke && ticks.stroke !== 'none' ? (
+        <Path
+          d={xs.map((x) => `M${x} ${axis}V${axis + tickSize}`).join('')}
+          stroke={ticks.stroke}
+          strokeWidth={ticks.strokeWidth ?? 1}
+          strokeLinecap={ticks.strokeLinecap}
+          fill="none"
+        />
+      ) : null}
+    </G>
+  );
+}
