@@ -22,6 +22,15 @@ function settingsFingerprint() {
   return hash.digest('hex').slice(0, 16);
 }
 
+// In the browser, modules start when first used rather than all at launch, so the login form
+// draws sooner. The phone bundle stays as it is: there the same setting adds half a megabyte.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await getTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settingsFingerprint()}`;
 
 module.exports = config;

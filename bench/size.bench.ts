@@ -8,8 +8,10 @@ import { exportBlankApp, exportProject, filesIn, kb, mb, OUT } from './builds';
 const TARGETS = { webGzip: 1.3 * 1024 * 1024, android: 8 * 1024 * 1024 };
 const ALLOWED_FONTS = ['MaterialIcons', 'MaterialCommunityIcons'];
 
-function webJs(dir: string) {
-  const files = filesIn(join(dir, '_expo'), /\.js$/);
+function webJs(dir: string, only?: string[]) {
+  const files = filesIn(join(dir, '_expo'), /\.js$/).filter(
+    (file) => !only || only.some((src) => src.endsWith(file.path)),
+  );
   const raw = files.reduce((sum, file) => sum + file.bytes, 0);
   const gzip = files.reduce(
     (sum, file) => sum + gzipSync(readFileSync(join(dir, '_expo', file.path)), { level: 9 }).length,
@@ -43,7 +45,14 @@ function main() {
   const blankWeb = exportBlankApp('web');
   const blankAndroid = exportBlankApp('android');
 
-  const app = { web: webJs(web), android: androidBundle(android) };
+  // The scripts index.html loads before anything is drawn; the rest comes on demand.
+  const html = readFileSync(join(web, 'index.html'), 'utf8');
+  const atStart = [...html.matchAll(/<script src="\/_expo\/([^"]+)"/g)].map((match) => match[1]);
+  const app = {
+    web: webJs(web),
+    webAtStart: webJs(web, atStart),
+    android: androidBundle(android),
+  };
   const blank = { web: webJs(blankWeb), android: androidBundle(blankAndroid) };
   const shipped = { web: fonts(web), android: fonts(android) };
   const strayFonts = [...shipped.web, ...shipped.android].filter((f) => !ALLOWED_FONTS.includes(f));
@@ -51,6 +60,8 @@ function main() {
   const rows = [
     ['web JS, raw', kb(app.web.raw), kb(blank.web.raw), ''],
     ['web JS, gzip', kb(app.web.gzip), kb(blank.web.gzip), `<= ${mb(TARGETS.webGzip)}`],
+    ['web JS loaded at start, raw', kb(app.webAtStart.raw), kb(blank.web.raw), ''],
+    ['web JS loaded at start, gzip', kb(app.webAtStart.gzip), kb(blank.web.gzip), ''],
     ['Android bundle', mb(app.android), mb(blank.android), `<= ${mb(TARGETS.android)}`],
   ];
   console.log('\n| Measure | tarvo | blank SDK 56 app | target |\n|---|---|---|---|');

@@ -1,25 +1,23 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { verifyTokenIsValid } from '../app/session/authSlice';
-import Wizard from '../features/responsible/Wizard';
 import { AppBackground } from '../ui/AppBackground';
 import { useTheme } from '../ui/theme';
 import { loadCadastralLevel } from './cadastralLevel';
 import { Navigation } from './Navigation';
 import { setResposibleCadastralLevel } from './responsibleSlice';
 import { setUpServices } from './services';
+import { preloadSignedInParts, WizardFrame } from './signedInLoader';
 import { warnIfOutdated } from './storeVersion';
-import { controlsTheme, FRAME_COLOURS } from './themes';
+import { FRAME_COLOURS } from './themes';
 import { WaitingView } from './WaitingView';
 
 export type FrameContent = 'waiting' | 'wizard' | 'navigation';
@@ -34,13 +32,6 @@ export function frameContent(state: {
   if (state.cadastralLevel === 1 || state.cadastralLevel === 2) return 'wizard';
   return 'navigation';
 }
-
-// Paper draws its own glyphs (radio buttons, checkboxes) with the one community set we ship.
-const paperSettings = {
-  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
-    <MaterialCommunityIcons {...props} />
-  ),
-};
 
 export function Frame() {
   const palette = useTheme();
@@ -60,6 +51,8 @@ export function Frame() {
 
   useEffect(() => {
     setUpServices(signedAtStart);
+    // A restored session needs the signed-in screens soon; the waiting view covers the fetch.
+    if (signedAtStart) void preloadSignedInParts();
   }, [signedAtStart]);
 
   useEffect(() => {
@@ -77,19 +70,17 @@ export function Frame() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={controlsTheme(palette)} settings={paperSettings}>
-        <StatusBar style="light" />
-        <AppBackground>
-          {content === 'waiting' ? (
-            <WaitingView />
-          ) : content === 'wizard' ? (
-            <Wizard />
-          ) : (
-            <Navigation />
-          )}
-          <StatusBarBackdrop colour={FRAME_COLOURS[palette.title]} />
-        </AppBackground>
-      </PaperProvider>
+      <StatusBar style="light" />
+      <AppBackground>
+        {content === 'waiting' ? (
+          <WaitingView />
+        ) : content === 'wizard' ? (
+          <WizardFrame />
+        ) : (
+          <Navigation />
+        )}
+        <StatusBarBackdrop colour={FRAME_COLOURS[palette.title]} />
+      </AppBackground>
     </SafeAreaProvider>
   );
 }

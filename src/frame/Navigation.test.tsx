@@ -29,6 +29,14 @@ jest.mock('./screens', () => {
   };
 });
 
+function mockSignInScreen(name: string) {
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <Text>{`tela ${name}`}</Text> };
+}
+jest.mock('../screens/sign-in/Login', () => mockSignInScreen('Login'));
+jest.mock('../screens/sign-in/Register', () => mockSignInScreen('Register'));
+jest.mock('../screens/sign-in/ForgotPassword', () => mockSignInScreen('ForgotPassword'));
+
 const { appScreens } = jest.requireActual('./screens');
 const navigate = (route: string) =>
   act(() => (globalThis as unknown as { __navigate(route: string): void }).__navigate(route));

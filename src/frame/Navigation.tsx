@@ -1,83 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackCardStyleInterpolator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { useAppSelector } from '../app/hooks';
+import ForgotPassword from '../screens/sign-in/ForgotPassword';
+import Login from '../screens/sign-in/Login';
+import Register from '../screens/sign-in/Register';
 import { useTheme } from '../ui/theme';
-import type {
-  AppStackParamList,
-  RootStackParamList,
-  SignInStackParamList,
-} from './navigationTypes';
-import { appScreens, signInScreens, type AppRouteName } from './screens';
-import { FRAME_COLOURS, navigationTheme } from './themes';
-import { TopBar } from './TopBar';
+import type { RootStackParamList, SignInStackParamList } from './navigationTypes';
+import { AppNavigator, preloadSignedInParts } from './signedInLoader';
+import { navigationTheme } from './themes';
+import { whenIdle } from './whenIdle';
 
 const Root = createStackNavigator<RootStackParamList>();
 const SignIn = createStackNavigator<SignInStackParamList>();
-const AppStack = createStackNavigator<AppStackParamList>();
-
-/** The new screen fades in instead of sliding. */
-export const fadeIn: StackCardStyleInterpolator = ({ current }) => ({
-  cardStyle: {
-    opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
-  },
-});
-
-export const FADE_ROUTES: readonly AppRouteName[] = [
-  'Menu',
-  'Notifications',
-  'NotificationDetail',
-  'Purchase',
-  'Sounds',
-  'SoundSelect',
-];
-
-export const HEADERLESS_ROUTES: readonly AppRouteName[] = ['ProofPayment'];
-
-/** Options of one signed-in route. */
-export function appRouteOptions(name: AppRouteName): StackNavigationOptions {
-  return {
-    ...(HEADERLESS_ROUTES.includes(name) ? { headerShown: false } : {}),
-    ...(FADE_ROUTES.includes(name) ? { cardStyleInterpolator: fadeIn } : {}),
-  };
-}
 
 function SignInNavigator() {
+  // The signed-in screens come while the seller types.
+  useEffect(() => whenIdle(() => void preloadSignedInParts()), []);
   return (
     <SignIn.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <SignIn.Screen name="Login" component={signInScreens.Login} />
-      <SignIn.Screen name="Register" component={signInScreens.Register} />
-      <SignIn.Screen name="ForgotPassword" component={signInScreens.ForgotPassword} />
+      <SignIn.Screen name="Login" component={Login} />
+      <SignIn.Screen name="Register" component={Register} />
+      <SignIn.Screen name="ForgotPassword" component={ForgotPassword} />
     </SignIn.Navigator>
-  );
-}
-
-function AppNavigator() {
-  const { title } = useTheme();
-  return (
-    <AppStack.Navigator
-      initialRouteName="Main"
-      screenOptions={{
-        headerMode: 'screen',
-        header: () => <TopBar />,
-        // In a browser the stack would otherwise let a page grow past the window and scroll the
-        // document, so lists would never scroll (nor page, nor recycle rows) on their own.
-        cardStyle: { flex: 1, backgroundColor: FRAME_COLOURS[title] },
-      }}
-    >
-      {(Object.keys(appScreens) as AppRouteName[]).map((name) => (
-        <AppStack.Screen
-          key={name}
-          name={name}
-          component={appScreens[name]}
-          options={appRouteOptions(name)}
-        />
-      ))}
-    </AppStack.Navigator>
   );
 }
 
