@@ -60,12 +60,17 @@ async function main() {
     await page.locator(ROWS).first().waitFor();
     const firstPageMs = Date.now() - opened;
 
+    // The wheel, as a reader scrolls; rows past the drawn window are estimates, so each roll
+    // aims at the end as it now stands.
+    const list = page.getByTestId('notifications-list');
+    await list.hover();
     const scrollUntil = async (pages: number) => {
       while ((await requestedPages(api.url)) < pages) {
-        await page
-          .getByTestId('notifications-list')
-          .evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
-        await page.waitForTimeout(60);
+        const left = await list.evaluate(
+          (node) => node.scrollHeight - node.scrollTop - node.clientHeight,
+        );
+        await page.mouse.wheel(0, Math.max(left, 0) + 100);
+        await page.waitForTimeout(40);
       }
       await page.getByLabel('Carregando notificações').waitFor({ state: 'detached' });
       // Let the list settle its window after the last page.

@@ -178,6 +178,9 @@ describe('balance and dashboard', () => {
       await page.getByRole('button', { name: 'Saldo Disponível: Transferir' }).count(),
       0,
     );
+    await page.getByRole('button', { name: 'Mostrar valores' }).click();
+    await page.getByRole('button', { name: 'Saldo Disponível: Transferir' }).click();
+    await page.getByText('Resgate seu saldo disponível').waitFor();
     await context.close();
   });
 
@@ -343,6 +346,8 @@ describe('balance and dashboard', () => {
     await page.getByRole('button', { name: 'Mostrar Valores' }).click();
     await page.getByText('R$ 12.847,35', { exact: true }).waitFor();
     assert.equal(await isMasked(page.getByText('R$ 12.847,35', { exact: true })), false);
+    // pulling reloads the balance only
+    assert.equal((await requestsTo('/dashboard/comissoes')).length, 1);
     await context.close();
   });
 });

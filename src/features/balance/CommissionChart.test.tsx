@@ -4,6 +4,9 @@ import { toggleValueBank } from './bankSlice';
 import { CommissionChart } from './CommissionChart';
 import { renderScreen } from './renderScreen';
 
+// The first render of a screen transforms and loads many modules on a cold cache.
+jest.setTimeout(20000);
+
 const drawnTexts = (json: unknown) =>
   [...JSON.stringify(json).matchAll(/"content":"([^"]*)"/g)].map((match) => match[1]);
 

@@ -4,6 +4,10 @@ import Main from './Main';
 import { renderScreen, type SentRequest } from './renderScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
+
+// The first render of a screen transforms and loads many modules on a cold cache.
+jest.setTimeout(20000);
+
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -7,6 +7,9 @@ import { renderScreen } from './renderScreen';
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
+// The first render of a screen transforms and loads many modules on a cold cache.
+jest.setTimeout(20000);
+
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -16,12 +16,13 @@ import { showAlert } from '../../platform/alerts';
 import { canOpenUrl, openUrl } from '../../platform/openUrl';
 import { getFormatPhoneNumber } from '../../ui/format';
 import { PageHeader } from '../../ui/PageHeader';
-import { CustomerIcon, TypePicture } from '../../ui/pictures/notifications';
+import { CustomerIcon } from '../../ui/pictures/notifications';
 import type { Colors } from '../../ui/palettes';
 import { useTheme } from '../../ui/theme';
 import { dialAddress, whatsappLink } from './contact';
 import { loadPreparedMessage } from './requests';
 import type { NotificationItem } from './types';
+import { TypePicture } from './typePicture';
 import { useExclusive } from './useExclusive';
 import { notificationWhen } from './when';
 

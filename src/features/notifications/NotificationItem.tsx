@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CalendarIcon, ClockIcon, TypePicture } from '../../ui/pictures/notifications';
+import { CalendarIcon, ClockIcon } from '../../ui/pictures/notifications';
 import { useTheme } from '../../ui/theme';
 import type { NotificationItem } from './types';
+import { TypePicture } from './typePicture';
 import { notificationWhen } from './when';
 
 interface Props {

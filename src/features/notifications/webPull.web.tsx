@@ -30,18 +30,23 @@ export function useWebPullToRefresh(
       if (latest.current.enabled) latest.current.onRefresh();
     };
 
+    // A push counts only when it starts at the top: a roll that carries the list up to its
+    // top and on beyond it is still the same roll, and must not refresh.
     let wheel = 0;
+    let rolling = false;
     let wheelTimer: ReturnType<typeof setTimeout> | undefined;
     const onWheel = (event: WheelEvent) => {
+      if (!rolling) wheel = atTop() ? 0 : -Infinity;
+      rolling = true;
+      clearTimeout(wheelTimer);
+      wheelTimer = setTimeout(() => (rolling = false), WHEEL_IDLE_MS);
       if (event.deltaY >= 0 || !atTop()) {
-        wheel = 0;
+        wheel = -Infinity;
         return;
       }
       wheel += -event.deltaY;
-      clearTimeout(wheelTimer);
-      wheelTimer = setTimeout(() => (wheel = 0), WHEEL_IDLE_MS);
       if (wheel >= WHEEL_DISTANCE) {
-        wheel = -Infinity; // one refresh per push, until the wheel rests
+        wheel = -Infinity; // one refresh per push
         pull();
       }
     };

@@ -81,8 +81,9 @@ const CUSTOMERS = [
 
 const PARTICIPATION = ['Produtor', 'Afiliado', 'Coprodutor'];
 
-// The seller's template, with the platform's "#" tags; "##pedido" is a literal "#" and a tag.
-const TEMPLATE =
+// Every seller's template until one saves their own, with the platform's "#" tags;
+// "##pedido" is a literal "#" followed by a tag.
+export const DEFAULT_TEMPLATE =
   'Olá [#primeiro_nome]! Seu pedido ##pedido de #produto foi aprovado ✅\n' +
   'Qualquer dúvida é só responder por aqui. Abraços, #vendedor';
 
@@ -155,7 +156,22 @@ export function makeNotification(i: number, seller: string): StoredNotification 
   };
 }
 
-function prepare(n: StoredNotification): string {
+// Per stand-in, so parallel servers (tests, measurements) never share a seller's template.
+const templates = new WeakMap<StandIn, Map<string, string>>();
+
+/** The seller's WhatsApp template as the platform keeps it. */
+export function sellerTemplate(ctx: StandIn, email: string): string {
+  return templates.get(ctx)?.get(email) ?? DEFAULT_TEMPLATE;
+}
+
+/** For the template endpoints: what the seller saved is what later messages are built from. */
+export function setSellerTemplate(ctx: StandIn, email: string, texto: string): void {
+  let saved = templates.get(ctx);
+  if (!saved) templates.set(ctx, (saved = new Map()));
+  saved.set(email, texto);
+}
+
+function prepare(template: string, n: StoredNotification): string {
   const dados = n.data.dados;
   const comprador = (dados.comprador ?? {}) as { nome?: string };
   const values: Record<string, string> = {
@@ -166,7 +182,7 @@ function prepare(n: StoredNotification): string {
     vendedor: String(dados.nome_vendedor ?? ''),
     valor: String(dados.valor_venda ?? ''),
   };
-  return TEMPLATE.replace(/#([a-z_]+)/g, (tag, name: string) => values[name] ?? tag);
+  return template.replace(/#([a-z_]+)/g, (tag, name: string) => values[name] ?? tag);
 }
 
 interface Feed {
@@ -200,6 +216,7 @@ export function register(ctx: StandIn): void {
 
   ctx.onReset(() => {
     feeds = new Map();
+    templates.delete(ctx);
   });
 
   ctx.router.get(
@@ -229,7 +246,10 @@ export function register(ctx: StandIn): void {
     ctx.authed((req, account) => {
       const found = feedOf(account).items.find((n) => n.id === req.params.id);
       if (!found) return json(200, { success: false, message: 'Notificação não encontrada.' });
-      return json(200, { success: true, mensagem: prepare(found) });
+      return json(200, {
+        success: true,
+        mensagem: prepare(sellerTemplate(ctx, account.email), found),
+      });
     }),
   );
 
