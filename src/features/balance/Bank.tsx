@@ -10,7 +10,7 @@ import { BalanceCard } from './BalanceCard';
 import { BalanceTimeline, BUSY_COLOUR } from './BalanceTimeline';
 import { bankStateRequest, toggleValueBank } from './bankSlice';
 import { InfoCard } from './InfoCard';
-import { RefreshScrollView } from './RefreshScrollView';
+import { RefreshScrollView } from '../../ui/RefreshScrollView';
 
 const TEAL = '#39D7B8';
 

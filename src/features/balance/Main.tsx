@@ -14,7 +14,7 @@ import { CommissionChart } from './CommissionChart';
 import { getComission, GROUP_BY_LABELS, setComissionGroupBy, type GroupBy } from './dashboardSlice';
 import { InfoCard } from './InfoCard';
 import { MaskedText } from './MaskedText';
-import { RefreshScrollView } from './RefreshScrollView';
+import { RefreshScrollView } from '../../ui/RefreshScrollView';
 
 type Period = 7 | 14 | 30;
 const PERIODS: Period[] = [7, 14, 30];

@@ -1,24 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../frame/navigationTypes';
 import { PageHeader } from '../../ui/PageHeader';
 import { NoItemsIcon } from '../../ui/pictures/notifications';
+import { usePullToRefresh } from '../../ui/pullToRefresh';
 import { useTheme } from '../../ui/theme';
 import { NotificationItemRow } from './NotificationItem';
 import { useNotificationFeed } from './paging';
 import { loadNotificationsPage } from './requests';
 import type { NotificationItem } from './types';
-import { useWebPullToRefresh, WebRefreshIndicator } from './webPull';
 
 const TITLE = 'Minhas Notificações';
 const DESCRIPTION = 'Veja suas últimas vendas';
@@ -38,7 +30,11 @@ export default function Notifications() {
   const navigation = useNavigation<AppNavigation>();
   const feed = useNotificationFeed(loadNotificationsPage);
   const listRef = useRef<FlatList<NotificationItem>>(null);
-  useWebPullToRefresh(listRef, feed.onRefresh, !feed.refreshing);
+  const pull = usePullToRefresh(listRef, {
+    refreshing: feed.refreshing,
+    onRefresh: feed.onRefresh,
+    color: colors.primaryButton,
+  });
 
   const open = useCallback(
     (item: NotificationItem) => navigation.navigate('NotificationDetail', item),
@@ -70,14 +66,7 @@ export default function Notifications() {
           onEndReachedThreshold={0.1}
           onScroll={feed.onUserScroll}
           scrollEventThrottle={100}
-          refreshControl={
-            <RefreshControl
-              refreshing={feed.refreshing}
-              onRefresh={feed.onRefresh}
-              colors={[colors.primaryButton]}
-              tintColor={colors.primaryButton}
-            />
-          }
+          refreshControl={pull.refreshControl}
           ListEmptyComponent={empty}
           ListFooterComponent={
             <View style={styles.footer}>
@@ -95,7 +84,7 @@ export default function Notifications() {
           windowSize={7}
           removeClippedSubviews={Platform.OS === 'android'}
         />
-        <WebRefreshIndicator refreshing={feed.refreshing} color={colors.primaryButton} />
+        {pull.indicator}
       </View>
     </PageHeader>
   );
