@@ -9,6 +9,7 @@ import {
 } from './alertTypes';
 
 export type { AlertButton, AlertOptions, ToastOptions };
+export { showToast } from './toast';
 
 export function showAlert(
   title: string,
@@ -17,14 +18,6 @@ export function showAlert(
   options: AlertOptions = {},
 ): void {
   Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });
-}
-
-export function showToast(message: string, options: ToastOptions = {}): void {
-  Toast.show({
-    type: options.type ?? 'info',
-    text1: options.title ?? message,
-    text2: options.title ? message : undefined,
-  });
 }
 
 /** Mounted once at the root, above everything else. */

@@ -10,6 +10,7 @@ import {
 } from './alertTypes';
 
 export type { AlertButton, AlertOptions, ToastOptions };
+export { showToast } from './toast';
 
 // React Native's Alert does nothing in a browser, so alerts are drawn in the page.
 interface PendingAlert {
@@ -55,14 +56,6 @@ export function showAlert(
     },
   ];
   emit();
-}
-
-export function showToast(message: string, options: ToastOptions = {}): void {
-  Toast.show({
-    type: options.type ?? 'info',
-    text1: options.title ?? message,
-    text2: options.title ? message : undefined,
-  });
 }
 
 export function AlertHost() {

@@ -1,16 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { AppNavigation } from '../../frame/navigationTypes';
 import { PageHeader } from '../../ui/PageHeader';
+import { RefreshScrollView } from '../../ui/RefreshScrollView';
 import { useTheme } from '../../ui/theme';
 import { BalanceCard } from './BalanceCard';
 import { BalanceTimeline, BUSY_COLOUR } from './BalanceTimeline';
-import { bankStateRequest, toggleValueBank } from './bankSlice';
+import { bankStateRequest } from './bankSlice';
 import { InfoCard } from './InfoCard';
-import { RefreshScrollView } from '../../ui/RefreshScrollView';
+import { ValuesToggle } from './ValuesToggle';
 
 const TEAL = '#39D7B8';
 
@@ -20,29 +20,12 @@ export default function Bank() {
   const { colors } = useTheme();
   const { loadingRequest, visibleValue, data } = useAppSelector((state) => state.bank);
   const ted = useAppSelector((state) => state.user.profile.enableTed === true);
-  const toggleLabel = visibleValue ? 'Esconder valores' : 'Mostrar valores';
 
   return (
     <PageHeader pageName="Detalhes do saldo" pageDescription="Veja os detalhes do seu saldo">
       <View style={styles.summary}>
         <Text style={[styles.heading, { color: colors.textSecondary }]}>Resumo Geral</Text>
-        <Pressable
-          role="button"
-          aria-label={toggleLabel}
-          onPress={() => {
-            if (!loadingRequest) dispatch(toggleValueBank());
-          }}
-          style={[styles.eye, { borderColor: colors.textSecondary }]}
-        >
-          <MaterialIcons
-            name={visibleValue ? 'visibility-off' : 'visibility'}
-            size={16}
-            color={colors.textSecondary}
-          />
-          <Text style={[styles.eyeText, { color: colors.textSecondary }]}>
-            {visibleValue ? 'Esconder' : 'Mostrar'} valores
-          </Text>
-        </Pressable>
+        <ValuesToggle />
       </View>
       <RefreshScrollView
         refreshing={loadingRequest}
@@ -108,15 +91,6 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   heading: { fontSize: 18, fontWeight: 'bold' },
-  eye: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  eyeText: { marginLeft: 6, fontSize: 12 },
   content: { paddingBottom: 32 },
   history: { marginTop: 12 },
 });

@@ -1,20 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { AppNavigation } from '../../frame/navigationTypes';
 import { getMoney } from '../../ui/format';
-import { Coins, People } from '../../ui/pictures';
+import { Coins, People, type PictureProps } from '../../ui/pictures';
+import { RefreshScrollView } from '../../ui/RefreshScrollView';
 import { useTheme } from '../../ui/theme';
 import { bankStateRequest, toggleValueBank } from './bankSlice';
 import { CommissionChart } from './CommissionChart';
 import { getComission, GROUP_BY_LABELS, setComissionGroupBy, type GroupBy } from './dashboardSlice';
 import { InfoCard } from './InfoCard';
 import { MaskedText } from './MaskedText';
-import { RefreshScrollView } from '../../ui/RefreshScrollView';
 
 type Period = 7 | 14 | 30;
 const PERIODS: Period[] = [7, 14, 30];
@@ -158,34 +158,18 @@ export default function Main() {
       />
 
       <View style={styles.tiles}>
-        <Pressable
-          role="button"
-          aria-label={ted ? 'Solicitar Ted' : 'Solicitar Saque'}
+        <ShortcutTile
+          label={ted ? 'Solicitar Ted' : 'Solicitar Saque'}
+          Picture={Coins}
+          lines={['Solicitar', ted ? 'Ted' : 'Saque']}
           onPress={() => navigation.navigate('Purchase')}
-          style={[styles.tile, { backgroundColor: colors.primary }]}
-        >
-          <Coins color={colors.textPrimary} size={40} />
-          <View style={styles.tileTexts}>
-            <Text style={[styles.tileText, { color: colors.textPrimary }]}>Solicitar</Text>
-            <Text style={[styles.tileText, styles.bold, { color: colors.textPrimary }]}>
-              {ted ? 'Ted' : 'Saque'}
-            </Text>
-          </View>
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label="Meus Afiliados"
+        />
+        <ShortcutTile
+          label="Meus Afiliados"
+          Picture={People}
+          lines={['Meus', 'Afiliados']}
           onPress={() => navigation.navigate('Affiliates')}
-          style={[styles.tile, { backgroundColor: colors.primary }]}
-        >
-          <People color={colors.textPrimary} size={40} />
-          <View style={styles.tileTexts}>
-            <Text style={[styles.tileText, { color: colors.textPrimary }]}>Meus</Text>
-            <Text style={[styles.tileText, styles.bold, { color: colors.textPrimary }]}>
-              Afiliados
-            </Text>
-          </View>
-        </Pressable>
+        />
       </View>
 
       <InfoCard
@@ -287,6 +271,35 @@ export default function Main() {
         }
       />
     </RefreshScrollView>
+  );
+}
+
+/** A shortcut under the figures: a picture and two lines, the second in bold. */
+function ShortcutTile({
+  label,
+  Picture,
+  lines: [first, second],
+  onPress,
+}: {
+  label: string;
+  Picture: ComponentType<PictureProps>;
+  lines: [string, string];
+  onPress: () => void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={[styles.tile, { backgroundColor: colors.primary }]}
+    >
+      <Picture color={colors.textPrimary} size={40} />
+      <View style={styles.tileTexts}>
+        <Text style={[styles.tileText, { color: colors.textPrimary }]}>{first}</Text>
+        <Text style={[styles.tileText, styles.bold, { color: colors.textPrimary }]}>{second}</Text>
+      </View>
+    </Pressable>
   );
 }
 

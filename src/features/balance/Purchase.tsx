@@ -27,9 +27,9 @@ import {
   bankStateRequest,
   handleRequestWithdrawal,
   requestBanks,
-  toggleValueBank,
   type BankEntry,
 } from './bankSlice';
+import { ValuesToggle } from './ValuesToggle';
 import {
   centsOf,
   checkWithdrawal,
@@ -163,7 +163,6 @@ export default function Purchase() {
   };
 
   const disabled = !check.valid || loadingRequest;
-  const toggleLabel = visibleValue ? 'Esconder valores' : 'Mostrar valores';
   const accountList = Array.isArray(accounts) ? accounts : [];
 
   return (
@@ -174,23 +173,7 @@ export default function Purchase() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.balanceRow}>
           <Text style={[styles.heading, { color: colors.textSecondary }]}>Saldo Disponível</Text>
-          <Pressable
-            role="button"
-            aria-label={toggleLabel}
-            onPress={() => {
-              if (!loadingRequest) dispatch(toggleValueBank());
-            }}
-            style={[styles.eye, { borderColor: colors.textSecondary }]}
-          >
-            <MaterialIcons
-              name={visibleValue ? 'visibility-off' : 'visibility'}
-              size={16}
-              color={colors.textSecondary}
-            />
-            <Text style={[styles.eyeText, { color: colors.textSecondary }]}>
-              {visibleValue ? 'Esconder' : 'Mostrar'} valores
-            </Text>
-          </Pressable>
+          <ValuesToggle />
         </View>
         <Text style={[styles.balance, { color: colors.textSecondary }]}>
           {visibleValue ? `R$ ${getMoney(data.saldo)}` : '*******'}
@@ -417,15 +400,6 @@ const styles = StyleSheet.create({
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 16, fontWeight: 'bold' },
   section: { marginTop: 20, marginBottom: 8 },
-  eye: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  eyeText: { marginLeft: 6, fontSize: 12 },
   balance: { fontSize: 24, fontWeight: 'bold', marginTop: 8 },
   field: { marginBottom: 8 },
   note: { textAlign: 'right', fontSize: 12 },

@@ -11,7 +11,7 @@ export interface ShapeStyle {
   fontFamily?: string;
 }
 
-export const first = (style?: ShapeStyle | ShapeStyle[]) =>
+const first = (style?: ShapeStyle | ShapeStyle[]) =>
   (Array.isArray(style) ? style[0] : style) ?? {};
 
 export interface ChartLabelProps {
@@ -37,4 +37,25 @@ export interface ChartDotProps {
   y?: number;
   size?: number;
   style?: ShapeStyle;
+}
+
+/** The attributes of a label's text element: the same on the phone and in the browser. */
+export function labelAttributes(props: ChartLabelProps) {
+  const { x = 0, y = 0, angle = 0, textAnchor, dx = 0, dy = 0 } = props;
+  const look = first(props.style);
+  return {
+    x,
+    y,
+    dx,
+    dy,
+    transform: `rotate(${angle}, ${x}, ${y})`,
+    textAnchor,
+    fill: look.fill,
+    fontSize: look.fontSize,
+    fontFamily: look.fontFamily,
+  };
+}
+
+export function dotAttributes({ x = 0, y = 0, size = 3, style }: ChartDotProps) {
+  return { cx: x, cy: y, r: size, fill: first(style).fill };
 }

@@ -8,7 +8,12 @@ import { apiClient } from '../../app/apiClient';
 import { signInSuccess } from '../../app/session/authSlice';
 import { createAppStore } from '../../app/store';
 import type { Profile } from '../../app/session/profile';
-import { isSuccesBankStateRequest, type BalanceRecord, type BankAccount } from './bankSlice';
+import {
+  emptyBalance,
+  isSuccesBankStateRequest,
+  type BalanceRecord,
+  type BankAccount,
+} from './bankSlice';
 
 export interface SentRequest {
   method: string;
@@ -91,17 +96,7 @@ export async function renderScreen(
       {
         status: 200,
         headers: {},
-        data: {
-          saldo: 500,
-          saldoPendente: 0,
-          saquesEmAnalise: 0,
-          totalSacado: 0,
-          vendasHoje: 0,
-          vendasOntem: 0,
-          vendasMes: 0,
-          vendasMesAnterior: 0,
-          ...balance,
-        },
+        data: { ...emptyBalance, saldo: 500, ...balance },
       },
       { data: accounts },
       { status: 200, headers: {}, data: { data: [], saque_minimo: minimum } },

@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useTheme } from '../../ui/theme';
+import { toggleValueBank } from './bankSlice';
+
+/** The hide/show-values button of the balance details and withdrawal screens. */
+export function ValuesToggle() {
+  const dispatch = useAppDispatch();
+  const { colors } = useTheme();
+  const { loadingRequest, visibleValue } = useAppSelector((state) => state.bank);
+  const label = visibleValue ? 'Esconder valores' : 'Mostrar valores';
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={() => {
+        if (!loadingRequest) dispatch(toggleValueBank());
+      }}
+      style={[styles.eye, { borderColor: colors.textSecondary }]}
+    >
+      <MaterialIcons
+        name={visibleValue ? 'visibility-off' : 'visibility'}
+        size={16}
+        color={colors.textSecondary}
+      />
+      <Text style={[styles.eyeText, { color: colors.textSecondary }]}>
+        {visibleValue ? 'Esconder' : 'Mostrar'} valores
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  eyeText: { marginLeft: 6, fontSize: 12 },
+});
