@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alerts';
+import { BALANCE_RETRY_PAUSES_MS } from './bankSagas';
 import Purchase from './Purchase';
 import { renderScreen } from './renderScreen';
 
@@ -23,6 +24,7 @@ beforeEach(() => {
   alerts.mockClear();
   mockNavigation.goBack.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 const submitButton = (name: string) => screen.getByRole('button', { name });
 
@@ -118,6 +120,42 @@ describe('Purchase', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(sent.map((r) => r.path)).toContain('saque');
     expect(store.getState().bank.responseWithdrawal).toBeDefined();
+  });
+
+  it('does not show an answer again when the reload after it gave up', async () => {
+    jest.useFakeTimers();
+    const { store, rerender } = await renderScreen(<Purchase />, {
+      profile: { enableTed: false },
+      reply: (request) => {
+        if (request.path === 'saque/solicitar')
+          return { status: 200, body: { title: 'Saque solicitado', mensagem: 'Pedido recebido.' } };
+        if (request.path.startsWith('saque')) throw new TypeError('Network request failed');
+        return undefined;
+      },
+    });
+    await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
+    await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
+    await fireEvent.press(submitButton('Solicitar Saque'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(alerts).toHaveBeenCalledWith('Saque solicitado', 'Pedido recebido.', undefined, {
+      cancelable: false,
+    });
+    await act(() =>
+      jest.advanceTimersByTimeAsync(
+        BALANCE_RETRY_PAUSES_MS.reduce((total, pause) => total + pause, 0),
+      ),
+    );
+    expect(store.getState().bank.loadingRequest).toBe(false);
+
+    // the seller opens the withdrawal screen again
+    alerts.mockClear();
+    mockNavigation.goBack.mockClear();
+    await rerender(<></>);
+    await rerender(<Purchase />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(alerts).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(submitButton('Solicitar Saque')).toBeOnTheScreen();
   });
 
   it('offers the portal to a seller without accounts', async () => {

@@ -125,6 +125,42 @@ describe('balance load', () => {
     stop();
   });
 
+  it.each<[string, Parameters<typeof balanceTestStore>[0], () => void]>([
+    [
+      'gives up after its retries',
+      (call) => (call.path === 'saque' ? 'drop' : platform()(call)),
+      () => undefined,
+    ],
+    [
+      'fails in its worker',
+      platform(),
+      () => {
+        jest.spyOn(apiClient, 'get').mockRejectedValueOnce(new Error('unreadable answer'));
+      },
+    ],
+  ])(
+    'empties the withdrawal answer already shown when the reload after it %s',
+    async (_case, reply, breakIt) => {
+      jest.useFakeTimers();
+      const { store, stop } = balanceTestStore(reply);
+      store.dispatch(handleRequestWithdrawal({ account: 'cta_1', value: 15000 }));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(store.getState().bank.responseWithdrawal).toEqual({
+        title: 'Saque solicitado',
+        mensagem: 'Ok',
+      });
+      // the withdrawal screen shows the answer and reloads the balance
+      breakIt();
+      store.dispatch(bankStateRequest());
+      await jest.advanceTimersByTimeAsync(
+        BALANCE_RETRY_PAUSES_MS.reduce((total, pause) => total + pause, 0),
+      );
+      expect(store.getState().bank.loadingRequest).toBe(false);
+      expect(store.getState().bank.responseWithdrawal).toEqual({});
+      stop();
+    },
+  );
+
   it('recovers on a later attempt, and a new load cancels the pending retries', async () => {
     jest.useFakeTimers();
     let online = false;

@@ -141,6 +141,9 @@ export const bankReducer = createReducer(initialState, (builder) => {
       state.loadingRequest = false;
     })
     .addCase(bankStateRequestFailure, (state) => {
+      // Whoever started this load had already shown the answer: kept, it would be shown again
+      // the next time the withdrawal screen opens.
+      state.responseWithdrawal = {};
       state.loadingRequest = false;
     })
     .addCase(handleRequestWithdrawal, (state) => {
@@ -168,6 +171,8 @@ export const bankReducer = createReducer(initialState, (builder) => {
     })
     .addCase(workerFailed, (state, action) => {
       const type = action.payload.requestType;
+      // a load that crashed ends unfinished, like one that gave up
+      if (type === bankStateRequest.type) state.responseWithdrawal = {};
       if (type === bankStateRequest.type || type === handleRequestWithdrawal.type) {
         state.loadingRequest = false;
       }
