@@ -63,7 +63,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
       }).concat(...(options.middleware ?? []), sagaMiddleware),
   });
   // Workers must be listening before restoration ends, or the saved token never reaches apiClient.
-  sagaMiddleware.run(rootSaga);
+  const workers = sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, workers };
 }

@@ -1,9 +1,7 @@
 import { createAppStore } from './createStore';
 
-export { createAppStore, persistConfig, type AppStoreOptions } from './createStore';
-
-// The app's one store. Tests build their own with createAppStore (from ./createStore, so that
-// importing it doesn't start this one too).
+// The app's one store, built when this module is first imported. Tests build their own with
+// createAppStore from ./createStore, which starts nothing by being imported.
 export const { store, persistor } = createAppStore();
 
 export type AppStore = typeof store;

@@ -27,11 +27,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Answers requests from a script keyed by "METHOD /path" (query included); a list of replies is
- * used one per request, its last one repeating. Unscripted requests get 404.
+ * used one per request, its last one repeating. Unscripted requests go to `otherwise`, or get 404.
  */
 export function fakeApi(baseURL: string) {
   const scripts = new Map<string, Script[]>();
   const sent: SentRequest[] = [];
+  let fallback: (request: SentRequest) => FakeReply | undefined = () => undefined;
 
   async function fetch(url: string, init: RequestInit): Promise<Response> {
     const path = url.startsWith(baseURL) ? url.slice(baseURL.replace(/\/+$/, '').length) : url;
@@ -52,7 +53,10 @@ export function fakeApi(baseURL: string) {
     sent.push(request);
     const queue = scripts.get(`${request.method} ${path}`);
     const script = queue && (queue.length > 1 ? queue.shift()! : queue[0]);
-    const reply = typeof script === 'function' ? script(request) : (script ?? { status: 404 });
+    const reply =
+      typeof script === 'function'
+        ? script(request)
+        : (script ?? fallback(request) ?? { status: 404 });
     if (reply.delayMs) await sleep(reply.delayMs);
     if (reply.drop) throw new TypeError('Network request failed');
     const bodyText = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
@@ -65,6 +69,10 @@ export function fakeApi(baseURL: string) {
   return {
     fetch,
     sent,
+    /** Answers every unscripted request; returning nothing gives it the 404. */
+    otherwise(reply: (request: SentRequest) => FakeReply | undefined) {
+      fallback = reply;
+    },
     /** Replaces the script of one endpoint. */
     on(method: string, path: string, ...replies: Script[]) {
       scripts.set(`${method} /${path.replace(/^\/+/, '')}`, replies);

@@ -5,7 +5,7 @@ import { apiClient } from '../apiClient';
 import { config } from '../config';
 import type { TextStorage } from '../persistStorage';
 import { createAppStore } from '../createStore';
-import { fakeApi } from './fakeApi';
+import { fakeApi, type FakeReply, type SentRequest } from './fakeApi';
 
 export const TEST_SETTINGS = {
   BASE_URL_TARVO: 'http://api.test',
@@ -46,22 +46,28 @@ export function restored(persistor: ReturnType<typeof createAppStore>['persistor
 
 /**
  * A fresh store with the test settings, an empty apiClient default header map and a scripted
- * transport; `actions` records every action type dispatched from then on.
+ * transport (`otherwise` answers what `api.on` doesn't script); `actions` records every action
+ * type dispatched from then on.
  */
 export async function startTestStore(
-  options: { storage?: TextStorage; persistThrottle?: number } = {},
+  options: {
+    storage?: TextStorage;
+    persistThrottle?: number;
+    otherwise?: (request: SentRequest) => FakeReply | undefined;
+  } = {},
 ) {
   Object.assign(config, TEST_SETTINGS);
   apiClient.baseURL = TEST_SETTINGS.BASE_URL_TARVO;
   for (const name of Object.keys(apiClient.defaultHeaders)) delete apiClient.defaultHeaders[name];
   const api = fakeApi(TEST_SETTINGS.BASE_URL_TARVO);
+  if (options.otherwise) api.otherwise(options.otherwise);
   apiClient.setFetch(api.fetch);
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const { store, persistor } = createAppStore({
+  const { store, persistor, workers } = createAppStore({
     persistTimeout: 0,
     storage: options.storage ?? memoryStorage().storage,
     persistThrottle: options.persistThrottle ?? 0,
@@ -70,7 +76,9 @@ export async function startTestStore(
   await restored(persistor);
   /** Types dispatched so far, in order. */
   const types = () => actions.map((action) => action.type);
-  return { store, persistor, api, actions, types };
+  /** Stops taking actions: nothing dispatched later starts a worker (running ones go on). */
+  const stop = () => workers.cancel();
+  return { store, persistor, api, actions, types, stop };
 }
 
 /** Waits until `predicate` holds for the store's state (checked after each change). */

@@ -21,16 +21,17 @@ const points = (n: number, valor: (i: number) => number) =>
   }));
 
 function platform(request: SentRequest) {
-  if (request.path.startsWith('dashboard/comissoes')) {
+  if (request.path.startsWith('/dashboard/comissoes')) {
     const byPayment = request.path.endsWith('trans_payment_date');
     return {
       status: 200,
       body: { success: true, comissoes: { trintaDias: points(30, () => (byPayment ? 1 : 2)) } },
     };
   }
-  if (request.path === 'saque') return { status: 200, body: { saldo: 1000, saldoPendente: 234.5 } };
-  if (request.path === 'saque/contas') return { status: 200, body: { data: [] } };
-  if (request.path === 'saque/solicitacoes')
+  if (request.path === '/saque')
+    return { status: 200, body: { saldo: 1000, saldoPendente: 234.5 } };
+  if (request.path === '/saque/contas') return { status: 200, body: { data: [] } };
+  if (request.path === '/saque/solicitacoes')
     return { status: 200, body: { data: [], saque_minimo: 10000 } };
   return undefined;
 }
@@ -42,10 +43,10 @@ describe('Main', () => {
     const { sent } = await renderScreen(<Main />, { reply: platform });
     await settle();
     expect(sent.map((r) => r.path)).toEqual([
-      'saque',
-      'dashboard/comissoes?columnGroup=trans_payment_date',
-      'saque/contas',
-      'saque/solicitacoes',
+      '/saque',
+      '/dashboard/comissoes?columnGroup=trans_payment_date',
+      '/saque/contas',
+      '/saque/solicitacoes',
     ]);
     expect(screen.getByText('R$ 7,00')).toBeOnTheScreen();
 
@@ -63,7 +64,7 @@ describe('Main', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Data Registro' }));
     await settle();
     expect(sent.slice(4).map((r) => r.path)).toEqual([
-      'dashboard/comissoes?columnGroup=created_at',
+      '/dashboard/comissoes?columnGroup=created_at',
     ]);
     // the period chosen survives the reload
     expect(screen.getByText('R$ 28,00')).toBeOnTheScreen();

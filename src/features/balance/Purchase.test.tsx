@@ -32,7 +32,7 @@ describe('Purchase', () => {
   it('sends a transfer to another account with the document as digits', async () => {
     const { sent } = await renderScreen(<Purchase />, {
       reply: (request) =>
-        request.path === 'saque/bancos'
+        request.path === '/saque/bancos'
           ? { status: 200, body: { bancos: [{ cod: '237', banco: 'Banco Bradesco S.A.' }] } }
           : undefined,
     });
@@ -41,7 +41,7 @@ describe('Purchase', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Outra conta' }));
     await settle();
-    expect(sent.filter((r) => r.path === 'saque/bancos')).toHaveLength(1);
+    expect(sent.filter((r) => r.path === '/saque/bancos')).toHaveLength(1);
     expect(screen.getByText('Informe o nome do favorecido.')).toBeOnTheScreen();
 
     await fireEvent.changeText(screen.getByLabelText('Nome'), 'João da Silva');
@@ -63,7 +63,7 @@ describe('Purchase', () => {
 
     await fireEvent.press(submitButton('Solicitar Transferência'));
     await settle();
-    expect(sent.find((r) => r.path === 'saque/solicitar')?.body).toEqual({
+    expect(sent.find((r) => r.path === '/saque/solicitar')?.json).toEqual({
       valor: 12814,
       nome: 'João da Silva',
       banco: '237',
@@ -96,7 +96,7 @@ describe('Purchase', () => {
     const { sent, store } = await renderScreen(<Purchase />, {
       profile: { enableTed: false },
       reply: (request) =>
-        request.path === 'saque/solicitar'
+        request.path === '/saque/solicitar'
           ? { status: 400, body: { title: 'Saque não realizado', mensagem: 'Saldo insuficiente.' } }
           : undefined,
     });
@@ -110,7 +110,7 @@ describe('Purchase', () => {
     await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
     await fireEvent.press(submitButton('Solicitar Saque'));
     await settle();
-    expect(sent.find((r) => r.path === 'saque/solicitar')?.body).toEqual({
+    expect(sent.find((r) => r.path === '/saque/solicitar')?.json).toEqual({
       valor: 50000,
       conta_hash: 'cta_cp',
     });
@@ -118,7 +118,7 @@ describe('Purchase', () => {
       cancelable: false,
     });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(sent.map((r) => r.path)).toContain('saque');
+    expect(sent.map((r) => r.path)).toContain('/saque');
     expect(store.getState().bank.responseWithdrawal).toBeDefined();
   });
 
@@ -127,9 +127,9 @@ describe('Purchase', () => {
     const { store, rerender } = await renderScreen(<Purchase />, {
       profile: { enableTed: false },
       reply: (request) => {
-        if (request.path === 'saque/solicitar')
+        if (request.path === '/saque/solicitar')
           return { status: 200, body: { title: 'Saque solicitado', mensagem: 'Pedido recebido.' } };
-        if (request.path.startsWith('saque')) throw new TypeError('Network request failed');
+        if (request.path.startsWith('/saque')) return { drop: true };
         return undefined;
       },
     });

@@ -1,4 +1,6 @@
 import { apiClient } from '../../app/apiClient';
+import type { FakeReply, SentRequest } from '../../app/testing/fakeApi';
+import { startTestStore } from '../../app/testing/testStore';
 import { showAlert } from '../../platform/alerts';
 import { BALANCE_RETRY_PAUSES_MS, withdrawalBody } from './bankSagas';
 import {
@@ -9,7 +11,6 @@ import {
   requestBanks,
   toggleValueBank,
 } from './bankSlice';
-import { balanceTestStore, type FakeCall } from './testStore';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
 
@@ -32,15 +33,20 @@ const account = {
   tipo: 'Conta Corrente',
 };
 
-function platform(overrides: Partial<Record<string, { status: number; body: unknown }>> = {}) {
-  return (call: FakeCall) =>
+const DROP: FakeReply = { drop: true };
+
+function platform(overrides: Partial<Record<string, FakeReply>> = {}) {
+  return (call: SentRequest): FakeReply =>
     overrides[call.path] ??
     {
-      saque: { status: 200, body: balance },
-      'saque/contas': { status: 200, body: { data: [account] } },
-      'saque/solicitacoes': { status: 200, body: { data: [{ id: 1 }], saque_minimo: 10000 } },
-      'saque/solicitar': { status: 200, body: { title: 'Saque solicitado', mensagem: 'Ok' } },
-      'saque/bancos': { status: 200, body: { bancos: [{ cod: '001', banco: 'Banco do Brasil' }] } },
+      '/saque': { status: 200, body: balance },
+      '/saque/contas': { status: 200, body: { data: [account] } },
+      '/saque/solicitacoes': { status: 200, body: { data: [{ id: 1 }], saque_minimo: 10000 } },
+      '/saque/solicitar': { status: 200, body: { title: 'Saque solicitado', mensagem: 'Ok' } },
+      '/saque/bancos': {
+        status: 200,
+        body: { bancos: [{ cod: '001', banco: 'Banco do Brasil' }] },
+      },
     }[call.path] ?? { status: 404, body: {} };
 }
 
@@ -50,15 +56,15 @@ afterEach(() => jest.useRealTimers());
 
 describe('balance load', () => {
   it('asks the three endpoints one after the other and folds their answers', async () => {
-    const { store, calls, stop } = balanceTestStore(platform());
+    const { store, api, stop } = await startTestStore({ otherwise: platform() });
     store.dispatch(bankStateRequest());
     expect(store.getState().bank.loadingRequest).toBe(true);
     await settle();
     await settle();
-    expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual([
-      'GET saque',
-      'GET saque/contas',
-      'GET saque/solicitacoes',
+    expect(api.sent.map((c) => `${c.method} ${c.path}`)).toEqual([
+      'GET /saque',
+      'GET /saque/contas',
+      'GET /saque/solicitacoes',
     ]);
     const bank = store.getState().bank;
     expect(bank).toMatchObject({
@@ -104,31 +110,31 @@ describe('balance load', () => {
 
   it('retries an unanswered load with growing pauses, then gives up and clears the flag', async () => {
     jest.useFakeTimers();
-    const { store, calls, stop } = balanceTestStore((call) =>
-      call.path === 'saque' ? 'drop' : platform()(call),
-    );
+    const { store, api, stop } = await startTestStore({
+      otherwise: (call) => (call.path === '/saque' ? DROP : platform()(call)),
+    });
     store.dispatch(bankStateRequest());
     await jest.advanceTimersByTimeAsync(0);
-    expect(calls).toHaveLength(1);
+    expect(api.sent).toHaveLength(1);
     for (const pause of BALANCE_RETRY_PAUSES_MS) {
       await jest.advanceTimersByTimeAsync(pause - 1);
       expect(store.getState().bank.loadingRequest).toBe(true);
-      const made = calls.length;
+      const made = api.sent.length;
       await jest.advanceTimersByTimeAsync(1);
-      expect(calls.length).toBe(made + 1);
+      expect(api.sent.length).toBe(made + 1);
     }
-    expect(calls).toHaveLength(BALANCE_RETRY_PAUSES_MS.length + 1);
+    expect(api.sent).toHaveLength(BALANCE_RETRY_PAUSES_MS.length + 1);
     expect(store.getState().bank.loadingRequest).toBe(false);
     await jest.advanceTimersByTimeAsync(60000);
-    expect(calls).toHaveLength(BALANCE_RETRY_PAUSES_MS.length + 1);
+    expect(api.sent).toHaveLength(BALANCE_RETRY_PAUSES_MS.length + 1);
     expect(showAlert).not.toHaveBeenCalled();
     stop();
   });
 
-  it.each<[string, Parameters<typeof balanceTestStore>[0], () => void]>([
+  it.each<[string, (call: SentRequest) => FakeReply, () => void]>([
     [
       'gives up after its retries',
-      (call) => (call.path === 'saque' ? 'drop' : platform()(call)),
+      (call) => (call.path === '/saque' ? DROP : platform()(call)),
       () => undefined,
     ],
     [
@@ -142,7 +148,7 @@ describe('balance load', () => {
     'empties the withdrawal answer already shown when the reload after it %s',
     async (_case, reply, breakIt) => {
       jest.useFakeTimers();
-      const { store, stop } = balanceTestStore(reply);
+      const { store, stop } = await startTestStore({ otherwise: reply });
       store.dispatch(handleRequestWithdrawal({ account: 'cta_1', value: 15000 }));
       await jest.advanceTimersByTimeAsync(0);
       expect(store.getState().bank.responseWithdrawal).toEqual({
@@ -164,25 +170,27 @@ describe('balance load', () => {
   it('recovers on a later attempt, and a new load cancels the pending retries', async () => {
     jest.useFakeTimers();
     let online = false;
-    const { store, calls, stop } = balanceTestStore((call) => (online ? platform()(call) : 'drop'));
+    const { store, api, stop } = await startTestStore({
+      otherwise: (call) => (online ? platform()(call) : DROP),
+    });
     store.dispatch(bankStateRequest());
     await jest.advanceTimersByTimeAsync(0);
     store.dispatch(bankStateRequest());
     await jest.advanceTimersByTimeAsync(0);
-    expect(calls).toHaveLength(2);
+    expect(api.sent).toHaveLength(2);
     online = true;
     await jest.advanceTimersByTimeAsync(BALANCE_RETRY_PAUSES_MS[0]);
     // only the second load's retry ran: the first one's pause was cancelled with it
-    expect(calls.map((c) => c.path)).toEqual([
-      'saque',
-      'saque',
-      'saque',
-      'saque/contas',
-      'saque/solicitacoes',
+    expect(api.sent.map((c) => c.path)).toEqual([
+      '/saque',
+      '/saque',
+      '/saque',
+      '/saque/contas',
+      '/saque/solicitacoes',
     ]);
     expect(store.getState().bank).toMatchObject({ data: balance, loadingRequest: false });
     await jest.advanceTimersByTimeAsync(60000);
-    expect(calls).toHaveLength(5);
+    expect(api.sent).toHaveLength(5);
     stop();
   });
 });
@@ -220,17 +228,18 @@ describe('withdrawal request', () => {
 
   it('keeps any answer whole, refusals included', async () => {
     const refusal = { title: 'Saque não realizado', mensagem: 'Saldo insuficiente.', codigo: 7 };
-    const { store, calls, stop } = balanceTestStore(
-      platform({ 'saque/solicitar': { status: 400, body: refusal } }),
-    );
+    const { store, api, stop } = await startTestStore({
+      otherwise: platform({ '/saque/solicitar': { status: 400, body: refusal } }),
+    });
     store.dispatch(handleRequestWithdrawal({ account: 'cta_1', value: 15000 }));
     expect(store.getState().bank.loadingRequest).toBe(true);
     await settle();
     await settle();
-    expect(calls[0]).toEqual({
+    const { method, path, json } = api.sent[0];
+    expect({ method, path, json }).toEqual({
       method: 'POST',
-      path: 'saque/solicitar',
-      body: { valor: 15000, conta_hash: 'cta_1' },
+      path: '/saque/solicitar',
+      json: { valor: 15000, conta_hash: 'cta_1' },
     });
     expect(store.getState().bank).toMatchObject({
       responseWithdrawal: refusal,
@@ -240,7 +249,7 @@ describe('withdrawal request', () => {
   });
 
   it('tells a missing answer from a request that never went out', async () => {
-    const { store, stop } = balanceTestStore(() => 'drop');
+    const { store, stop } = await startTestStore({ otherwise: () => DROP });
     store.dispatch(handleRequestWithdrawal({ account: 'cta_1', value: 15000 }));
     await settle();
     await settle();
@@ -253,7 +262,7 @@ describe('withdrawal request', () => {
     expect(store.getState().bank.loadingRequest).toBe(false);
     stop();
 
-    const broken = balanceTestStore(platform());
+    const broken = await startTestStore({ otherwise: platform() });
     jest.spyOn(apiClient, 'post').mockRejectedValueOnce(new TypeError('cyclic body'));
     broken.store.dispatch(handleRequestWithdrawal({ account: 'cta_1', value: 15000 }));
     await settle();
@@ -271,7 +280,9 @@ describe('withdrawal request', () => {
 describe('bank list and flags', () => {
   it('stores the banks, and keeps them when a later request fails', async () => {
     let fail = false;
-    const { store, stop } = balanceTestStore((call) => (fail ? 'drop' : platform()(call)));
+    const { store, stop } = await startTestStore({
+      otherwise: (call) => (fail ? DROP : platform()(call)),
+    });
     expect(store.getState().bank.banks).toBeNull();
     store.dispatch(requestBanks());
     expect(store.getState().bank.requestBanksLoading).toBe(true);

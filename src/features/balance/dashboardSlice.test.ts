@@ -1,3 +1,4 @@
+import { startTestStore } from '../../app/testing/testStore';
 import { showAlert } from '../../platform/alerts';
 import {
   cutWindows,
@@ -8,7 +9,6 @@ import {
   setComissionGroupBy,
   type CommissionPoint,
 } from './dashboardSlice';
-import { balanceTestStore } from './testStore';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
 
@@ -58,15 +58,17 @@ describe('commission windows', () => {
 
 describe('commission worker', () => {
   it('asks with the grouping key and folds a success', async () => {
-    const { store, calls, stop } = balanceTestStore(() => ({
-      status: 200,
-      body: { success: true, comissoes: { trintaDias: series(30) } },
-    }));
+    const { store, api, stop } = await startTestStore({
+      otherwise: () => ({
+        status: 200,
+        body: { success: true, comissoes: { trintaDias: series(30) } },
+      }),
+    });
     store.dispatch(getComission('created_at'));
     expect(store.getState().dashboard.comissionLoadingRequest).toBe(true);
     await settle();
     await settle();
-    expect(calls.map((c) => c.path)).toEqual(['dashboard/comissoes?columnGroup=created_at']);
+    expect(api.sent.map((c) => c.path)).toEqual(['/dashboard/comissoes?columnGroup=created_at']);
     expect(store.getState().dashboard).toMatchObject({
       comissionLoadingRequest: false,
       comission: { groupBy: 'created_at', trintaDiasSoma: 465, seteDiasSoma: 189 },
@@ -76,13 +78,15 @@ describe('commission worker', () => {
 
   it.each([
     ['an answer without success', () => ({ status: 200, body: { success: false, message: 'x' } })],
-    ['no answer', () => 'drop' as const],
+    ['no answer', () => ({ drop: true })],
   ])('shows the chart alert and keeps the old series on %s', async (_case, reply) => {
     let first = true;
-    const { store, stop } = balanceTestStore(() => {
-      if (!first) return reply();
-      first = false;
-      return { status: 200, body: { success: true, comissoes: { trintaDias: series(3) } } };
+    const { store, stop } = await startTestStore({
+      otherwise: () => {
+        if (!first) return reply();
+        first = false;
+        return { status: 200, body: { success: true, comissoes: { trintaDias: series(3) } } };
+      },
     });
     store.dispatch(getComission('trans_payment_date'));
     await settle();

@@ -1,13 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 
-import { apiClient } from '../../app/apiClient';
 import { signInSuccess } from '../../app/session/authSlice';
-import { createAppStore } from '../../app/store';
 import type { Profile } from '../../app/session/profile';
+import type { FakeReply, SentRequest } from '../../app/testing/fakeApi';
+import { startTestStore } from '../../app/testing/testStore';
+import { renderWithStore } from '../../test/render';
 import {
   emptyBalance,
   isSuccesBankStateRequest,
@@ -15,11 +12,7 @@ import {
   type BankAccount,
 } from './bankSlice';
 
-export interface SentRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
+export type { SentRequest };
 
 export const demoProfile: Profile = {
   id: '1',
@@ -52,7 +45,7 @@ export const twoAccounts: BankAccount[] = [
 ];
 
 /**
- * Renders a screen in the app's store with a signed-in seller and a loaded balance, answering
+ * Renders a screen in a real store with a signed-in seller and a loaded balance, answering
  * requests with `reply` (a 404 unless it says otherwise).
  */
 export async function renderScreen(
@@ -68,47 +61,18 @@ export async function renderScreen(
     balance?: Partial<BalanceRecord>;
     accounts?: BankAccount[];
     minimum?: number;
-    reply?: (request: SentRequest) => { status: number; body: unknown } | undefined;
+    reply?: (request: SentRequest) => FakeReply | undefined;
   } = {},
 ) {
-  const sent: SentRequest[] = [];
-  apiClient.setFetch(async (url, init) => {
-    const request = {
-      method: String(init.method),
-      path: url.replace(/^https?:\/\/[^/]+\//, '').replace(/^\/+/, ''),
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    };
-    sent.push(request);
-    const answer = reply(request) ?? { status: 404, body: { message: 'Not Found' } };
-    return new Response(JSON.stringify(answer.body), { status: answer.status });
-  });
-  // A record saved by an earlier test would otherwise be restored over this test's session.
-  await AsyncStorage.clear();
-  const { store, persistor } = createAppStore({ persistTimeout: 0 });
-  await new Promise<void>((resolve) => {
-    const done = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
-    const unsubscribe = persistor.subscribe(done);
-    done();
-  });
+  const { store, api } = await startTestStore({ otherwise: reply });
   store.dispatch(signInSuccess('token', { ...demoProfile, ...profile }));
   store.dispatch(
     isSuccesBankStateRequest(
-      {
-        status: 200,
-        headers: {},
-        data: { ...emptyBalance, saldo: 500, ...balance },
-      },
+      { status: 200, headers: {}, data: { ...emptyBalance, saldo: 500, ...balance } },
       { data: accounts },
       { status: 200, headers: {}, data: { data: [], saque_minimo: minimum } },
     ),
   );
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <PaperProvider theme={{ ...MD3LightTheme, animation: { scale: 0 } }}>
-        {children}
-      </PaperProvider>
-    </Provider>
-  );
-  const result = await render(ui, { wrapper });
-  return { ...result, store, sent };
+  const result = await renderWithStore(ui, { store, controls: true });
+  return { ...result, sent: api.sent };
 }
