@@ -17,23 +17,30 @@ function freshStart() {
     apiClient = jest.requireActual('../app/apiClient').apiClient;
   });
   const posts: { url: string; body: unknown }[] = [];
+  let posted!: () => void;
+  const firstPost = new Promise<void>((resolve) => (posted = resolve));
   apiClient.setFetch(async (url, init) => {
     posts.push({ url, body: JSON.parse(String(init.body)) });
+    posted();
     return new Response('{}', { status: 200 });
   });
-  return { setUp, posts };
+  return { setUp, posts, firstPost };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Resolves once the set-up has gone past the player id: awaiting the same promise after it
+ * resumes only when the set-up's own continuation has run.
+ */
+const pastPlayerId = () => (getPlayerId as jest.Mock).mock.results[0].value;
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('push set-up', () => {
   it('asks a seller signed in at start for permission and registers the device, once', async () => {
-    const { setUp, posts } = freshStart();
+    const { setUp, posts, firstPost } = freshStart();
     setUp(true);
     setUp(true);
-    await settle();
+    await firstPost;
     expect(initializePush).toHaveBeenCalledTimes(1);
     expect(initializePush).toHaveBeenCalledWith(config.APP_ID_ONESIGNAL);
     expect(requestPermission).toHaveBeenCalledTimes(1);
@@ -48,7 +55,7 @@ describe('push set-up', () => {
   it('only starts the service when nobody was signed in at start', async () => {
     const { setUp, posts } = freshStart();
     setUp(false);
-    await settle();
+    await pastPlayerId();
     expect(initializePush).toHaveBeenCalledTimes(1);
     expect(requestPermission).not.toHaveBeenCalled();
     expect(getPlayerId).toHaveBeenCalled();

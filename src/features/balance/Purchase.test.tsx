@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { waitForState } from '../../app/testing/testStore';
 import { showAlert } from '../../platform/alerts';
 import { BALANCE_RETRY_PAUSES_MS } from './bankSagas';
 import Purchase from './Purchase';
@@ -18,7 +19,12 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const alerts = showAlert as jest.Mock;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+type Store = Awaited<ReturnType<typeof renderScreen>>['store'];
+type State = ReturnType<Store['getState']>;
+/** Waits for the store to get there, however long the workers take (not a fixed pause). */
+const until = (store: Store, predicate: (state: State) => boolean) =>
+  act(() => waitForState(store, predicate, 15000));
 
 beforeEach(() => {
   alerts.mockClear();
@@ -30,7 +36,7 @@ const submitButton = (name: string) => screen.getByRole('button', { name });
 
 describe('Purchase', () => {
   it('sends a transfer to another account with the document as digits', async () => {
-    const { sent } = await renderScreen(<Purchase />, {
+    const { sent, store } = await renderScreen(<Purchase />, {
       reply: (request) =>
         request.path === '/saque/bancos'
           ? { status: 200, body: { bancos: [{ cod: '237', banco: 'Banco Bradesco S.A.' }] } }
@@ -40,13 +46,13 @@ describe('Purchase', () => {
     expect(screen.getByLabelText('Valor').props.value).toBe('R$ 128,14');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Outra conta' }));
-    await settle();
+    await until(store, (state) => state.bank.banks !== null);
     expect(sent.filter((r) => r.path === '/saque/bancos')).toHaveLength(1);
     expect(screen.getByText('Informe o nome do favorecido.')).toBeOnTheScreen();
 
     await fireEvent.changeText(screen.getByLabelText('Nome'), 'João da Silva');
     await fireEvent.press(screen.getByRole('button', { name: 'Selecionar banco' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Banco Bradesco S.A.' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Banco Bradesco S.A.' }));
 
     const documentField = () => screen.getByLabelText('Cpf ou Cnpj');
     await fireEvent.changeText(documentField(), '12345678901');
@@ -62,7 +68,7 @@ describe('Purchase', () => {
     expect(submitButton('Solicitar Transferência')).toBeEnabled();
 
     await fireEvent.press(submitButton('Solicitar Transferência'));
-    await settle();
+    await until(store, (state) => !state.bank.loadingRequest);
     expect(sent.find((r) => r.path === '/saque/solicitar')?.json).toEqual({
       valor: 12814,
       nome: 'João da Silva',
@@ -109,7 +115,12 @@ describe('Purchase', () => {
     expect(screen.getByText('Selecione uma conta para sacar.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
     await fireEvent.press(submitButton('Solicitar Saque'));
-    await settle();
+    // the answer, then the balance reload that it starts
+    await until(
+      store,
+      (state) =>
+        !state.bank.loadingRequest && Object.keys(state.bank.responseWithdrawal).length === 0,
+    );
     expect(sent.find((r) => r.path === '/saque/solicitar')?.json).toEqual({
       valor: 50000,
       conta_hash: 'cta_cp',
