@@ -81,8 +81,11 @@ export async function answerAlert(
   if (options.press) await dialog.getByRole('button', { name: options.press }).click();
 }
 
-/** Types the credentials into the login form and presses "Acessar". */
-export async function signIn(page: Page, email: string, password: string): Promise<void> {
+/** Every demo account's password. */
+export const PASSWORD = DEMO_PASSWORD;
+
+/** Types the credentials (the demo password unless given) and presses "Acessar". */
+export async function signIn(page: Page, email: string, password = PASSWORD): Promise<void> {
   await page.getByPlaceholder('Digite seu e-mail').fill(email);
   await page.getByPlaceholder('Digite sua senha').fill(password);
   await page.getByRole('button', { name: 'Acessar' }).click();
@@ -108,6 +111,3 @@ export async function appState<T = unknown>(page: Page, pick: string): Promise<T
     pick,
   ) as Promise<T>;
 }
-
-/** Every demo account's password. */
-export const PASSWORD = DEMO_PASSWORD;

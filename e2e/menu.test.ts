@@ -2,15 +2,9 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, resetStandIn } from './harness';
+import { launchBrowser, openApp, resetStandIn, signIn } from './harness';
 
 const emailField = (page: Page) => page.getByPlaceholder('Digite seu e-mail');
-
-async function signIn(page: Page, email: string) {
-  await emailField(page).fill(email);
-  await page.getByPlaceholder('Digite sua senha').fill('tarvo123');
-  await page.getByRole('button', { name: 'Acessar' }).click();
-}
 
 describe('drawer menu and profile', () => {
   let browser: Browser;

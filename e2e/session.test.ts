@@ -10,16 +10,11 @@ import {
   openApp,
   requestsTo,
   resetStandIn,
+  signIn,
 } from './harness';
 
 const signedIn = (page: Page) => page.getByRole('button', { name: 'Menu' }).waitFor();
 const signedOut = (page: Page) => page.getByPlaceholder('Digite seu e-mail').waitFor();
-
-async function signIn(page: Page, email: string) {
-  await page.getByPlaceholder('Digite seu e-mail').fill(email);
-  await page.getByPlaceholder('Digite sua senha').fill('tarvo123');
-  await page.getByRole('button', { name: 'Acessar' }).click();
-}
 
 /** Waits until the saved record holds the session just opened. */
 async function saved(page: Page, before: string | null) {

@@ -2,16 +2,10 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, API, launchBrowser, openApp, resetStandIn } from './harness';
+import { addFault, API, launchBrowser, openApp, resetStandIn, signIn } from './harness';
 
 const emailField = (page: Page) => page.getByPlaceholder('Digite seu e-mail');
 const passwordField = (page: Page) => page.getByPlaceholder('Digite sua senha');
-
-async function signIn(page: Page, email: string, password = 'tarvo123') {
-  await emailField(page).fill(email);
-  await passwordField(page).fill(password);
-  await page.getByRole('button', { name: 'Acessar' }).click();
-}
 
 describe('sign-in screens', () => {
   let browser: Browser;
