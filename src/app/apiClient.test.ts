@@ -68,7 +68,10 @@ describe('apiClient', () => {
           init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
         }),
     });
-    await expect(hung.get('x')).rejects.toThrow(/time-out/);
+    await expect(hung.get('x')).rejects.toMatchObject({
+      message: expect.stringMatching(/demorou demais/),
+      detail: 'GET x: time-out',
+    });
   });
 
   it.each([

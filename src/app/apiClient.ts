@@ -10,11 +10,21 @@ export interface ApiResponse<T = unknown> {
   data: T;
 }
 
-/** No HTTP answer arrived: no connection, host unreachable, dropped connection or time-out. */
+const NO_ANSWER = 'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';
+const TIMED_OUT =
+  'O servidor demorou demais para responder. Verifique sua conexão e tente novamente.';
+
+/**
+ * No HTTP answer arrived: no connection, host unreachable, dropped connection or time-out.
+ * `message` is fit to show the seller; `detail` names the request and the cause, for the logs.
+ */
 export class TransportError extends Error {
-  constructor(message: string) {
+  readonly detail: string;
+
+  constructor(message: string, detail: string) {
     super(message);
     this.name = 'TransportError';
+    this.detail = detail;
   }
 }
 
@@ -126,14 +136,15 @@ export class ApiClient {
           signal: controller.signal,
         });
       } catch (error) {
-        const reason = controller.signal.aborted ? 'time-out' : describe(error);
-        throw new TransportError(`${method} ${path}: ${reason}`);
+        const timedOut = controller.signal.aborted;
+        const reason = timedOut ? 'time-out' : describe(error);
+        throw new TransportError(timedOut ? TIMED_OUT : NO_ANSWER, `${method} ${path}: ${reason}`);
       }
       let text: string;
       try {
         text = await response.text();
       } catch (error) {
-        throw new TransportError(`${method} ${path}: ${describe(error)}`);
+        throw new TransportError(NO_ANSWER, `${method} ${path}: ${describe(error)}`);
       }
       const responseHeaders: ApiHeaders = {};
       response.headers.forEach((value, name) => {

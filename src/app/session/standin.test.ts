@@ -83,7 +83,8 @@ describe('sign-in against the stand-in', () => {
 
   it('refuses a request signed with another key, and slows down repeated failures', async () => {
     const app = await connected();
-    Object.assign(config, { JWT_REQUEST_SECRET: 'outra-chave' });
+    const otherKey = 'outra-chave';
+    Object.assign(config, { JWT_REQUEST_SECRET: otherKey });
     await signIn(app, 'basico@tarvo.com.br');
     expect(alert).toHaveBeenLastCalledWith('Usuário ou senha inválidos', 'Tente novamente.');
 

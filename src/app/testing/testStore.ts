@@ -7,9 +7,12 @@ import type { TextStorage } from '../persistStorage';
 import { createAppStore } from '../createStore';
 import { fakeApi, type FakeReply, type SentRequest } from './fakeApi';
 
+// A key of the tests' own, never one of a real build.
+const TEST_REQUEST_KEY = 'test-request-key';
+
 export const TEST_SETTINGS = {
   BASE_URL_TARVO: 'http://api.test',
-  JWT_REQUEST_SECRET: 'test-request-key',
+  JWT_REQUEST_SECRET: TEST_REQUEST_KEY,
   PUBLIC_WEB_DOMAIN: 'www.tarvo.com.br',
 };
 

@@ -12,6 +12,8 @@ import {
 } from './slice';
 import { getNotificationObject, soundLabel, type SoundEntry } from './sounds';
 
+const NO_ANSWER = 'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';
+
 jest.mock('../../platform/alerts', () => require('../../app/testing/fakes').fakeAlerts());
 
 const alert = showAlert as jest.Mock;
@@ -102,7 +104,7 @@ describe('preference list load', () => {
       { status: 200, body: ['x'] },
       'Resposta inesperada do servidor (200).',
     ],
-    ['no answer', { drop: true }, `GET ${LIST}: Network request failed`],
+    ['no answer', { drop: true }, NO_ANSWER],
   ])('keeps what it had after %s and says why', async (_case, reply, description) => {
     const app = await startTestStore();
     const before = app.store.getState().preferences;
@@ -178,7 +180,7 @@ describe('sound save', () => {
     app.api.on('POST', STORE, { drop: true });
     app.store.dispatch(setNotification('sound_email_pix_pago', choice()));
     await waitForState(app.store, (s) => !s.preferences.loadingRequestSound);
-    expect(alert).toHaveBeenCalledWith('Error', `POST ${STORE}: Network request failed`, OK, FIXED);
+    expect(alert).toHaveBeenCalledWith('Error', NO_ANSWER, OK, FIXED);
     expect(app.api.to('GET', LIST)).toHaveLength(0);
   });
 });
@@ -192,20 +194,8 @@ describe('product-name save', () => {
   it.each([
     ['on, saved', '1', saved, true, ['Pronto', 'Preferência salva.']],
     ['off, saved', '0', saved, false, ['Pronto', 'Preferência salva.']],
-    [
-      'on, no answer',
-      '1',
-      { drop: true },
-      false,
-      ['Error', `POST ${STORE}: Network request failed`],
-    ],
-    [
-      'off, no answer',
-      '0',
-      { drop: true },
-      true,
-      ['Error', `POST ${STORE}: Network request failed`],
-    ],
+    ['on, no answer', '1', { drop: true }, false, ['Error', NO_ANSWER]],
+    ['off, no answer', '0', { drop: true }, true, ['Error', NO_ANSWER]],
     [
       'on, refused with texts',
       '1',
