@@ -8,7 +8,7 @@ import { useTheme } from '../ui/theme';
 import { ControlsKit } from './ControlsKit';
 import type { AppStackParamList } from './navigationTypes';
 import { appScreens, type AppRouteName } from './screens';
-import { FRAME_COLOURS } from './themes';
+import { FRAME_COLOURS } from './frameColours';
 import { TopBar } from './TopBar';
 
 const AppStack = createStackNavigator<AppStackParamList>();

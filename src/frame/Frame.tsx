@@ -17,7 +17,7 @@ import { setResposibleCadastralLevel } from './responsibleSlice';
 import { setUpServices } from './services';
 import { preloadSignedInParts, WizardFrame } from './signedInLoader';
 import { warnIfOutdated } from './storeVersion';
-import { FRAME_COLOURS } from './themes';
+import { FRAME_COLOURS } from './frameColours';
 import { WaitingView } from './WaitingView';
 
 export type FrameContent = 'waiting' | 'wizard' | 'navigation';

@@ -1,14 +1,18 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
-// The web build fetches them as a bundle of their own, so the login form doesn't wait for them.
-type Parts = typeof import('./signedInParts');
+import { provideToastWidget } from '../platform/toast.web';
+
+// The browser fetches what the login form doesn't need as a bundle of its own, meanwhile the
+// seller types. Keep it to this one lazy import: Expo moves what two lazy bundles share into a
+// common script that the page loads at start.
+type Parts = typeof import('./browserParts');
 
 let parts: Parts | null = null;
 let pending: Promise<Parts> | null = null;
 
-/** Fetches the signed-in bundle (a separate file on the web); harmless to call again. */
+/** Fetches the later bundle; harmless to call again. */
 function load(): Promise<Parts> {
-  pending ??= import('./signedInParts').then(
+  pending ??= import('./browserParts').then(
     (loaded) => (parts = loaded),
     (error) => {
       pending = null; // a later attempt fetches again
@@ -22,22 +26,29 @@ export async function preloadSignedInParts(): Promise<void> {
   await load().catch(() => undefined);
 }
 
-function part(name: keyof Parts): ComponentType {
-  const Lazy = lazy(() => load().then((loaded) => ({ default: loaded[name] })));
+provideToastWidget(() => load().then((loaded) => loaded.toastWidget));
+
+type PartName = 'SignedInNavigation' | 'SignInPortalPage' | 'WizardFrame';
+
+// Each part takes the props of its component, handed on as they come.
+function part<Name extends PartName>(name: Name): Parts[Name] {
+  const Lazy = lazy(() => load().then((loaded) => ({ default: loaded[name] as ComponentType })));
   // Once loaded the part draws at once: going through Suspense again would hold the screen
   // back for React's reveal throttle.
-  return function SignedInPart() {
+  function LaterPart(props: object) {
     if (parts) {
-      const Loaded = parts[name];
-      return <Loaded />;
+      const Loaded = parts[name] as ComponentType;
+      return <Loaded {...props} />;
     }
     return (
       <Suspense fallback={null}>
-        <Lazy />
+        <Lazy {...props} />
       </Suspense>
     );
-  };
+  }
+  return LaterPart as Parts[Name];
 }
 
-export const AppNavigator = part('AppNavigator');
+export const SignedInNavigation = part('SignedInNavigation');
+export const SignInPortalPage = part('SignInPortalPage');
 export const WizardFrame = part('WizardFrame');

@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   type AlertButton,
@@ -8,9 +7,10 @@ import {
   DEFAULT_BUTTON,
   type ToastOptions,
 } from './alertTypes';
+import { ToastHost } from './toast.web';
 
 export type { AlertButton, AlertOptions, ToastOptions };
-export { showToast } from './toast';
+export { showToast } from './toast.web';
 
 // React Native's Alert does nothing in a browser, so alerts are drawn in the page.
 interface PendingAlert {
@@ -63,7 +63,7 @@ export function AlertHost() {
   const current = alerts[0];
   return (
     <>
-      <Toast />
+      <ToastHost />
       {current ? (
         <View style={styles.backdrop}>
           <Pressable

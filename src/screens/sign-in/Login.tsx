@@ -14,7 +14,8 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { signInRequest } from '../../app/session/authSlice';
 import { openUrl } from '../../platform/openUrl';
 import { validateEmail } from '../../ui/format';
-import { LargeLogo } from '../../ui/pictures';
+// Not through the pictures' index: the login form's bundle needs just the logo.
+import { LargeLogo } from '../../ui/pictures/Logo';
 import { useTheme } from '../../ui/theme';
 import { IconInput } from './IconInput';
 import { PASSWORD_RESET_PATH, portalAddress, REGISTER_PATH } from './portal';

@@ -1,38 +1,27 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-// The "tarvo" wordmark drawn as strokes, so it looks the same on every platform and font.
-const WORDMARK = [
-  'M6 4 V21 Q6 26 11 26 M2 11.5 H11',
-  'M29 11 V26',
-  'M36 11 V26 M36 18 Q36 11 44 11',
-  'M48 11 L55 26 L62 11',
-].join(' ');
+import {
+  BOWL_RADIUS,
+  BOWLS,
+  DOT,
+  LARGE_VIEW_WIDTH,
+  type LogoProps,
+  VIEW_HEIGHT,
+  VIEW_WIDTH,
+  WORDMARK,
+} from './logoShape';
 
-// The bowls of the "a" and the "o".
-const BOWLS = [
-  { cx: 22, cy: 18.5 },
-  { cx: 73, cy: 18.5 },
-];
-
-const VIEW_WIDTH = 84;
-const VIEW_HEIGHT = 30;
+export type { LogoProps };
 
 function Wordmark({ color, strokeWidth }: { color: string; strokeWidth: number }) {
   return (
     <G stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" fill="none">
       <Path d={WORDMARK} />
       {BOWLS.map((bowl) => (
-        <Circle key={bowl.cx} {...bowl} r={7} />
+        <Circle key={bowl.cx} {...bowl} r={BOWL_RADIUS} />
       ))}
     </G>
   );
-}
-
-export interface LogoProps {
-  color?: string;
-  /** The large logo's dot. */
-  accentColor?: string;
-  width?: number;
 }
 
 /** The small wordmark in the middle of the header bar. */
@@ -51,16 +40,15 @@ export function SmallLogo({ color = '#FFF', width = 72 }: LogoProps) {
 
 /** The login screen's logo: the wordmark with a closing dot. */
 export function LargeLogo({ color = '#FFF', accentColor = color, width = 190 }: LogoProps) {
-  const viewWidth = VIEW_WIDTH + 8;
   return (
     <Svg
       width={width}
-      height={(width * VIEW_HEIGHT) / viewWidth}
-      viewBox={`0 0 ${viewWidth} ${VIEW_HEIGHT}`}
+      height={(width * VIEW_HEIGHT) / LARGE_VIEW_WIDTH}
+      viewBox={`0 0 ${LARGE_VIEW_WIDTH} ${VIEW_HEIGHT}`}
       accessibilityLabel="tarvo"
     >
       <Wordmark color={color} strokeWidth={4} />
-      <Circle cx={87.5} cy={24} r={2.8} fill={accentColor} />
+      <Circle {...DOT} fill={accentColor} />
     </Svg>
   );
 }

@@ -1,0 +1,9 @@
+import Toast from 'react-native-toast-message';
+
+import type { ToastWidget } from './toast.web';
+
+/** The toast library as the browser build's later bundle hands it to the toast host. */
+export const toastWidget: ToastWidget = {
+  Host: Toast,
+  show: (params) => Toast.show(params),
+};
