@@ -31,6 +31,26 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// In the browser, import and require of the same state library resolved to different builds of
+// it, so the start-up bundle carried (and ran) two copies. Each resolves to its one module build.
+const WEB_SINGLE_BUILDS = {
+  immer: 'immer/dist/immer.mjs',
+  'redux-saga': 'redux-saga/dist/redux-saga.esm.js',
+  'redux-saga/effects': 'redux-saga/effects/dist/redux-saga-effects.esm.js',
+  '@redux-saga/core': '@redux-saga/core/dist/redux-saga-core.esm.js',
+  '@redux-saga/core/effects': '@redux-saga/core/effects/dist/redux-saga-core-effects.esm.js',
+  '@redux-saga/deferred': '@redux-saga/deferred/dist/redux-saga-deferred.esm.js',
+  '@redux-saga/delay-p': '@redux-saga/delay-p/dist/redux-saga-delay-p.esm.js',
+  '@redux-saga/is': '@redux-saga/is/dist/redux-saga-is.esm.js',
+  '@redux-saga/symbols': '@redux-saga/symbols/dist/redux-saga-symbols.esm.js',
+};
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const single = platform === 'web' ? WEB_SINGLE_BUILDS[moduleName] : undefined;
+  if (single) return { type: 'sourceFile', filePath: join(__dirname, 'node_modules', single) };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settingsFingerprint()}`;
 
 module.exports = config;

@@ -2,10 +2,20 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, API, launchBrowser, openApp, resetStandIn, signIn } from './harness';
+import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+
+import { addFault, API, launchBrowser, openApp, resetStandIn } from './harness';
+
+const glyph = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);
 
 const emailField = (page: Page) => page.getByPlaceholder('Digite seu e-mail');
 const passwordField = (page: Page) => page.getByPlaceholder('Digite sua senha');
+
+async function signIn(page: Page, email: string, password = 'tarvo123') {
+  await emailField(page).fill(email);
+  await passwordField(page).fill(password);
+  await page.getByRole('button', { name: 'Acessar' }).click();
+}
 
 describe('sign-in screens', () => {
   let browser: Browser;
@@ -24,8 +34,19 @@ describe('sign-in screens', () => {
     await passwordField(page).fill('tarvo123');
     assert.ok(await page.getByRole('button', { name: 'Acessar' }).isEnabled());
     assert.equal(await passwordField(page).getAttribute('type'), 'password');
+    // The form's glyphs come right after its first frame.
+    await page.getByText(glyph('mail-outline')).waitFor();
+    await page.getByText(glyph('lock-outline')).waitFor();
+    await page
+      .getByRole('button', { name: 'Mostrar senha' })
+      .getByText(glyph('visibility'))
+      .waitFor();
     await page.getByRole('button', { name: 'Mostrar senha' }).click();
     assert.notEqual(await passwordField(page).getAttribute('type'), 'password');
+    await page
+      .getByRole('button', { name: 'Esconder senha' })
+      .getByText(glyph('visibility-off'))
+      .waitFor();
     await page.getByRole('button', { name: 'Esconder senha' }).click();
     assert.equal(await passwordField(page).getAttribute('type'), 'password');
     await context.close();

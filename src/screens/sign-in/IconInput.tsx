@@ -12,6 +12,9 @@ import {
 
 import type { MaterialIconName } from '../../ui/TitledInput';
 import { useTheme } from '../../ui/theme';
+import { useAfterFirstFrame } from './afterFirstFrame';
+
+const ICON_SIZE = 20;
 
 export interface IconInputProps extends TextInputProps {
   /** The leading glyph; "lock-outline" also gets the eye button. */
@@ -32,10 +35,13 @@ export function IconInput({
   ...inputProps
 }: IconInputProps) {
   const { colors } = useTheme();
+  const glyphs = useAfterFirstFrame();
   return (
     <View style={[styles.box, { backgroundColor: colors.input }, style]}>
       {icon ? (
-        <MaterialIcons name={icon} size={20} color={colors.inputText} style={styles.icon} />
+        <View style={[styles.glyph, styles.icon]}>
+          {glyphs ? <MaterialIcons name={icon} size={ICON_SIZE} color={colors.inputText} /> : null}
+        </View>
       ) : null}
       <TextInput
         ref={ref}
@@ -55,11 +61,15 @@ export function IconInput({
           onPress={showSecretEntry}
           style={styles.eye}
         >
-          <MaterialIcons
-            name={secureTextEntry ? 'visibility' : 'visibility-off'}
-            size={20}
-            color={colors.inputText}
-          />
+          <View style={styles.glyph}>
+            {glyphs ? (
+              <MaterialIcons
+                name={secureTextEntry ? 'visibility' : 'visibility-off'}
+                size={ICON_SIZE}
+                color={colors.inputText}
+              />
+            ) : null}
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -67,6 +77,8 @@ export function IconInput({
 }
 
 const styles = StyleSheet.create({
+  // The glyph's place is kept while its font loads, so the text beside it never moves.
+  glyph: { width: ICON_SIZE, height: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
