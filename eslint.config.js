@@ -36,6 +36,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories are hoisted above the imports, so they load their fakes with require.
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
