@@ -12,6 +12,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
+import { buildSettings } from '../e2e/run';
+
 export const ROOT = join(__dirname, '..');
 export const OUT = join(__dirname, '.out');
 
@@ -43,6 +45,17 @@ export function exportProject(
   env: Record<string, string> = {},
 ) {
   return exportApp(ROOT, platform, join(OUT, name), env);
+}
+
+/**
+ * The web export in bench/.out/web, built against the stand-in at `apiUrl`; with
+ * BENCH_SKIP_BUILD=1 the last one is reused (it must have been built against the same address).
+ */
+export function webExportAgainst(apiUrl: string): string {
+  const out = join(OUT, 'web');
+  if (process.env.BENCH_SKIP_BUILD === '1') return out;
+  console.log(`Building the web app against ${apiUrl} ...`);
+  return exportApp(ROOT, 'web', out, buildSettings(apiUrl));
 }
 
 const BLANK_APP = `import { StatusBar } from 'expo-status-bar';

@@ -1,12 +1,10 @@
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { buildSettings } from '../e2e/run';
 import { DEMO_PASSWORD } from '../standin/src/accounts';
 import { startStandIn, type RunningStandIn } from '../standin/src/server';
 import { startStatic } from '../standin/src/static';
+import { webExportAgainst } from './builds';
 
 // Time from the dashboard opening to its commission chart drawn over the 30-day window, with the
 // platform's 30 points and with a heavy 365-point series; and the requests that opening it sends.
@@ -14,8 +12,6 @@ import { startStatic } from '../standin/src/static';
 
 const RUNS = 5;
 const PORT = Number(process.env.BENCH_API_PORT ?? 4041);
-const root = join(__dirname, '..');
-const out = join(__dirname, '.out', 'web');
 
 interface Timing {
   /** Dashboard mounted until the 30-day chart has every point labelled. */
@@ -99,16 +95,7 @@ async function requestLog(api: RunningStandIn): Promise<{ path: string }[]> {
 
 async function main() {
   const api = await startStandIn({ port: PORT, quiet: true });
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    console.log(`Building the web app against ${api.url} ...`);
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...buildSettings(api.url), CI: '1' },
-    });
-    if (build.status !== 0) throw new Error('The web build failed.');
-  }
-  const web = await startStatic(out);
+  const web = await startStatic(webExportAgainst(api.url));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,

@@ -1,12 +1,10 @@
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../standin/src/accounts';
 import { startStandIn } from '../standin/src/server';
 import { startStatic } from '../standin/src/static';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { buildSettings } from '../e2e/run';
+import { webExportAgainst } from './builds';
 
 // The feed in headless Chromium against a stand-in serving 5,000 notifications in pages of 20:
 // time to the first page drawn, then rows mounted and JS heap after 5 and after 50 pages.
@@ -15,22 +13,11 @@ const COUNT = 5000;
 const PAGE_SIZE = 20;
 const LIMIT = 1.5;
 
-const root = join(__dirname, '..');
 const ROWS = '[data-testid="notifications-list"] [role="button"]';
 
 async function main() {
   const api = await startStandIn({ quiet: true });
-  const out = join(__dirname, '.out', 'web');
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    console.log(`Building the web app against ${api.url} ...`);
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...buildSettings(api.url), CI: '1' },
-    });
-    if (build.status !== 0) throw new Error('The web build failed.');
-  }
-  const web = await startStatic(out);
+  const web = await startStatic(webExportAgainst(api.url));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [...CHROMIUM_ARGS, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
