@@ -73,8 +73,8 @@ describe('balance load', () => {
       requests_withdrawal: [{ id: 1 }],
       min_value_withdrawal: 10000,
       loadingRequest: false,
-      responseWithdrawal: {},
     });
+    expect(bank.responseWithdrawal).toEqual({});
     // whole answers travel in the action, and they must stay serialisable
     expect(() => JSON.stringify(store.getState())).not.toThrow();
     stop();
@@ -104,8 +104,8 @@ describe('balance load', () => {
       data: balance,
       accounts: [],
       min_value_withdrawal: 5000,
-      responseWithdrawal: {},
     });
+    expect(after.responseWithdrawal).toEqual({});
   });
 
   it('retries an unanswered load with growing pauses, then gives up and clears the flag', async () => {
