@@ -7,6 +7,8 @@ import {
   appState,
   dispatch,
   launchBrowser,
+  MENU_ENTRIES,
+  menuEntries,
   openApp,
   PASSWORD,
   resetStandIn,
@@ -16,18 +18,6 @@ import {
 
 const LIGHT = 'rgb(114, 57, 255)';
 const DARK = 'rgb(29, 23, 47)';
-const MENU_ENTRIES = [
-  'Dashboard',
-  'Notificações',
-  'Detalhes do Saldo',
-  'Pagamento',
-  'Produtos que eu promovo',
-  'Afiliados',
-  'Meu Perfil',
-  'Ferramentas',
-  'Configurações',
-];
-
 async function signedInOnMain(browser: Browser, email: string) {
   await resetStandIn();
   const opened = await openApp(browser);
@@ -40,16 +30,6 @@ async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'SAIR DESSA CONTA' }).waitFor();
 }
-
-// The rows of the menu's panel, the one that holds the "Menu" heading.
-const menuEntries = (page: Page) =>
-  page.evaluate(() => {
-    const heading = [...document.querySelectorAll('[role="heading"]')].find(
-      (el) => el.textContent === 'Menu',
-    );
-    const rows = heading?.parentElement?.querySelectorAll('[role="button"][aria-label]') ?? [];
-    return [...rows].map((el) => el.getAttribute('aria-label'));
-  });
 
 // The header bar's colour, and that of the card it stands on (its nearest painted ancestor).
 function frameColours(page: Page) {

@@ -64,6 +64,34 @@ export const requestsTo = (path?: string) =>
   >;
 export const adminCall = admin;
 
+/** The menu's entries, top to bottom, for a seller with every feature. */
+export const MENU_ENTRIES = [
+  'Dashboard',
+  'Notificações',
+  'Detalhes do Saldo',
+  'Pagamento',
+  'Produtos que eu promovo',
+  'Afiliados',
+  'Meu Perfil',
+  'Ferramentas',
+  'Configurações',
+];
+
+/**
+ * The labels of the buttons in the menu's panel (the one that holds the "Menu" heading), in
+ * order; the header bar's own buttons stay out.
+ */
+export async function menuEntries(page: Page): Promise<string[]> {
+  await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor();
+  return page.evaluate(() => {
+    const heading = [...document.querySelectorAll('[role="heading"]')].find(
+      (el) => el.textContent === 'Menu',
+    );
+    const rows = heading?.parentElement?.querySelectorAll('[role="button"][aria-label]') ?? [];
+    return [...rows].map((el) => el.getAttribute('aria-label') ?? '');
+  });
+}
+
 /** The alert on screen with this title (the web build draws alerts in the page). */
 export const alertTitled = (page: Page, title: string) =>
   page.getByRole('alertdialog', { name: title });

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, resetStandIn, signIn } from './harness';
+import { launchBrowser, MENU_ENTRIES, menuEntries, openApp, resetStandIn, signIn } from './harness';
 
 const emailField = (page: Page) => page.getByPlaceholder('Digite seu e-mail');
 
@@ -13,34 +13,12 @@ describe('drawer menu and profile', () => {
   });
   after(() => browser.close());
 
-  const menuRows = async (page: Page) => {
-    const panel = page.getByRole('heading', { name: 'Menu', exact: true });
-    await panel.waitFor();
-    // Only the panel under the title: the header bar has a bell button of its own.
-    const names = await panel
-      .locator('..')
-      .getByRole('button')
-      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
-    const rows = [
-      'Dashboard',
-      'Notificações',
-      'Detalhes do Saldo',
-      'Pagamento',
-      'Produtos que eu promovo',
-      'Afiliados',
-      'Meu Perfil',
-      'Ferramentas',
-      'Configurações',
-    ];
-    return names.filter((name) => rows.includes(name));
-  };
-
   it('lists the entries, shows the profile and signs out after confirming', async () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
     await signIn(page, 'demo@tarvo.com.br');
     await page.getByRole('button', { name: 'Menu' }).click();
-    assert.ok((await menuRows(page)).includes('Pagamento'));
+    assert.ok((await menuEntries(page)).includes('Pagamento'));
     await page.getByText('Tarvo v2.4.0.5').waitFor();
     // The dashboard stays mounted underneath: look in the menu's own header.
     const header = page.getByRole('button', { name: 'SAIR DESSA CONTA' }).locator('..');
@@ -74,15 +52,9 @@ describe('drawer menu and profile', () => {
     const { page, context } = await openApp(browser);
     await signIn(page, 'basico@tarvo.com.br');
     await page.getByRole('button', { name: 'Menu' }).click();
-    assert.deepEqual(await menuRows(page), [
-      'Dashboard',
-      'Notificações',
-      'Detalhes do Saldo',
-      'Produtos que eu promovo',
-      'Afiliados',
-      'Meu Perfil',
-      'Ferramentas',
-      'Configurações',
+    assert.deepEqual(await menuEntries(page), [
+      ...MENU_ENTRIES.filter((label) => label !== 'Pagamento'),
+      'Fechar menu',
     ]);
     await page.getByRole('button', { name: 'Dashboard' }).click();
     await page.getByRole('button', { name: 'Menu' }).waitFor();
