@@ -1,42 +1,86 @@
-/** Shared layers never reach into a feature, and nothing depends on the test or stand-in code. */
+/**
+ * Imports run downward only: root → frame, screens, features → ui → app, platform. The rules
+ * name folders, never files, so a new feature folder needs no edit here.
+ */
+const BELOW_UI = '^src/(app|platform)/';
 module.exports = {
   forbidden: [
     {
-      name: 'core-not-into-features',
+      name: 'core-stands-alone',
+      comment: 'app/ and platform/ import nothing above them.',
       severity: 'error',
-      from: { path: '^src/(app|ui|platform)/' },
+      from: { path: BELOW_UI },
+      to: { path: '^src/(ui|frame|screens|features|root|testing)/' },
+    },
+    {
+      name: 'ui-below-the-screens',
+      comment: 'ui/ holds what screens share; it knows no screen, feature or frame.',
+      severity: 'error',
+      from: { path: '^src/ui/' },
+      to: { path: '^src/(frame|screens|features|root|testing)/' },
+    },
+    {
+      name: 'frame-is-handed-its-screens',
+      comment: 'The composition root gives the frame its screens; the frame names none.',
+      severity: 'error',
+      from: { path: '^src/frame/' },
+      to: { path: '^src/(screens|features|root|testing)/' },
+    },
+    {
+      name: 'screens-know-no-feature',
+      severity: 'error',
+      from: { path: '^src/screens/' },
+      to: { path: '^src/(features|root|testing)/' },
+    },
+    {
+      name: 'feature-stands-alone',
+      comment:
+        'A feature imports no other feature, nor the frame or the screens: what two share moves down.',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
       to: {
-        path: '^src/features/',
-        pathNot:
-          '^src/features/[^/]+/(slice|bankSlice|dashboardSlice|whatsappConfigSlice|productsSlice|productSlice|sagas|bankSagas|dashboardSagas|whatsappConfigSagas)\\.ts$',
+        path: '^src/(features|frame|screens|root|testing)/',
+        pathNot: '^src/features/$1/',
       },
     },
     {
-      name: 'platform-stands-alone',
+      name: 'workers-are-wired-by-their-feature',
+      comment:
+        "A worker group is imported only by its folder's feature.ts, which hands it to the root.",
       severity: 'error',
-      from: { path: '^src/platform/' },
-      to: { path: '^src/(features|screens|frame)/' },
+      from: { pathNot: '(^src/root/|/feature\\.ts$)' },
+      to: { path: '/(sagas|[a-zA-Z]+Sagas)\\.ts$' },
+    },
+    {
+      name: 'only-the-root-knows-every-feature',
+      severity: 'error',
+      from: { pathNot: '^src/root/' },
+      to: { path: '/feature\\.ts$' },
+    },
+    {
+      name: 'production-never-imports-the-test-kit',
+      severity: 'error',
+      from: { pathNot: '^src/testing/' },
+      to: { path: '^src/testing/' },
     },
     {
       name: 'no-circular',
       severity: 'error',
       from: {},
-      to: {
-        circular: true,
-        viaOnly: { pathNot: '^src/app/(store|rootReducer|rootSaga|hooks)\\.ts$' },
-      },
+      to: { circular: true },
     },
     {
       name: 'src-not-into-standin-or-e2e',
       severity: 'error',
       from: { path: '^src/' },
-      to: { path: '^(standin|e2e)/' },
+      to: { path: '^(standin|e2e|bench)/' },
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
+    // Tests may reach anywhere; the test kit is checked as code that production must not import.
     exclude: { path: '(node_modules|\\.test\\.tsx?$)' },
   },
 };

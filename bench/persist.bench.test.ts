@@ -5,16 +5,16 @@ import { setting } from '../standin/src/settings';
 import { bankStateRequest } from '../src/features/balance/bankSlice';
 import { apiClient } from '../src/app/apiClient';
 import { config } from '../src/app/config';
-import { persistConfig } from '../src/app/createStore';
+import { persistConfig } from '../src/root/createStore';
 import { createRecordStorage } from '../src/app/persistStorage';
 import { signInRequest, verifyTokenIsValid } from '../src/app/session/authSlice';
-import { nodeFetch } from '../src/app/testing/nodeFetch';
-import { memoryStorage, settle, startTestStore, waitForState } from '../src/app/testing/testStore';
+import { nodeFetch } from '../src/testing/nodeFetch';
+import { memoryStorage, settle, startTestStore, waitForState } from '../src/testing/testStore';
 
-jest.mock('expo-secure-store', () => require('../src/app/testing/fakes').fakeSecureStore());
-jest.mock('expo-crypto', () => require('../src/app/testing/fakes').fakeExpoCrypto());
-jest.mock('../src/platform/alerts', () => require('../src/app/testing/fakes').fakeAlerts());
-jest.mock('../src/platform/push', () => require('../src/app/testing/fakes').fakePush());
+jest.mock('expo-secure-store', () => require('../src/testing/fakes').fakeSecureStore());
+jest.mock('expo-crypto', () => require('../src/testing/fakes').fakeExpoCrypto());
+jest.mock('../src/platform/alerts', () => require('../src/testing/fakes').fakeAlerts());
+jest.mock('../src/platform/push', () => require('../src/testing/fakes').fakePush());
 
 const THROTTLE = persistConfig.throttle ?? 0;
 const figures: string[] = [];

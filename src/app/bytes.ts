@@ -51,7 +51,3 @@ export function utf8Decode(bytes: Uint8Array): string | null {
     return null;
   }
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

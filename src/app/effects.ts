@@ -1,5 +1,5 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
-import { call, cancel, fork, put, spawn, take, type ForkEffect } from 'redux-saga/effects';
+import { all, call, cancel, fork, put, spawn, take, type ForkEffect } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
 import { reportError } from '../platform/errors';
@@ -14,15 +14,25 @@ export const workerFailed = createAction('@app/WORKER_FAILED', (requestType: str
 
 type Worker<A extends UnknownAction> = (action: A) => Generator<unknown, unknown, any>;
 
+/** What a flow does after its worker failed for a reason of its own code, once it is reported. */
+export type OnFault<A extends UnknownAction> = (action: A) => Generator<unknown, void, any>;
+
 function* guarded<A extends UnknownAction>(
   worker: Worker<A>,
   action: A,
+  onFault?: OnFault<A>,
 ): Generator<unknown, void, any> {
   try {
     yield call(worker, action);
   } catch (error) {
     reportError(error, { worker: worker.name, action: action.type });
     yield put(workerFailed(action.type));
+    if (!onFault) return;
+    try {
+      yield* onFault(action);
+    } catch (faultError) {
+      reportError(faultError, { worker: worker.name, action: action.type, stage: 'onFault' });
+    }
   }
 }
 
@@ -33,13 +43,43 @@ function* guarded<A extends UnknownAction>(
 export function takeLatest<A extends UnknownAction>(
   pattern: string | string[] | ((action: UnknownAction) => boolean),
   worker: Worker<A>,
+  onFault?: OnFault<A>,
 ): ForkEffect {
   return fork(function* watchLatest(): Generator<unknown, void, any> {
     let last: Task | undefined;
     while (true) {
       const action: A = yield take(pattern as string);
       if (last && last.isRunning()) yield cancel(last);
-      last = yield spawn(guarded as (w: Worker<A>, a: A) => Generator, worker, action);
+      last = yield spawn(
+        guarded as (w: Worker<A>, a: A, f?: OnFault<A>) => Generator,
+        worker,
+        action,
+        onFault,
+      );
     }
   });
+}
+
+const MAX_RESTARTS = 5;
+
+type Group = () => Generator;
+
+// A group runs detached and is started again if its watchers ever die, so one group's failure
+// never stops the others.
+function* keepAlive(group: Group): Generator<unknown, void, unknown> {
+  for (let attempt = 0; attempt <= MAX_RESTARTS; attempt += 1) {
+    try {
+      yield call(group);
+      return;
+    } catch (error) {
+      reportError(error, { group: group.name, attempt });
+    }
+  }
+}
+
+/** The effect root: every worker group, each on its own. */
+export function runWorkerGroups(groups: readonly Group[]) {
+  return function* rootSaga(): Generator<unknown, void, unknown> {
+    yield all(groups.map((group) => spawn(keepAlive, group)));
+  };
 }

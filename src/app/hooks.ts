@@ -1,7 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from './rootReducer';
-import type { AppDispatch } from './store';
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
+/**
+ * Screens read the store through the selectors beside each slice, which name the part of the
+ * state they read; the store's whole shape is known only to the composition root.
+ */
+export const useAppSelector = useSelector;
+export const useAppDispatch = useDispatch;

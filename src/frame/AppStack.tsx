@@ -4,14 +4,14 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import type { RouteEntry } from '../ui/navigation';
 import { useTheme } from '../ui/theme';
 import { ControlsKit } from './ControlsKit';
-import type { AppStackParamList } from './navigationTypes';
-import { appScreens, type AppRouteName } from './screens';
 import { FRAME_COLOURS } from './frameColours';
+import type { AppRoutes } from './navigationTypes';
 import { TopBar } from './TopBar';
 
-const AppStack = createStackNavigator<AppStackParamList>();
+const AppStack = createStackNavigator();
 
 /** The new screen fades in instead of sliding. */
 export const fadeIn: StackCardStyleInterpolator = ({ current }) => ({
@@ -20,27 +20,16 @@ export const fadeIn: StackCardStyleInterpolator = ({ current }) => ({
   },
 });
 
-export const FADE_ROUTES: readonly AppRouteName[] = [
-  'Menu',
-  'Notifications',
-  'NotificationDetail',
-  'Purchase',
-  'Sounds',
-  'SoundSelect',
-];
-
-export const HEADERLESS_ROUTES: readonly AppRouteName[] = ['ProofPayment'];
-
 /** Options of one signed-in route. */
-export function appRouteOptions(name: AppRouteName): StackNavigationOptions {
+export function appRouteOptions(route: RouteEntry): StackNavigationOptions {
   return {
-    ...(HEADERLESS_ROUTES.includes(name) ? { headerShown: false } : {}),
-    ...(FADE_ROUTES.includes(name) ? { cardStyleInterpolator: fadeIn } : {}),
+    ...(route.headerless ? { headerShown: false } : {}),
+    ...(route.fade ? { cardStyleInterpolator: fadeIn } : {}),
   };
 }
 
-/** The signed-in stack: every feature's screens, loaded once a session opens. */
-export default function AppNavigator() {
+/** The signed-in stack: every feature's screens, "Main" first. */
+export default function AppNavigator({ routes }: { routes: AppRoutes }) {
   const { title } = useTheme();
   return (
     <ControlsKit>
@@ -54,12 +43,12 @@ export default function AppNavigator() {
           cardStyle: { flex: 1, backgroundColor: FRAME_COLOURS[title] },
         }}
       >
-        {(Object.keys(appScreens) as AppRouteName[]).map((name) => (
+        {Object.entries(routes).map(([name, route]) => (
           <AppStack.Screen
             key={name}
             name={name}
-            component={appScreens[name]}
-            options={appRouteOptions(name)}
+            component={route.screen}
+            options={appRouteOptions(route)}
           />
         ))}
       </AppStack.Navigator>

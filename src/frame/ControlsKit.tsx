@@ -20,7 +20,7 @@ export function controlsTheme(palette: Palette): MD2Theme {
 }
 
 // The kit draws its own glyphs (radio buttons, checkboxes) with the one community set we ship.
-const settings = {
+export const controlsSettings = {
   icon: (props: ComponentProps<typeof MaterialCommunityIcons>) => (
     <MaterialCommunityIcons {...props} />
   ),
@@ -33,7 +33,7 @@ const settings = {
 export function ControlsKit({ children }: { children: ReactNode }) {
   const palette = useTheme();
   return (
-    <PaperProvider theme={controlsTheme(palette)} settings={settings}>
+    <PaperProvider theme={controlsTheme(palette)} settings={controlsSettings}>
       {children}
     </PaperProvider>
   );

@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 import { apiClient } from '../app/apiClient';
 import { tokenIsValid } from '../app/session/authSlice';
 import { loadCadastralLevel } from './cadastralLevel';
+import { frameParts } from '../root/frameParts';
 import { Frame, frameContent } from './Frame';
-import { makeTestStore } from './testing';
+import { makeTestStore } from '../testing/makeTestStore';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -74,7 +75,7 @@ describe('Frame', () => {
     const store = makeTestStore({ auth: { signed, token: signed ? 'tok' : null } });
     await render(
       <Provider store={store}>
-        <Frame />
+        <Frame parts={frameParts} />
       </Provider>,
     );
     return store;

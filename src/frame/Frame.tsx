@@ -8,16 +8,17 @@ import {
 } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { verifyTokenIsValid } from '../app/session/authSlice';
+import { selectSigned, selectVerifyingToken, verifyTokenIsValid } from '../app/session/authSlice';
+import { reportError } from '../platform/errors';
 import { AppBackground } from '../ui/AppBackground';
 import { useTheme } from '../ui/theme';
 import { loadCadastralLevel } from './cadastralLevel';
 import { Navigation } from './Navigation';
-import { setResposibleCadastralLevel } from './responsibleSlice';
-import { setUpServices } from './services';
-import { preloadSignedInParts, WizardFrame } from './signedInLoader';
-import { warnIfOutdated } from './storeVersion';
 import { FRAME_COLOURS } from './frameColours';
+import type { FrameParts } from './navigationTypes';
+import { selectCadastralLevel, setResposibleCadastralLevel } from './responsibleSlice';
+import { setUpServices } from './services';
+import { warnIfOutdated } from './storeVersion';
 import { WaitingView } from './WaitingView';
 
 export type FrameContent = 'waiting' | 'wizard' | 'navigation';
@@ -33,12 +34,12 @@ export function frameContent(state: {
   return 'navigation';
 }
 
-export function Frame() {
+export function Frame({ parts }: { parts: FrameParts }) {
   const palette = useTheme();
   const dispatch = useAppDispatch();
-  const signed = useAppSelector((state) => state.auth.signed);
-  const loadingVerifyToken = useAppSelector((state) => state.auth.loadingVerifyToken);
-  const cadastralLevel = useAppSelector((state) => state.responsible.cadastralLevel);
+  const signed = useAppSelector(selectSigned);
+  const loadingVerifyToken = useAppSelector(selectVerifyingToken);
+  const cadastralLevel = useAppSelector(selectCadastralLevel);
   const [loadingCadastral, setLoadingCadastral] = useState(false);
   const [signedAtStart] = useState(signed);
   // A session that has just opened waits from its very first frame, so "Main" never flashes
@@ -52,8 +53,8 @@ export function Frame() {
   useEffect(() => {
     setUpServices(signedAtStart);
     // A restored session needs the signed-in screens soon; the waiting view covers the fetch.
-    if (signedAtStart) void preloadSignedInParts();
-  }, [signedAtStart]);
+    if (signedAtStart) void parts.preload();
+  }, [signedAtStart, parts]);
 
   useEffect(() => {
     void warnIfOutdated();
@@ -63,6 +64,7 @@ export function Frame() {
       .then((found) => {
         if (found) dispatch(setResposibleCadastralLevel(found.level));
       })
+      .catch((error: unknown) => reportError(error, { request: 'nivel-cadastral' }))
       .finally(() => setLoadingCadastral(false));
   }, [signed, dispatch]);
 
@@ -75,9 +77,9 @@ export function Frame() {
         {content === 'waiting' ? (
           <WaitingView />
         ) : content === 'wizard' ? (
-          <WizardFrame />
+          <parts.Wizard />
         ) : (
-          <Navigation />
+          <Navigation parts={parts} />
         )}
         <StatusBarBackdrop colour={FRAME_COLOURS[palette.title]} />
       </AppBackground>

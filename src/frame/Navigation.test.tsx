@@ -1,43 +1,39 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { appRoutes } from '../root/routes';
+import AppNavigator from './AppStack';
 import { Navigation } from './Navigation';
-import { makeTestStore } from './testing';
+import type { FrameParts } from './navigationTypes';
+import { makeTestStore } from '../testing/makeTestStore';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// Every route keeps its name, each drawing just that name.
-jest.mock('./screens', () => {
+// Every route of the real registry keeps its name and options, each drawing just that name.
+function stand(name: string) {
   const { Text } = jest.requireActual('react-native');
-  const actual = jest.requireActual('./screens');
-  const stand = (names: string[]) =>
-    Object.fromEntries(
-      names.map((name) => [
-        name,
-        ({ navigation }: { navigation: { navigate(route: string): void } }) => {
-          (globalThis as { __navigate?: (route: string) => void }).__navigate = (route) =>
-            navigation.navigate(route);
-          return <Text>{`tela ${name}`}</Text>;
-        },
-      ]),
-    );
-  return {
-    appScreens: stand(Object.keys(actual.appScreens)),
-    signInScreens: stand(Object.keys(actual.signInScreens)),
+  return function Stand({ navigation }: { navigation: { navigate(route: string): void } }) {
+    (globalThis as { __navigate?: (route: string) => void }).__navigate = (route) =>
+      navigation.navigate(route);
+    return <Text>{`tela ${name}`}</Text>;
   };
-});
-
-function mockSignInScreen(name: string) {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Text>{`tela ${name}`}</Text> };
 }
-jest.mock('../screens/sign-in/Login', () => mockSignInScreen('Login'));
-jest.mock('../screens/sign-in/Register', () => mockSignInScreen('Register'));
-jest.mock('../screens/sign-in/ForgotPassword', () => mockSignInScreen('ForgotPassword'));
+const routes = Object.fromEntries(
+  Object.entries(appRoutes).map(([name, route]) => [name, { ...route, screen: stand(name) }]),
+);
+const parts: FrameParts = {
+  signInScreens: {
+    Login: stand('Login'),
+    Register: stand('Register'),
+    ForgotPassword: stand('ForgotPassword'),
+  },
+  SignedIn: () => <AppNavigator routes={routes} />,
+  Wizard: () => null,
+  preload: async () => undefined,
+};
 
-const { appScreens } = jest.requireActual('./screens');
 const navigate = (route: string) =>
   act(() => (globalThis as unknown as { __navigate(route: string): void }).__navigate(route));
 
@@ -50,7 +46,7 @@ describe('navigation map', () => {
   it('starts signed out on the login screen, without a bar', async () => {
     await render(
       <Provider store={makeTestStore()}>
-        <Navigation />
+        <Navigation parts={parts} />
       </Provider>,
     );
     expect(screen.getByText('tela Login')).toBeTruthy();
@@ -61,11 +57,11 @@ describe('navigation map', () => {
     const store = makeTestStore({ auth: { signed: true } });
     await render(
       <Provider store={store}>
-        <Navigation />
+        <Navigation parts={parts} />
       </Provider>,
     );
     expect(screen.getByText('tela Main')).toBeTruthy();
-    for (const route of Object.keys(appScreens).filter((name) => name !== 'Main')) {
+    for (const route of Object.keys(appRoutes).filter((name) => name !== 'Main')) {
       await navigate(route);
       await act(() => jest.runOnlyPendingTimers());
       expect(screen.getByText(`tela ${route}`)).toBeTruthy();
@@ -78,7 +74,7 @@ describe('navigation map', () => {
     const store = makeTestStore();
     await render(
       <Provider store={store}>
-        <Navigation />
+        <Navigation parts={parts} />
       </Provider>,
     );
     await act(() => {

@@ -3,21 +3,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { useAppSelector } from '../app/hooks';
-import ForgotPassword from '../screens/sign-in/ForgotPassword';
-import Login from '../screens/sign-in/Login';
-import Register from '../screens/sign-in/Register';
+import { selectSigned } from '../app/session/authSlice';
 import { useTheme } from '../ui/theme';
-import type { RootStackParamList, SignInStackParamList } from './navigationTypes';
-import { AppNavigator, preloadSignedInParts } from './signedInLoader';
+import type { FrameParts, RootStackParamList, SignInStackParamList } from './navigationTypes';
 import { navigationTheme } from './themes';
 import { whenIdle } from './whenIdle';
 
 const Root = createStackNavigator<RootStackParamList>();
 const SignIn = createStackNavigator<SignInStackParamList>();
 
-function SignInNavigator() {
+function SignInNavigator({ parts }: { parts: FrameParts }) {
   // The signed-in screens come while the seller types.
-  useEffect(() => whenIdle(() => void preloadSignedInParts()), []);
+  useEffect(() => whenIdle(() => void parts.preload()), [parts]);
+  const { Login, Register, ForgotPassword } = parts.signInScreens;
   return (
     <SignIn.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
       <SignIn.Screen name="Login" component={Login} />
@@ -28,16 +26,16 @@ function SignInNavigator() {
 }
 
 /** Both stacks; a change of `signed` swaps one for the other, dropping its history. */
-export function Navigation() {
+export function Navigation({ parts }: { parts: FrameParts }) {
   const palette = useTheme();
-  const signed = useAppSelector((state) => state.auth.signed);
+  const signed = useAppSelector(selectSigned);
   return (
     <NavigationContainer theme={navigationTheme(palette)}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         {signed ? (
-          <Root.Screen name="App" component={AppNavigator} />
+          <Root.Screen name="App" component={parts.SignedIn} />
         ) : (
-          <Root.Screen name="Sign" component={SignInNavigator} />
+          <Root.Screen name="Sign">{() => <SignInNavigator parts={parts} />}</Root.Screen>
         )}
       </Root.Navigator>
     </NavigationContainer>

@@ -6,20 +6,18 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import ForgotPassword from '../screens/sign-in/ForgotPassword';
-import Register from '../screens/sign-in/Register';
-import type { SignInRouteName, SignInScreenProps } from './SignInStack';
-
-const PAGES: Partial<Record<SignInRouteName, ComponentType>> = { Register, ForgotPassword };
+import type { SignInScreenProps } from './SignInStack';
 
 /**
  * A portal page of the browser's light sign-in stack. Its header bar reads the route and goes
  * back through the navigation library's hooks, so the page gets the stack's route and calls the
  * way a navigator hands them over.
  */
-export default function SignInPortalPage({ navigation, route }: SignInScreenProps) {
-  const Page = PAGES[route.name];
-  if (!Page) return null;
+export default function SignInPortalPage({
+  navigation,
+  route,
+  page: Page,
+}: SignInScreenProps & { page: ComponentType }) {
   return (
     <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
       <NavigationRouteContext.Provider value={route}>

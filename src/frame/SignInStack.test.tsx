@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { config } from '../app/config';
-import { glyph, renderWithStore } from '../test/render';
-import SignInPortalPage from './SignInPortalPage';
+import { glyph, renderWithStore } from '../testing/render';
+import { ForgotPasswordPage, RegisterPage } from '../root/laterParts';
 import { type SignInScreenProps, SignInStack } from './SignInStack';
 
 beforeAll(() => {
@@ -27,9 +27,7 @@ function Login({ navigation }: SignInScreenProps) {
 
 const renderStack = () =>
   renderWithStore(
-    <SignInStack
-      screens={{ Login, Register: SignInPortalPage, ForgotPassword: SignInPortalPage }}
-    />,
+    <SignInStack screens={{ Login, Register: RegisterPage, ForgotPassword: ForgotPasswordPage }} />,
   );
 
 const visible = { includeHiddenElements: false };

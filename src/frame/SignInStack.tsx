@@ -1,9 +1,9 @@
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SignInStackParamList } from './navigationTypes';
+import type { SignInRouteName } from './navigationTypes';
 
-export type SignInRouteName = keyof SignInStackParamList;
+export type { SignInRouteName };
 
 export interface SignInRoute {
   key: string;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from './testing';
+import { makeTestStore } from '../testing/makeTestStore';
 import { TopBar } from './TopBar';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {

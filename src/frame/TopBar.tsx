@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../app/hooks';
+import { selectSigned } from '../app/session/authSlice';
+import { useAppNavigation } from '../ui/navigation';
 import { SmallLogo } from '../ui/pictures';
 import { useTheme } from '../ui/theme';
-import type { AppNavigation } from './navigationTypes';
 
 type IconName = 'menu' | 'close' | 'keyboard-arrow-left' | 'notifications-none';
 type Press = 'openMenu' | 'openNotifications' | 'goBack';
@@ -54,9 +55,9 @@ export function topBarButtons(routeName: string): { left: Side; right: Side } {
 
 export function TopBar() {
   const { colors } = useTheme();
-  const signed = useAppSelector((state) => state.auth.signed);
+  const signed = useAppSelector(selectSigned);
   const route = useRoute();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   const { left, right } = topBarButtons(route.name);
 
   const run = (press: Press) => {

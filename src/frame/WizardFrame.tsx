@@ -1,11 +1,8 @@
-import Wizard from '../features/responsible/Wizard';
+import type { ReactNode } from 'react';
+
 import { ControlsKit } from './ControlsKit';
 
 /** The wizard, with the controls kit it needs. */
-export default function WizardFrame() {
-  return (
-    <ControlsKit>
-      <Wizard />
-    </ControlsKit>
-  );
+export default function WizardFrame({ children }: { children: ReactNode }) {
+  return <ControlsKit>{children}</ControlsKit>;
 }

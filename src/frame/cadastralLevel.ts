@@ -1,5 +1,6 @@
-import { apiClient, isTransportError } from '../app/apiClient';
-import { reportError } from '../platform/errors';
+import { apiClient } from '../app/apiClient';
+import { answerOf, isNoAnswer } from '../app/failures';
+import { isRecord } from '../app/read';
 
 /** Level used when the platform can't be reached: nothing pending. */
 export const FALLBACK_LEVEL = 100;
@@ -9,14 +10,7 @@ export const FALLBACK_LEVEL = 100;
  * answer has no `nivel`, and the fallback when no answer came at all.
  */
 export async function loadCadastralLevel(): Promise<{ level: unknown } | null> {
-  try {
-    const response = await apiClient.get<unknown>('/empresas/nivel-cadastral');
-    const data = response.data;
-    if (data !== null && typeof data === 'object' && 'nivel' in data)
-      return { level: (data as { nivel: unknown }).nivel };
-    return null;
-  } catch (error) {
-    if (!isTransportError(error)) reportError(error, { request: 'nivel-cadastral' });
-    return { level: FALLBACK_LEVEL };
-  }
+  const answer = await answerOf(apiClient.get('/empresas/nivel-cadastral'));
+  if (isNoAnswer(answer)) return { level: FALLBACK_LEVEL };
+  return isRecord(answer.data) && 'nivel' in answer.data ? { level: answer.data.nivel } : null;
 }

@@ -1,44 +1,29 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
-import type { NotificationItem } from '../features/notifications/types';
+import type { RouteEntry } from '../ui/navigation';
 
-export type SignInStackParamList = {
-  Login: undefined;
-  Register: undefined;
-  ForgotPassword: undefined;
-};
+/** The sign-in stack's routes; "Login" opens first. */
+export type SignInRouteName = 'Login' | 'Register' | 'ForgotPassword';
 
-export type AppStackParamList = {
-  Main: undefined;
-  Menu: undefined;
-  Notifications: undefined;
-  // The notification as the feed received it, unchanged.
-  NotificationDetail: NotificationItem;
-  Bank: undefined;
-  Purchase: undefined;
-  Affiliates: undefined;
-  Profile: undefined;
-  Settings: undefined;
-  Sounds: undefined;
-  SoundSelect: undefined;
-  Tools: undefined;
-  UrlGenerator: undefined;
-  Products: undefined;
-  PromotedProducts: undefined;
-  ProductDetails: undefined;
-  AffiliateLinks: undefined;
-  WhatsappMessageConfig: undefined;
-  Payment: undefined;
-  PaymentReview: undefined;
-  ProofPayment: undefined;
-};
+export type SignInStackParamList = Record<SignInRouteName, undefined>;
 
 export type RootStackParamList = {
   Sign: NavigatorScreenParams<SignInStackParamList>;
-  App: NavigatorScreenParams<AppStackParamList>;
+  App: NavigatorScreenParams<ParamListBase>;
 };
 
-/** What a signed-in screen gets from `useNavigation()`. */
-export type AppNavigation = StackNavigationProp<AppStackParamList>;
-export type SignInNavigation = StackNavigationProp<SignInStackParamList>;
+/** Every signed-in route, by name, as the composition root lists them. */
+export type AppRoutes = Readonly<Record<string, RouteEntry>>;
+
+/**
+ * What the frame shows, handed over by the composition root, which knows every feature. On the
+ * web the signed-in parts come from a later bundle; `preload` fetches it ahead of need.
+ */
+export interface FrameParts {
+  signInScreens: Readonly<Record<SignInRouteName, ComponentType<any>>>;
+  /** The signed-in stack (in the browser with its own navigation container). */
+  SignedIn: ComponentType;
+  Wizard: ComponentType;
+  preload(): Promise<void>;
+}

@@ -1,4 +1,8 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { setResposibleCadastralLevel } from '../app/actions';
+
+export { setResposibleCadastralLevel };
 
 export interface ResponsibleState {
   /** 1 or 2 put the wizard in front; 100 means nothing is pending. Stored as the platform sent it. */
@@ -7,10 +11,8 @@ export interface ResponsibleState {
 
 export const initialState: ResponsibleState = { cadastralLevel: null };
 
-export const setResposibleCadastralLevel = createAction(
-  '@responsible/SET_CADASTRAL_LEVEL',
-  (cadastralLevel: unknown) => ({ payload: { cadastralLevel } }),
-);
+export const selectCadastralLevel = (state: { responsible: ResponsibleState }) =>
+  state.responsible.cadastralLevel;
 
 export const responsibleReducer = createReducer(initialState, (builder) => {
   builder.addCase(setResposibleCadastralLevel, (state, action) => {

@@ -1,8 +1,15 @@
-import { useAppSelector } from '../app/hooks';
+import { createContext, createElement, type ReactNode, useContext } from 'react';
+
 import { paletteFor, type Palette } from './palettes';
 
-/** The palette in force: dark while the seller's dark theme is on. */
+const PaletteContext = createContext<Palette>(paletteFor(false));
+
+/** Gives every widget below it the palette in force: dark while `dark` holds. */
+export function PaletteProvider({ dark, children }: { dark: boolean; children: ReactNode }) {
+  return createElement(PaletteContext.Provider, { value: paletteFor(dark) }, children);
+}
+
+/** The palette in force. */
 export function useTheme(): Palette {
-  const darkTheme = useAppSelector((state) => state.preferences.darkTheme);
-  return paletteFor(darkTheme);
+  return useContext(PaletteContext);
 }

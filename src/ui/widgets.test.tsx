@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { toggleTheme } from '../features/preferences/slice';
-import { glyph, renderWithStore } from '../test/render';
+import { glyph, renderWithStore } from '../testing/render';
 import { PageHeader } from './PageHeader';
 import { dark, light } from './palettes';
 import { TitledInput } from './TitledInput';

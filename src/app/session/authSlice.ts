@@ -17,6 +17,14 @@ export const initialState: AuthState = {
   loadingVerifyToken: false,
 };
 
+/** Never saved: see SavedSlices. */
+export const authLoadingFlags = ['loading', 'loadingVerifyToken'] as const;
+
+type WithAuth = { auth: AuthState };
+export const selectSigned = (state: WithAuth) => state.auth.signed;
+export const selectSigningIn = (state: WithAuth) => state.auth.loading;
+export const selectVerifyingToken = (state: WithAuth) => state.auth.loadingVerifyToken;
+
 export const signInRequest = createAction(
   '@auth/SIGN_IN_REQUEST',
   (email: string, password: string) => ({ payload: { email, password } }),

@@ -1,4 +1,5 @@
-import { base64ToBytes, isRecord, utf8Decode } from '../bytes';
+import { base64ToBytes, utf8Decode } from '../bytes';
+import { isRecord } from '../read';
 
 /**
  * The claims of an access token, read without checking the token's own signature (only the

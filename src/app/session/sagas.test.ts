@@ -5,13 +5,13 @@ import { linkUser, unlinkUser } from '../../platform/push';
 import { toggleTheme } from '../../features/preferences/slice';
 import { apiClient } from '../apiClient';
 import { persistRestored } from '../persist';
-import type { FakeReply } from '../testing/fakeApi';
-import { startTestStore, TEST_SETTINGS, waitForState } from '../testing/testStore';
+import type { FakeReply } from '../../testing/fakeApi';
+import { startTestStore, TEST_SETTINGS, waitForState } from '../../testing/testStore';
 import { signInRequest, signOut, tokenIsExpired, verifyTokenIsValid } from './authSlice';
 import { initialProfile } from './userSlice';
 
-jest.mock('../../platform/alerts', () => require('../testing/fakes').fakeAlerts());
-jest.mock('../../platform/push', () => require('../testing/fakes').fakePush());
+jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
+jest.mock('../../platform/push', () => require('../../testing/fakes').fakePush());
 
 const alert = showAlert as jest.Mock;
 const KEY = TEST_SETTINGS.JWT_REQUEST_SECRET;

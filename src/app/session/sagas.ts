@@ -1,13 +1,13 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { toggleTheme } from '../../features/preferences/slice';
 import { showAlert } from '../../platform/alerts';
 import { linkUser, unlinkUser } from '../../platform/push';
+import { toggleTheme } from '../actions';
 import { apiClient, getHeader, type ApiResponse } from '../apiClient';
-import { isRecord } from '../bytes';
 import { config } from '../config';
 import { takeLatest } from '../effects';
 import { persistRestored, type PersistRestoredAction } from '../persist';
+import { isRecord, textOf } from '../read';
 import {
   signFailure,
   signInRequest,
@@ -137,8 +137,9 @@ export function* signOut(): Generator<unknown, void, any> {
 }
 
 export function* setToken(action: PersistRestoredAction): Generator<unknown, void, any> {
-  const token = action.payload?.auth?.token;
-  if (typeof token === 'string' && token !== '') yield call(setBearer, token);
+  const auth = action.payload?.auth;
+  const token = isRecord(auth) ? textOf(auth.token) : undefined;
+  if (token) yield call(setBearer, token);
 }
 
 export function* verifyToken(): Generator<unknown, void, any> {

@@ -5,12 +5,12 @@ import { showAlert } from '../../platform/alerts';
 import { linkUser } from '../../platform/push';
 import { apiClient } from '../apiClient';
 import { config } from '../config';
-import { nodeFetch } from '../testing/nodeFetch';
-import { startTestStore, waitForState } from '../testing/testStore';
+import { nodeFetch } from '../../testing/nodeFetch';
+import { startTestStore, waitForState } from '../../testing/testStore';
 import { signInRequest, verifyTokenIsValid } from './authSlice';
 
-jest.mock('../../platform/alerts', () => require('../testing/fakes').fakeAlerts());
-jest.mock('../../platform/push', () => require('../testing/fakes').fakePush());
+jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
+jest.mock('../../platform/push', () => require('../../testing/fakes').fakePush());
 
 const alert = showAlert as jest.Mock;
 let standIn: RunningStandIn;

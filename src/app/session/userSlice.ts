@@ -21,6 +21,15 @@ export const initialProfile: Profile = {
 
 export const initialState: UserState = { profile: initialProfile };
 
+type WithUser = { user: UserState };
+export const selectProfile = (state: WithUser) => state.user.profile;
+export const selectName = (state: WithUser) => state.user.profile.name;
+// The flags are booleans once signed in; a restored record of an older build may lack them.
+export const selectEnableTed = (state: WithUser) => state.user.profile.enableTed === true;
+export const selectEnablePayment = (state: WithUser) => state.user.profile.enablePayment === true;
+export const selectEnableTarvoBlack = (state: WithUser) =>
+  state.user.profile.enableTarvoBlack === true;
+
 export const userReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(signInSuccess, (state, action) => {

@@ -1,4 +1,4 @@
-import { ComingSoon } from '../../frame/ComingSoon';
+import { ComingSoon } from '../../ui/ComingSoon';
 
 export default function Affiliates() {
   return <ComingSoon />;

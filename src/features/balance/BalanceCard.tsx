@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { selectEnableTed } from '../../app/session/userSlice';
 import { useAppSelector } from '../../app/hooks';
 import { getMoney } from '../../ui/format';
 import { useTheme } from '../../ui/theme';
@@ -31,7 +32,7 @@ export function BalanceCard({
   onPress,
 }: BalanceCardProps) {
   const { colors } = useTheme();
-  const enableTed = useAppSelector((state) => state.user.profile.enableTed === true);
+  const enableTed = useAppSelector(selectEnableTed);
   const action = enableTed ? 'TRANSFERIR' : 'SACAR';
   const pressable = !disabled && !!onPress;
 

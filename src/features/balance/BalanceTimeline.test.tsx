@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BalanceTimeline } from './BalanceTimeline';
-import { renderScreen } from './renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { historyDateLine } from './timeline';
 
 const entries = (from: number, n: number) =>

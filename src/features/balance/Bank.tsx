@@ -1,14 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { selectEnableTed } from '../../app/session/userSlice';
+import {
+  selectBalance,
+  selectBalanceLoading,
+  selectVisibleValue,
+  bankStateRequest,
+} from './bankSlice';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { AppNavigation } from '../../frame/navigationTypes';
+import { useAppNavigation } from '../../ui/navigation';
 import { PageHeader } from '../../ui/PageHeader';
 import { RefreshScrollView } from '../../ui/RefreshScrollView';
 import { useTheme } from '../../ui/theme';
 import { BalanceCard } from './BalanceCard';
 import { BalanceTimeline, BUSY_COLOUR } from './BalanceTimeline';
-import { bankStateRequest } from './bankSlice';
 import { InfoCard } from './InfoCard';
 import { ValuesToggle } from './ValuesToggle';
 
@@ -16,10 +21,12 @@ const TEAL = '#39D7B8';
 
 export default function Bank() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
-  const { loadingRequest, visibleValue, data } = useAppSelector((state) => state.bank);
-  const ted = useAppSelector((state) => state.user.profile.enableTed === true);
+  const loadingRequest = useAppSelector(selectBalanceLoading);
+  const visibleValue = useAppSelector(selectVisibleValue);
+  const data = useAppSelector(selectBalance);
+  const ted = useAppSelector(selectEnableTed);
 
   return (
     <PageHeader pageName="Detalhes do saldo" pageDescription="Veja os detalhes do seu saldo">

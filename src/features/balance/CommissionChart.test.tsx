@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { toggleValueBank } from './bankSlice';
 import { CommissionChart } from './CommissionChart';
-import { renderScreen } from './renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 
 // The first render of a screen transforms and loads many modules on a cold cache.
 jest.setTimeout(20000);

@@ -8,6 +8,8 @@ import {
   VictoryTheme,
 } from 'victory-native';
 
+import { selectName } from '../../app/session/userSlice';
+import { selectVisibleValue } from './bankSlice';
 import { useAppSelector } from '../../app/hooks';
 import { getMoney } from '../../ui/format';
 import { useTheme } from '../../ui/theme';
@@ -44,8 +46,8 @@ export const CommissionChart = memo(function CommissionChart({
   style,
 }: CommissionChartProps) {
   const { colors, title } = useTheme();
-  const visible = useAppSelector((state) => state.bank.visibleValue);
-  const name = useAppSelector((state) => state.user.profile.name);
+  const visible = useAppSelector(selectVisibleValue);
+  const name = useAppSelector(selectName);
   const scroll = useRef<ScrollView>(null);
   const dark = title === 'dark';
   const points = data && data.length ? data : EMPTY;

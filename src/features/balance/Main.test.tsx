@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Main from './Main';
-import { renderScreen, type SentRequest } from './renderScreen';
+import { renderScreen, type SentRequest } from '../../testing/renderScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
 

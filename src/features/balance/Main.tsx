@@ -1,16 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { selectEnableTed, selectName } from '../../app/session/userSlice';
+import {
+  selectBalance,
+  selectBalanceLoading,
+  selectVisibleValue,
+  bankStateRequest,
+  toggleValueBank,
+} from './bankSlice';
+import { selectComission, selectComissionLoading } from './dashboardSlice';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { AppNavigation } from '../../frame/navigationTypes';
+import { useAppNavigation } from '../../ui/navigation';
 import { getMoney } from '../../ui/format';
 import { Coins, People, type PictureProps } from '../../ui/pictures';
 import { RefreshScrollView } from '../../ui/RefreshScrollView';
 import { useTheme } from '../../ui/theme';
-import { bankStateRequest, toggleValueBank } from './bankSlice';
 import { CommissionChart } from './CommissionChart';
 import { getComission, GROUP_BY_LABELS, setComissionGroupBy, type GroupBy } from './dashboardSlice';
 import { InfoCard } from './InfoCard';
@@ -22,17 +29,20 @@ const WIDE_CHART = 1500;
 
 export default function Main() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
-  const { loadingRequest, visibleValue, data } = useAppSelector((state) => state.bank);
-  const { name, enableTed } = useAppSelector((state) => state.user.profile);
-  const { comissionLoadingRequest, comission } = useAppSelector((state) => state.dashboard);
+  const loadingRequest = useAppSelector(selectBalanceLoading);
+  const visibleValue = useAppSelector(selectVisibleValue);
+  const data = useAppSelector(selectBalance);
+  const name = useAppSelector(selectName);
+  const ted = useAppSelector(selectEnableTed);
+  const comissionLoadingRequest = useAppSelector(selectComissionLoading);
+  const comission = useAppSelector(selectComission);
   const [period, setPeriod] = useState<Period>(7);
   const [menuOpen, setMenuOpen] = useState(false);
   const [ready, setReady] = useState(false);
   const askedFor = useRef<string | null>(null);
   const masked = !visibleValue;
-  const ted = enableTed === true;
 
   useEffect(() => {
     dispatch(bankStateRequest());

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { waitForState } from '../../app/testing/testStore';
+import { waitForState } from '../../testing/testStore';
 import { showAlert } from '../../platform/alerts';
 import { BALANCE_RETRY_PAUSES_MS } from './bankSagas';
 import Purchase from './Purchase';
-import { renderScreen } from './renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));

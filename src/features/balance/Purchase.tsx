@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,9 +11,19 @@ import {
 } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { selectEnableTed } from '../../app/session/userSlice';
+import {
+  selectAccounts,
+  selectBalance,
+  selectBalanceLoading,
+  selectBanks,
+  selectMinimumWithdrawal,
+  selectResponseWithdrawal,
+  selectVisibleValue,
+} from './bankSlice';
 import { config } from '../../app/config';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { AppNavigation } from '../../frame/navigationTypes';
+import { useAppNavigation } from '../../ui/navigation';
 import { showAlert } from '../../platform/alerts';
 import { openUrl } from '../../platform/openUrl';
 import { getMoney } from '../../ui/format';
@@ -58,13 +67,17 @@ function offerPortal() {
 
 export default function Purchase() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
-  const bank = useAppSelector((state) => state.bank);
-  const ted = useAppSelector((state) => state.user.profile.enableTed === true);
-  const { data, accounts, min_value_withdrawal, loadingRequest, visibleValue, banks } = bank;
-  const responseWithdrawal = bank.responseWithdrawal;
+  const data = useAppSelector(selectBalance);
+  const accounts = useAppSelector(selectAccounts);
+  const min_value_withdrawal = useAppSelector(selectMinimumWithdrawal);
+  const loadingRequest = useAppSelector(selectBalanceLoading);
+  const visibleValue = useAppSelector(selectVisibleValue);
+  const banks = useAppSelector(selectBanks);
+  const responseWithdrawal = useAppSelector(selectResponseWithdrawal);
+  const ted = useAppSelector(selectEnableTed);
 
   const [selectedAccount, setSelectedAccount] = useState('0');
   const [amountText, setAmountText] = useState('0');

@@ -1,15 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { selectBalanceLoading, selectVisibleValue, toggleValueBank } from './bankSlice';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useTheme } from '../../ui/theme';
-import { toggleValueBank } from './bankSlice';
 
 /** The hide/show-values button of the balance details and withdrawal screens. */
 export function ValuesToggle() {
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
-  const { loadingRequest, visibleValue } = useAppSelector((state) => state.bank);
+  const loadingRequest = useAppSelector(selectBalanceLoading);
+  const visibleValue = useAppSelector(selectVisibleValue);
   const label = visibleValue ? 'Esconder valores' : 'Mostrar valores';
   return (
     <Pressable

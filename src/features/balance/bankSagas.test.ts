@@ -1,6 +1,6 @@
 import { apiClient } from '../../app/apiClient';
-import type { FakeReply, SentRequest } from '../../app/testing/fakeApi';
-import { startTestStore } from '../../app/testing/testStore';
+import type { FakeReply, SentRequest } from '../../testing/fakeApi';
+import { startTestStore } from '../../testing/testStore';
 import { showAlert } from '../../platform/alerts';
 import { BALANCE_RETRY_PAUSES_MS, withdrawalBody } from './bankSagas';
 import {
@@ -263,7 +263,7 @@ describe('withdrawal request', () => {
     stop();
 
     const broken = await startTestStore({ otherwise: platform() });
-    jest.spyOn(apiClient, 'post').mockRejectedValueOnce(new TypeError('cyclic body'));
+    jest.spyOn(apiClient, 'request').mockRejectedValueOnce(new TypeError('cyclic body'));
     broken.store.dispatch(handleRequestWithdrawal({ account: 'cta_1', value: 15000 }));
     await settle();
     await settle();

@@ -1,7 +1,9 @@
 import { all, call, delay, put } from 'redux-saga/effects';
 
-import { apiClient, isTransportError, type ApiResponse } from '../../app/apiClient';
+import type { ApiResponse } from '../../app/apiClient';
 import { takeLatest } from '../../app/effects';
+import { callApi, isNoAnswer } from '../../app/failures';
+import { isRecord } from '../../app/read';
 import { showAlert } from '../../platform/alerts';
 import {
   bankStateRequest,
@@ -23,25 +25,31 @@ import {
  */
 export const BALANCE_RETRY_PAUSES_MS = [1000, 2000, 4000];
 
-const get = (path: string) => call([apiClient, apiClient.get], path);
+/** The three answers of one balance load, or null when one of them didn't come. */
+function* loadBalanceOnce(): Generator<unknown, ApiResponse[] | null, any> {
+  const answers: ApiResponse[] = [];
+  // One after the other: the platform answers these from the same ledger.
+  for (const path of ['saque', 'saque/contas', 'saque/solicitacoes']) {
+    const answer = yield* callApi('GET', path);
+    if (isNoAnswer(answer)) return null;
+    answers.push(answer);
+  }
+  return answers;
+}
 
 export function* updateStatusBank(): Generator<unknown, void, any> {
   for (let attempt = 0; ; attempt += 1) {
-    try {
-      // One after the other: the platform answers these from the same ledger.
-      const balance: ApiResponse = yield get('saque');
-      const accounts: ApiResponse = yield get('saque/contas');
-      const requests: ApiResponse = yield get('saque/solicitacoes');
+    const answers = yield* loadBalanceOnce();
+    if (answers) {
+      const [balance, accounts, requests] = answers;
       yield put(isSuccesBankStateRequest(balance, accounts.data, requests));
       return;
-    } catch (error) {
-      if (!isTransportError(error)) throw error;
-      if (attempt >= BALANCE_RETRY_PAUSES_MS.length) {
-        yield put(bankStateRequestFailure());
-        return;
-      }
-      yield delay(BALANCE_RETRY_PAUSES_MS[attempt]);
     }
+    if (attempt >= BALANCE_RETRY_PAUSES_MS.length) {
+      yield put(bankStateRequestFailure());
+      return;
+    }
+    yield delay(BALANCE_RETRY_PAUSES_MS[attempt]);
   }
 }
 
@@ -63,41 +71,29 @@ export const NO_ANSWER_MESSAGE = 'Algo aconteceu durante a requisição, tente n
 export const NOT_SENT_MESSAGE =
   'Algo aconteceu e não foi possivel realizar o pedido de saque, tente novmaente mais tarde.';
 
+function* withdrawalNotSent(message: string): Generator<unknown, void, any> {
+  yield call(showAlert, WITHDRAWAL_FAILED_TITLE, message, undefined, { cancelable: false });
+  yield put(requestWithdrawalFailure());
+}
+
 export function* requestWithdrawal(
   action: ReturnType<typeof handleRequestWithdrawal>,
 ): Generator<unknown, void, any> {
-  try {
-    const response: ApiResponse = yield call(
-      [apiClient, apiClient.post],
-      'saque/solicitar',
-      withdrawalBody(action.payload),
-    );
-    const body = response.data;
-    // A refusal is folded like an acceptance: the screen shows either answer's texts.
-    yield put(
-      requestWithdrawalSuccess(
-        typeof body === 'object' && body !== null && !Array.isArray(body)
-          ? (body as Record<string, unknown>)
-          : {},
-      ),
-    );
-  } catch (error) {
-    const message = isTransportError(error) ? NO_ANSWER_MESSAGE : NOT_SENT_MESSAGE;
-    yield call(showAlert, WITHDRAWAL_FAILED_TITLE, message, undefined, { cancelable: false });
-    yield put(requestWithdrawalFailure());
+  const answer = yield* callApi('POST', 'saque/solicitar', withdrawalBody(action.payload));
+  if (isNoAnswer(answer)) {
+    yield* withdrawalNotSent(NO_ANSWER_MESSAGE);
+    return;
   }
+  // A refusal is folded like an acceptance: the screen shows either answer's texts.
+  yield put(requestWithdrawalSuccess(isRecord(answer.data) ? answer.data : {}));
 }
 
 export function* getBanks(): Generator<unknown, void, any> {
-  try {
-    const response: ApiResponse<{ bancos?: unknown }> = yield get('saque/bancos');
-    const banks = response.data?.bancos;
-    if (Array.isArray(banks)) {
-      yield put(requestBanksSuccess({ banks: banks as BankEntry[] }));
-    } else {
-      yield put(requestBanksFailure());
-    }
-  } catch {
+  const answer = yield* callApi('GET', 'saque/bancos');
+  const banks = !isNoAnswer(answer) && isRecord(answer.data) ? answer.data.bancos : undefined;
+  if (Array.isArray(banks)) {
+    yield put(requestBanksSuccess({ banks: banks as BankEntry[] }));
+  } else {
     yield put(requestBanksFailure());
   }
 }
@@ -105,7 +101,10 @@ export function* getBanks(): Generator<unknown, void, any> {
 export function* balanceSagas() {
   yield all([
     takeLatest(bankStateRequest.type, updateStatusBank),
-    takeLatest(handleRequestWithdrawal.type, requestWithdrawal),
+    // a withdrawal that failed for a reason of the app's own still tells the seller
+    takeLatest(handleRequestWithdrawal.type, requestWithdrawal, () =>
+      withdrawalNotSent(NOT_SENT_MESSAGE),
+    ),
     takeLatest(requestBanks.type, getBanks),
   ]);
 }

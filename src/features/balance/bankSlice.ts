@@ -2,6 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '../../app/apiClient';
 import { workerFailed } from '../../app/effects';
+import { isRecord } from '../../app/read';
 
 /** Amounts in reais, as the platform sends them. */
 export interface BalanceRecord {
@@ -69,6 +70,16 @@ export const initialState: BankState = {
   requestBanksLoading: false,
 };
 
+type WithBank = { bank: BankState };
+export const selectBalance = (state: WithBank) => state.bank.data;
+export const selectAccounts = (state: WithBank) => state.bank.accounts;
+/** Cents. */
+export const selectMinimumWithdrawal = (state: WithBank) => state.bank.min_value_withdrawal;
+export const selectBalanceLoading = (state: WithBank) => state.bank.loadingRequest;
+export const selectVisibleValue = (state: WithBank) => state.bank.visibleValue;
+export const selectResponseWithdrawal = (state: WithBank) => state.bank.responseWithdrawal;
+export const selectBanks = (state: WithBank) => state.bank.banks;
+
 export interface WithdrawalRequest {
   /** `hash` of an account on file; absent for another account. */
   account?: string;
@@ -116,9 +127,6 @@ export const requestBanksSuccess = createAction(
   ({ banks }: { banks: BankEntry[] }) => ({ payload: { banks } }),
 );
 export const requestBanksFailure = createAction('@bank/GET_BANKS_FAILURE');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listIn = <T>(body: unknown): T[] =>
   isRecord(body) && Array.isArray(body.data) ? (body.data as T[]) : [];

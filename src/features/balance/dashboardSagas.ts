@@ -1,7 +1,8 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { apiClient, isTransportError, type ApiResponse } from '../../app/apiClient';
 import { takeLatest } from '../../app/effects';
+import { callApi, isNoAnswer } from '../../app/failures';
+import { isRecord } from '../../app/read';
 import { showAlert } from '../../platform/alerts';
 import {
   getComission,
@@ -15,18 +16,13 @@ export const CHART_ERROR_MESSAGE = 'Erro ao buscar dados do gráfico de comissõ
 export function* fetchComission(
   action: ReturnType<typeof getComission>,
 ): Generator<unknown, void, any> {
-  let body: { success?: unknown; comissoes?: { trintaDias?: unknown } } | undefined;
-  try {
-    const response: ApiResponse = yield call(
-      [apiClient, apiClient.get],
-      `dashboard/comissoes?columnGroup=${encodeURIComponent(action.payload.groupBy)}`,
-    );
-    body = typeof response.data === 'object' && response.data !== null ? response.data : undefined;
-  } catch (error) {
-    if (!isTransportError(error)) throw error;
-  }
+  const answer = yield* callApi(
+    'GET',
+    `dashboard/comissoes?columnGroup=${encodeURIComponent(action.payload.groupBy)}`,
+  );
+  const body = !isNoAnswer(answer) && isRecord(answer.data) ? answer.data : undefined;
   if (body?.success === true && body.comissoes) {
-    yield put(getComissionRequestSuccess(body.comissoes));
+    yield put(getComissionRequestSuccess(body.comissoes as { trintaDias?: unknown }));
     return;
   }
   yield call(showAlert, CHART_ERROR_TITLE, CHART_ERROR_MESSAGE);

@@ -1,4 +1,4 @@
-import { startTestStore } from '../../app/testing/testStore';
+import { startTestStore } from '../../testing/testStore';
 import { showAlert } from '../../platform/alerts';
 import {
   cutWindows,

@@ -41,6 +41,11 @@ export interface DashboardState {
   comission: Comission;
 }
 
+type WithDashboard = { dashboard: DashboardState };
+export const selectComission = (state: WithDashboard) => state.dashboard.comission;
+export const selectComissionLoading = (state: WithDashboard) =>
+  state.dashboard.comissionLoadingRequest;
+
 export const initialState: DashboardState = {
   comissionLoadingRequest: false,
   comission: {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alerts';
 import { canOpenUrl, openUrl } from '../../platform/openUrl';
-import { renderWithStore } from '../../test/render';
+import { renderWithStore } from '../../testing/render';
 import { notification } from './fixtures';
 import NotificationDetail from './NotificationDetail';
 import { loadPreparedMessage, type PreparedMessage } from './requests';

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import {
   ActivityIndicator,
   Platform,
@@ -11,10 +10,11 @@ import {
 } from 'react-native';
 
 import { config } from '../../app/config';
-import type { AppStackParamList } from '../../frame/navigationTypes';
+import { showOps } from '../../app/failures';
 import { showAlert } from '../../platform/alerts';
 import { canOpenUrl, openUrl } from '../../platform/openUrl';
 import { getFormatPhoneNumber } from '../../ui/format';
+import { useAppRoute } from '../../ui/navigation';
 import { PageHeader } from '../../ui/PageHeader';
 import { CustomerIcon } from '../../ui/pictures/notifications';
 import type { Colors } from '../../ui/palettes';
@@ -27,8 +27,6 @@ import { useExclusive } from './useExclusive';
 import { notificationWhen } from './when';
 
 const INVALID_NUMBER = 'O numero não é válido';
-const FAILURE_TITLE = 'Ops...';
-const FAILURE_MESSAGE = 'Houve um erro, tente novamente mais tarde.';
 
 /** Opens the address with the phone's handler, or says that the number won't do. */
 async function openOrComplain(address: string): Promise<void> {
@@ -60,7 +58,7 @@ function Row({ label, value, colors }: { label: string; value?: string; colors: 
 
 export default function NotificationDetail() {
   const { colors } = useTheme();
-  const route = useRoute<RouteProp<AppStackParamList, 'NotificationDetail'>>();
+  const route = useAppRoute<'NotificationDetail'>();
   // The feed passes the item exactly as the platform sent it.
   const item = route.params as NotificationItem;
   const dados = item.data?.dados ?? {};
@@ -75,7 +73,7 @@ export default function NotificationDetail() {
 
   const [chat, whatsappBusy] = useExclusive(async () => {
     const prepared = await loadPreparedMessage(item.id);
-    if (!prepared.ok) showAlert(FAILURE_TITLE, FAILURE_MESSAGE);
+    if (!prepared.ok) showOps();
     let link: string;
     try {
       link = whatsappLink(config.WHATSAPP_URL, telefone, prepared.text);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../test/render';
+import { renderWithStore } from '../../testing/render';
 import { notification } from './fixtures';
 import Notifications from './Notifications';
 import { loadNotificationsPage } from './requests';

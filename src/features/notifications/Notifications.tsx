@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../frame/navigationTypes';
+import { useAppNavigation } from '../../ui/navigation';
 import { PageHeader } from '../../ui/PageHeader';
 import { NoItemsIcon } from '../../ui/pictures/notifications';
 import { usePullToRefresh } from '../../ui/pullToRefresh';
@@ -27,7 +26,7 @@ const keyOf = (item: NotificationItem, index: number) => `${index}:${String(item
 
 export default function Notifications() {
   const { colors } = useTheme();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   const feed = useNotificationFeed(loadNotificationsPage);
   const listRef = useRef<FlatList<NotificationItem>>(null);
   const pull = usePullToRefresh(listRef, {

@@ -1,8 +1,7 @@
 import { apiClient, pathSegment } from '../../app/apiClient';
+import { answerOf, isNoAnswer } from '../../app/failures';
+import { isRecord } from '../../app/read';
 import type { NotificationItem, NotificationsPage } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * One page of the feed. Resolves to null when the answer can't be used (a status other than
@@ -29,16 +28,12 @@ export interface PreparedMessage {
 
 /** The message that the platform prepared from the seller's template for this notification. */
 export async function loadPreparedMessage(id: string | number): Promise<PreparedMessage> {
-  try {
-    const response = await apiClient.get(
-      `/whatsapp-mensagem/mensagem-preparada/${pathSegment(id)}`,
-    );
-    const body = isRecord(response.data) ? response.data : {};
-    return {
-      ok: body.success === true,
-      text: typeof body.mensagem === 'string' ? body.mensagem : '',
-    };
-  } catch {
-    return { ok: false, text: '' };
-  }
+  const answer = await answerOf(
+    apiClient.get(`/whatsapp-mensagem/mensagem-preparada/${pathSegment(id)}`),
+  );
+  const body = !isNoAnswer(answer) && isRecord(answer.data) ? answer.data : {};
+  return {
+    ok: body.success === true,
+    text: typeof body.mensagem === 'string' ? body.mensagem : '',
+  };
 }

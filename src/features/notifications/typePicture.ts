@@ -9,7 +9,7 @@ import {
   SlipIcon,
   SlipPaidIcon,
 } from '../../ui/pictures/notifications';
-import { eventOfSoundKey } from '../preferences/sounds';
+import { eventOfSoundKey } from '../../app/notificationEvents';
 
 type Picture = ComponentType<NotificationPictureProps>;
 

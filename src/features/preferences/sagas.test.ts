@@ -1,6 +1,6 @@
 import { workerFailed } from '../../app/effects';
-import type { FakeReply } from '../../app/testing/fakeApi';
-import { startTestStore, waitForState } from '../../app/testing/testStore';
+import type { FakeReply } from '../../testing/fakeApi';
+import { startTestStore, waitForState } from '../../testing/testStore';
 import { showAlert } from '../../platform/alerts';
 import {
   getNotification,
@@ -14,7 +14,7 @@ import { getNotificationObject, soundLabel, type SoundEntry } from './sounds';
 
 const NO_ANSWER = 'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';
 
-jest.mock('../../platform/alerts', () => require('../../app/testing/fakes').fakeAlerts());
+jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
 
 const alert = showAlert as jest.Mock;
 const OK = [{ text: 'OK' }];

@@ -1,8 +1,9 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { apiClient, type ApiResponse } from '../../app/apiClient';
-import { isRecord } from '../../app/bytes';
+import type { ApiResponse } from '../../app/apiClient';
 import { takeLatest } from '../../app/effects';
+import { callApi, isNoAnswer, OPS_MESSAGE, OPS_TITLE } from '../../app/failures';
+import { isRecord, textOf } from '../../app/read';
 import { showAlert } from '../../platform/alerts';
 import {
   APP_SHOW_PRODUCT_NAME,
@@ -21,18 +22,11 @@ const LIST_PATH = 'users/preferencias/list?serviceVersion=2';
 const STORE_PATH = 'users/preferencias/store';
 
 const OK = [{ text: 'OK' }];
-const FAILURE_TITLE = 'Ops...';
-const FAILURE_MESSAGE = 'Houve um erro, tente novamente mais tarde.';
+const FIXED = { cancelable: false };
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
+/** The "Error" alert with what went wrong, in the app's own words. */
 function showError(description: string): void {
-  showAlert('Error', description, OK, { cancelable: false });
+  showAlert('Error', description, OK, FIXED);
 }
 
 /** A store answer counts as saved only with status 200 and `success` true. */
@@ -42,7 +36,7 @@ function saved(response: ApiResponse): boolean {
 
 function answerTexts(response: ApiResponse): { title?: string; message?: string } {
   const data = isRecord(response.data) ? response.data : {};
-  return { title: text(data.title), message: text(data.message) };
+  return { title: textOf(data.title), message: textOf(data.message) };
 }
 
 export function soundsFromList(list: Record<string, unknown>): SoundEntry[] {
@@ -56,18 +50,16 @@ export function soundsFromList(list: Record<string, unknown>): SoundEntry[] {
 }
 
 export function* getNotificationSounds(): Generator<unknown, void, any> {
-  let response: ApiResponse;
-  try {
-    response = yield call([apiClient, apiClient.get], LIST_PATH);
-  } catch (error) {
-    yield call(showError, describe(error));
+  const answer = yield* callApi('GET', LIST_PATH);
+  if (isNoAnswer(answer)) {
+    yield call(showError, answer.message);
     yield put(setNotificationSoundError());
     return;
   }
-  const list = response.data;
+  const list = answer.data;
   if (!isRecord(list) || !Object.prototype.hasOwnProperty.call(list, APP_SHOW_PRODUCT_NAME)) {
-    const message = isRecord(list) ? text(list.message) : undefined;
-    yield call(showError, message ?? `Resposta inesperada do servidor (${response.status}).`);
+    const message = isRecord(list) ? textOf(list.message) : undefined;
+    yield call(showError, message ?? `Resposta inesperada do servidor (${answer.status}).`);
     yield put(setNotificationSoundError());
     return;
   }
@@ -81,23 +73,18 @@ export function* updateSoundNotification(
   const { type, sound } = action.payload;
   // the choice screen holds this very record: from now on its choice counts as saved
   if (Object.isExtensible(sound)) delete sound.updated;
-  let response: ApiResponse;
-  try {
-    response = yield call([apiClient, apiClient.post], STORE_PATH, {
-      chave: type,
-      valor: sound.file,
-    });
-  } catch (error) {
-    yield call(showError, describe(error));
+  const answer = yield* callApi('POST', STORE_PATH, { chave: type, valor: sound.file });
+  if (isNoAnswer(answer)) {
+    yield call(showError, answer.message);
     yield put(setNotificationSoundError());
     return;
   }
   yield put(getNotification());
-  const { message } = answerTexts(response);
-  if (saved(response)) {
-    yield call(showAlert, 'Sucesso', message, OK, { cancelable: false });
+  const { message } = answerTexts(answer);
+  if (saved(answer)) {
+    yield call(showAlert, 'Sucesso', message, OK, FIXED);
   } else {
-    yield call(showAlert, FAILURE_TITLE, message ?? FAILURE_MESSAGE, OK, { cancelable: false });
+    yield call(showAlert, OPS_TITLE, message ?? OPS_MESSAGE, OK, FIXED);
   }
 }
 
@@ -105,24 +92,20 @@ export function* setPreferences(
   action: ReturnType<typeof setPreferencesRequest>,
 ): Generator<unknown, void, any> {
   const { chave, valor } = action.payload;
-  let response: ApiResponse;
-  try {
-    response = yield call([apiClient, apiClient.post], STORE_PATH, { chave, valor });
-  } catch (error) {
-    yield call(showError, describe(error));
+  const answer = yield* callApi('POST', STORE_PATH, { chave, valor });
+  if (isNoAnswer(answer)) {
+    yield call(showError, answer.message);
     yield put(setPreferencesRequestFailed(chave, valor));
     return;
   }
-  const { title, message } = answerTexts(response);
-  if (saved(response)) {
+  const { title, message } = answerTexts(answer);
+  if (saved(answer)) {
     yield put(setPreferencesRequestSuccess(chave, valor));
-    yield call(showAlert, title ?? '', message, OK, { cancelable: false });
+    yield call(showAlert, title ?? '', message, OK, FIXED);
   } else {
     // a refusal puts the switch back, like a request that got no answer
     yield put(setPreferencesRequestFailed(chave, valor));
-    yield call(showAlert, title ?? FAILURE_TITLE, message ?? FAILURE_MESSAGE, OK, {
-      cancelable: false,
-    });
+    yield call(showAlert, title ?? OPS_TITLE, message ?? OPS_MESSAGE, OK, FIXED);
   }
 }
 

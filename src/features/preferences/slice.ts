@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { toggleTheme } from '../../app/actions';
 import { workerFailed } from '../../app/effects';
 import { defaultSounds, type SoundEntry } from './sounds';
 
@@ -26,9 +27,7 @@ export const initialState: PreferencesState = {
   sounds: defaultSounds(),
 };
 
-export const toggleTheme = createAction('@preferences/TOGGLE_THEME_COLOR', (bool: boolean) => ({
-  payload: { bool },
-}));
+export { toggleTheme };
 export const getNotification = createAction('@preferences/GET_SOUND_NOTIFICATION');
 export const setNotification = createAction(
   '@preferences/SET_NEW_SOUND_NOTIFICATION',
@@ -55,6 +54,22 @@ export const setPreferencesRequestFailed = createAction(
   '@preferences/SET_PREFERENCES_REQUEST_FAILED',
   (chave: string, valor: string) => ({ payload: { chave, valor } }),
 );
+
+/** Never saved: see SavedSlices. */
+export const preferencesLoadingFlags = [
+  'loadingRequestSound',
+  'appShowProductNameLoading',
+] as const;
+
+type WithPreferences = { preferences: PreferencesState };
+export const selectDarkTheme = (state: WithPreferences) => state.preferences.darkTheme;
+export const selectSounds = (state: WithPreferences) => state.preferences.sounds;
+export const selectLoadingRequestSound = (state: WithPreferences) =>
+  state.preferences.loadingRequestSound;
+export const selectAppShowProductName = (state: WithPreferences) =>
+  state.preferences.appShowProductName;
+export const selectAppShowProductNameLoading = (state: WithPreferences) =>
+  state.preferences.appShowProductNameLoading;
 
 function valorOf(list: PreferenceList, name: string): unknown {
   const entry = list[name];

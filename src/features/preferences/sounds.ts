@@ -1,3 +1,5 @@
+import { eventOfSoundKey, NOTIFICATION_EVENTS } from '../../app/notificationEvents';
+
 /** One notification event's sound: the sound key and the catalogue entry chosen for it. */
 export interface SoundEntry {
   key: string;
@@ -26,54 +28,6 @@ export const SOUND_CATALOGUE: readonly CatalogueSound[] = [
   { id: 4, title: 'Purchase', file: 'app_store_purchase.wav' },
 ];
 
-export interface NotificationEvent {
-  /** The platform's notification type identifier. */
-  type: string;
-  soundKey: string;
-  /** The name of this preference in the platform's list answer; null when the list has none. */
-  eventName: string | null;
-  label: string;
-}
-
-export const NOTIFICATION_EVENTS: readonly NotificationEvent[] = [
-  {
-    type: 'App\\Notifications\\EmailNovaVenda',
-    soundKey: 'sound_email_nova_venda',
-    eventName: 'venda_realizada',
-    label: 'Venda Realizada',
-  },
-  {
-    type: 'App\\Notifications\\EmailNovaVendaBoleto',
-    soundKey: 'sound_email_nova_venda_boleto',
-    eventName: 'boleto_gerado',
-    label: 'Boleto Gerado',
-  },
-  {
-    type: 'App\\Notifications\\EmailVendaCanceladaCartao',
-    soundKey: 'sound_email_cancelada_cartao',
-    eventName: 'venda_cancelada_cartao',
-    label: 'Cartão Reprovado',
-  },
-  {
-    type: 'App\\Notifications\\EmailBoletoPago',
-    soundKey: 'sound_email_boleto_pago',
-    eventName: null,
-    label: 'Boleto Pago',
-  },
-  {
-    type: 'App\\Notifications\\EmailNovaVendaPix',
-    soundKey: 'sound_email_nova_venda_pix',
-    eventName: 'venda_pix',
-    label: 'Venda Realizada no Pix',
-  },
-  {
-    type: 'App\\Notifications\\EmailPixPago',
-    soundKey: 'sound_email_pix_pago',
-    eventName: 'pix_pago',
-    label: 'Pix Pago',
-  },
-];
-
 export const CUSTOM_NOTIFICATION_LABEL = 'Notificação Personalizada';
 
 /** Event name of the list answer → sound key, for the five events the list names. */
@@ -94,14 +48,6 @@ export function soundKeyOfEventName(eventName: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(SOUND_KEY_BY_EVENT_NAME, eventName)
     ? SOUND_KEY_BY_EVENT_NAME[eventName]
     : undefined;
-}
-
-export function eventOfSoundKey(soundKey: string): NotificationEvent | undefined {
-  return NOTIFICATION_EVENTS.find((event) => event.soundKey === soundKey);
-}
-
-export function eventOfType(type: string): NotificationEvent | undefined {
-  return NOTIFICATION_EVENTS.find((event) => event.type === type);
 }
 
 /** What the sounds screen calls the event of a sound key. */

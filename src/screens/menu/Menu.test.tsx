@@ -4,7 +4,7 @@ import { signInSuccess } from '../../app/session/authSlice';
 import { initialProfile, type Profile } from '../../app/session/userSlice';
 import type { AlertButton } from '../../platform/alerts';
 import { showAlert } from '../../platform/alerts';
-import { renderWithStore } from '../../test/render';
+import { renderWithStore } from '../../testing/render';
 import Menu from './Menu';
 import ProfileScreen from './Profile';
 

@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { selectEnablePayment, selectProfile } from '../../app/session/userSlice';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { AppNavigation } from '../../frame/navigationTypes';
+import type { AppNavigation } from '../../ui/navigation';
 import { signOut } from '../../app/session/authSlice';
 import { showAlert } from '../../platform/alerts';
 import { getVersionName } from '../../platform/device';
@@ -69,7 +70,8 @@ type MenuNavigation = Pick<AppNavigation, 'navigate' | 'popToTop' | 'goBack'>;
 export default function Menu({ navigation }: { navigation: MenuNavigation }) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const { name, email, enablePayment } = useAppSelector((state) => state.user.profile);
+  const { name, email } = useAppSelector(selectProfile);
+  const enablePayment = useAppSelector(selectEnablePayment);
   const [versionName, setVersionName] = useState('');
 
   useEffect(() => {
@@ -82,7 +84,7 @@ export default function Menu({ navigation }: { navigation: MenuNavigation }) {
     };
   }, []);
 
-  const entries = MENU_ENTRIES.filter((entry) => !entry.onlyWithPayment || enablePayment === true);
+  const entries = MENU_ENTRIES.filter((entry) => !entry.onlyWithPayment || enablePayment);
 
   const openEntry = (entry: MenuEntry) => {
     // The dashboard is the stack's first screen: go back to it rather than stack a second one.

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { selectProfile } from '../../app/session/userSlice';
 import { useAppSelector } from '../../app/hooks';
 import { getFormatDocument, getFormatPhoneNumber } from '../../ui/format';
 import { PageHeader } from '../../ui/PageHeader';
@@ -11,7 +12,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export default function Profile() {
   const { colors } = useTheme();
-  const profile = useAppSelector((state) => state.user.profile);
+  const profile = useAppSelector(selectProfile);
   // A copy taken when the screen opens; it isn't refreshed while the screen stays.
   const [shown] = useState(() => ({
     name: text(profile.name),

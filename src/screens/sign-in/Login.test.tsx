@@ -5,7 +5,7 @@ import { config } from '../../app/config';
 import { signInRequest } from '../../app/session/authSlice';
 import { showAlert } from '../../platform/alerts';
 import { openUrl } from '../../platform/openUrl';
-import { glyph, renderWithStore } from '../../test/render';
+import { glyph, renderWithStore } from '../../testing/render';
 import Login from './Login';
 
 jest.mock('../../platform/openUrl', () => ({

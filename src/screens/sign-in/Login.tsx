@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { signInRequest } from '../../app/session/authSlice';
+import { selectSigningIn, signInRequest } from '../../app/session/authSlice';
 import { openUrl } from '../../platform/openUrl';
 import { validateEmail } from '../../ui/format';
 // Not through the pictures' index: the login form's bundle needs just the logo.
@@ -46,7 +46,7 @@ function openPortal(path: string) {
 export default function Login() {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.auth.loading);
+  const loading = useAppSelector(selectSigningIn);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState<string>();
   const [showPassword, setShowPassword] = useState(false);

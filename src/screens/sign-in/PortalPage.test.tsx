@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { config } from '../../app/config';
-import { glyph, renderWithStore } from '../../test/render';
+import { glyph, renderWithStore } from '../../testing/render';
 import ForgotPassword from './ForgotPassword';
 import Register from './Register';
 

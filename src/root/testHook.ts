@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import type { AppStore } from '../app/store';
+import type { AppStore } from './store';
 
 declare global {
   interface Window {

@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 
-import { signInSuccess } from '../../app/session/authSlice';
-import type { Profile } from '../../app/session/profile';
-import type { FakeReply, SentRequest } from '../../app/testing/fakeApi';
-import { startTestStore } from '../../app/testing/testStore';
-import { renderWithStore } from '../../test/render';
+import { signInSuccess } from '../app/session/authSlice';
+import type { Profile } from '../app/session/profile';
 import {
   emptyBalance,
   isSuccesBankStateRequest,
   type BalanceRecord,
   type BankAccount,
-} from './bankSlice';
+} from '../features/balance/bankSlice';
+import type { FakeReply, SentRequest } from './fakeApi';
+import { renderWithStore } from './render';
+import { startTestStore } from './testStore';
 
 export type { SentRequest };
 

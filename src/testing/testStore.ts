@@ -1,10 +1,10 @@
 // Test helpers only: a real store (every slice and worker) on a scripted transport.
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { apiClient } from '../apiClient';
-import { config } from '../config';
-import type { TextStorage } from '../persistStorage';
-import { createAppStore } from '../createStore';
+import { apiClient } from '../app/apiClient';
+import { config } from '../app/config';
+import type { TextStorage } from '../app/persistStorage';
+import { createAppStore } from '../root/createStore';
 import { fakeApi, type FakeReply, type SentRequest } from './fakeApi';
 
 // A key of the tests' own, never one of a real build.

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { rootReducer, type RootState } from '../app/rootReducer';
+import { rootReducer, type RootState } from '../root/createStore';
 
 type Overrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 

@@ -2,10 +2,12 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Frame } from '../frame/Frame';
-import { exposeStoreToBrowserTests } from '../frame/testHook';
 import { UpdateWrapper } from '../frame/UpdateWrapper';
 import { AlertHost } from '../platform/alerts';
+import { frameParts } from './frameParts';
 import { persistor, store } from './store';
+import { StorePalette } from './StorePalette';
+import { exposeStoreToBrowserTests } from './testHook';
 
 exposeStoreToBrowserTests(store, persistor);
 
@@ -13,10 +15,12 @@ export default function App() {
   return (
     <UpdateWrapper>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <Frame />
-        </PersistGate>
-        <AlertHost />
+        <StorePalette>
+          <PersistGate loading={null} persistor={persistor}>
+            <Frame parts={frameParts} />
+          </PersistGate>
+          <AlertHost />
+        </StorePalette>
       </Provider>
     </UpdateWrapper>
   );

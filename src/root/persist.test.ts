@@ -1,16 +1,16 @@
 import { bankStateRequest, initialState as bankInitial } from '../features/balance/bankSlice';
 import { getNotification, toggleTheme } from '../features/preferences/slice';
-import { apiClient } from './apiClient';
-import { persistConfig } from './createStore';
-import { createRecordStorage } from './persistStorage';
-import { signInRequest, signInSuccess, verifyTokenIsValid } from './session/authSlice';
-import { initialProfile } from './session/userSlice';
-import { memoryStorage, settle, startTestStore } from './testing/testStore';
+import { apiClient } from '../app/apiClient';
+import { persistConfig } from '../root/createStore';
+import { createRecordStorage } from '../app/persistStorage';
+import { signInRequest, signInSuccess, verifyTokenIsValid } from '../app/session/authSlice';
+import { initialProfile } from '../app/session/userSlice';
+import { memoryStorage, settle, startTestStore } from '../testing/testStore';
 
-jest.mock('expo-secure-store', () => require('./testing/fakes').fakeSecureStore());
-jest.mock('expo-crypto', () => require('./testing/fakes').fakeExpoCrypto());
-jest.mock('./../platform/alerts', () => require('./testing/fakes').fakeAlerts());
-jest.mock('./../platform/push', () => require('./testing/fakes').fakePush());
+jest.mock('expo-secure-store', () => require('../testing/fakes').fakeSecureStore());
+jest.mock('expo-crypto', () => require('../testing/fakes').fakeExpoCrypto());
+jest.mock('../platform/alerts', () => require('../testing/fakes').fakeAlerts());
+jest.mock('../platform/push', () => require('../testing/fakes').fakePush());
 
 // the phone's key store, faked in memory (see fakeSecureStore)
 const SecureStore = jest.requireMock<{

@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import {
   persistReducer,
@@ -12,19 +12,23 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
-import { rootReducer, type RootState } from './rootReducer';
-import { rootSaga } from './rootSaga';
-import { loadingFlagsTransform, PERSIST_KEY, reconcileSaved, SAVED_SLICES } from './persist';
-import { persistStorage, type TextStorage } from './persistStorage';
+import { runWorkerGroups } from '../app/effects';
+import { loadingFlagsTransform, PERSIST_KEY, reconcileSaved } from '../app/persist';
+import { persistStorage, type TextStorage } from '../app/persistStorage';
+import { reducers, type RootState, savedSlices, workerGroups } from './features';
+
+export type { RootState };
+
+export const rootReducer = combineReducers(reducers);
 
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   // the record is stored under exactly "tarvo"
   keyPrefix: '',
   storage: persistStorage,
-  whitelist: [...SAVED_SLICES],
-  transforms: [loadingFlagsTransform],
-  stateReconciler: reconcileSaved,
+  whitelist: Object.keys(savedSlices) as (keyof RootState)[],
+  transforms: [loadingFlagsTransform(savedSlices)],
+  stateReconciler: reconcileSaved(savedSlices),
   // Changes close together are written together; redux-persist takes one slice per tick, so a
   // change reaches storage within about four ticks (the app may be closed at any moment).
   throttle: 50,
@@ -63,7 +67,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
       }).concat(...(options.middleware ?? []), sagaMiddleware),
   });
   // Workers must be listening before restoration ends, or the saved token never reaches apiClient.
-  const workers = sagaMiddleware.run(rootSaga);
+  const workers = sagaMiddleware.run(runWorkerGroups(workerGroups));
   const persistor = persistStore(store);
   return { store, persistor, workers };
 }

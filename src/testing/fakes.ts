@@ -1,5 +1,5 @@
 // Test helpers only: small fakes of the platform modules, of the same shape as the real ones.
-import type { PushModule } from '../../platform/pushTypes';
+import type { PushModule } from '../platform/pushTypes';
 
 /** For `jest.mock('…/platform/alerts', () => require('…/testing/fakes').fakeAlerts())`. */
 export function fakeAlerts() {

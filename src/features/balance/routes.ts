@@ -1,0 +1,16 @@
+import type { RouteTable } from '../../ui/navigation';
+import Bank from './Bank';
+import Main from './Main';
+import Purchase from './Purchase';
+
+export type BalanceParamList = {
+  Main: undefined;
+  Bank: undefined;
+  Purchase: undefined;
+};
+
+export const balanceRoutes: RouteTable<BalanceParamList> = {
+  Main: { screen: Main },
+  Bank: { screen: Bank },
+  Purchase: { screen: Purchase, fade: true },
+};

@@ -1,0 +1,19 @@
+import type { RouteTable } from '../../ui/navigation';
+import Settings from './Settings';
+import SoundSelect from './SoundSelect';
+import Sounds from './Sounds';
+import WhatsappMessageConfig from './WhatsappMessageConfig';
+
+export type PreferencesParamList = {
+  Settings: undefined;
+  Sounds: undefined;
+  SoundSelect: undefined;
+  WhatsappMessageConfig: undefined;
+};
+
+export const preferencesRoutes: RouteTable<PreferencesParamList> = {
+  Settings: { screen: Settings },
+  Sounds: { screen: Sounds, fade: true },
+  SoundSelect: { screen: SoundSelect, fade: true },
+  WhatsappMessageConfig: { screen: WhatsappMessageConfig },
+};

@@ -1,0 +1,19 @@
+import type { RouteTable } from '../../ui/navigation';
+import AffiliateLinks from './AffiliateLinks';
+import ProductDetails from './ProductDetails';
+import Products from './Products';
+import PromotedProducts from './PromotedProducts';
+
+export type ProductsParamList = {
+  Products: undefined;
+  PromotedProducts: undefined;
+  ProductDetails: undefined;
+  AffiliateLinks: undefined;
+};
+
+export const productsRoutes: RouteTable<ProductsParamList> = {
+  Products: { screen: Products },
+  PromotedProducts: { screen: PromotedProducts },
+  ProductDetails: { screen: ProductDetails },
+  AffiliateLinks: { screen: AffiliateLinks },
+};

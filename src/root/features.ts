@@ -1,0 +1,35 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
+import { sessionFeature } from '../app/session/feature';
+import { affiliatesFeature } from '../features/affiliates/feature';
+import { balanceFeature } from '../features/balance/feature';
+import { preferencesFeature } from '../features/preferences/feature';
+import { productsFeature } from '../features/products/feature';
+import { frameFeature } from '../frame/feature';
+
+// One line per feature that holds state or workers; its screens are listed in routes.ts.
+const FEATURES = [
+  sessionFeature,
+  frameFeature,
+  preferencesFeature,
+  balanceFeature,
+  affiliatesFeature,
+  productsFeature,
+] as const;
+
+type Union = (typeof FEATURES)[number];
+type Intersect<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
+  ? I
+  : never;
+type ReducerMap = Intersect<Union['reducers']>;
+
+export type RootState = {
+  [Name in keyof ReducerMap]: ReducerMap[Name] extends Reducer<infer S> ? S : never;
+};
+
+export const reducers = Object.assign({}, ...FEATURES.map((f) => f.reducers)) as ReducerMap;
+
+export const workerGroups = FEATURES.flatMap((f) => ('workers' in f ? f.workers : []));
+
+/** The slices kept between runs, with their loading flags. */
+export const savedSlices = Object.assign({}, ...FEATURES.map((f) => ('saved' in f ? f.saved : {})));

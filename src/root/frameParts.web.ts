@@ -1,0 +1,22 @@
+import { laterBundle } from '../frame/laterBundle';
+import type { FrameParts } from '../frame/navigationTypes';
+import { provideToastWidget } from '../platform/toast.web';
+import Login from '../screens/sign-in/Login';
+
+// The login form draws from the start bundle; the rest comes in one later bundle. Keep it to
+// this one lazy import.
+const later = laterBundle(() => import('./laterParts'));
+
+provideToastWidget(() => later.fetch().then((parts) => parts.toastWidget));
+
+export const frameParts: FrameParts = {
+  signInScreens: {
+    Login,
+    // the portal pages are never opened from the login form
+    Register: later.part('RegisterPage'),
+    ForgotPassword: later.part('ForgotPasswordPage'),
+  },
+  SignedIn: later.part('BrowserAppScreens'),
+  Wizard: later.part('Wizard'),
+  preload: later.preload,
+};

@@ -1,0 +1,37 @@
+import { affiliatesRoutes, type AffiliatesParamList } from '../features/affiliates/routes';
+import { balanceRoutes, type BalanceParamList } from '../features/balance/routes';
+import { notificationsRoutes, type NotificationsParamList } from '../features/notifications/routes';
+import { paymentsRoutes, type PaymentsParamList } from '../features/payments/routes';
+import { preferencesRoutes, type PreferencesParamList } from '../features/preferences/routes';
+import { productsRoutes, type ProductsParamList } from '../features/products/routes';
+import { toolsRoutes, type ToolsParamList } from '../features/tools/routes';
+import { menuRoutes, type MenuParamList } from '../screens/menu/routes';
+
+// The signed-in stack: one line per feature with screens, "Main" first.
+export const appRoutes = {
+  ...balanceRoutes,
+  ...menuRoutes,
+  ...notificationsRoutes,
+  ...preferencesRoutes,
+  ...affiliatesRoutes,
+  ...productsRoutes,
+  ...toolsRoutes,
+  ...paymentsRoutes,
+};
+
+export type AppStackParamList = BalanceParamList &
+  MenuParamList &
+  NotificationsParamList &
+  PreferencesParamList &
+  AffiliatesParamList &
+  ProductsParamList &
+  ToolsParamList &
+  PaymentsParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // Lets any screen name any signed-in route with its params (see ui/navigation).
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppStackParamList {}
+  }
+}

@@ -1,0 +1,29 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+/** One route of a feature: its screen and how the stack shows it. */
+export interface RouteEntry {
+  screen: ComponentType<any>;
+  /** The screen fades in instead of sliding. */
+  fade?: boolean;
+  /** The screen draws without the header bar. */
+  headerless?: boolean;
+}
+
+/** A feature's routes, one entry per name of its param list. */
+export type RouteTable<ParamList> = { readonly [Name in keyof ParamList]: RouteEntry };
+
+// The composition root declares every route with its params in ReactNavigation.RootParamList, so
+// a screen can name any route without knowing the feature that owns it.
+type AppParamList = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
+};
+
+export type AppNavigation = StackNavigationProp<AppParamList>;
+
+export const useAppNavigation = () => useNavigation<AppNavigation>();
+
+/** The route of a signed-in screen, with its params. */
+export const useAppRoute = <Name extends keyof AppParamList>() =>
+  useRoute<RouteProp<AppParamList, Name>>();
