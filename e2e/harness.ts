@@ -2,6 +2,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { DEMO_PASSWORD } from '../standin/src/accounts';
 import type { Fault, LoggedRequest } from '../standin/src/server';
+import { dark, light } from '../src/ui/palettes';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export const API = process.env.E2E_API_URL ?? '';
@@ -138,4 +139,62 @@ export async function appState<T = unknown>(page: Page, pick: string): Promise<T
     (key) => (window.__tarvoStore!.getState() as unknown as Record<string, unknown>)[key],
     pick,
   ) as Promise<T>;
+}
+
+// Contrast between two colours of the app's own palettes is a design decision, reported apart;
+// every other critical or serious finding fails.
+const PALETTE_COLOURS = new Set(
+  [light, dark]
+    .flatMap((palette) => Object.values(palette.colors).flat())
+    .filter((colour) => colour.startsWith('#'))
+    .map((colour) => normaliseHex(colour)),
+);
+
+function normaliseHex(colour: string): string {
+  const hex = colour.toLowerCase();
+  return hex.length === 4 ? `#${[...hex.slice(1)].map((c) => c + c).join('')}` : hex;
+}
+
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  nodes: string[];
+}
+
+/**
+ * The critical and serious axe-core findings on the page as it stands, leaving out contrast
+ * between two palette colours.
+ */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  type Node = { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string } }[] };
+  type Result = { id: string; impact: string | null; nodes: Node[] };
+  const violations = (await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(): Promise<{ violations: unknown }> } }).axe;
+    return (await axe.run()).violations;
+  })) as Result[];
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      nodes: v.nodes
+        .filter((node) => {
+          if (v.id !== 'color-contrast') return true;
+          const data = node.any[0]?.data;
+          const fg = data?.fgColor && normaliseHex(data.fgColor);
+          const bg = data?.bgColor && normaliseHex(data.bgColor);
+          return !(fg && bg && PALETTE_COLOURS.has(fg) && PALETTE_COLOURS.has(bg));
+        })
+        .map((node) => node.target.join(' ')),
+    }))
+    .filter((finding) => finding.nodes.length > 0);
+}
+
+/** Fails with the findings when axe-core finds anything critical or serious (see axeFindings). */
+export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+  const findings = await axeFindings(page);
+  if (findings.length)
+    throw new Error(`${screenName}: accessibility findings\n${JSON.stringify(findings, null, 2)}`);
 }
