@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
+import { withNotificationSounds } from './plugins/withNotificationSounds.js';
+
 // Build-time settings. Each comes from the environment variable of the same name;
 // whatever the environment leaves unset falls back to demo.env (the local stand-in).
 const SETTINGS = [
@@ -80,4 +82,12 @@ const config: ExpoConfig = {
   extra,
 };
 
-export default withDiallerQuery(config);
+// The files of the sound catalogue, packaged as native notification sounds.
+export const NOTIFICATION_SOUNDS = [
+  'mario_1_up.wav',
+  'money_coin.wav',
+  'donkey_kong.wav',
+  'app_store_purchase.wav',
+].map((name) => `resources/sounds/${name}`);
+
+export default withNotificationSounds(withDiallerQuery(config), { sounds: NOTIFICATION_SOUNDS });
