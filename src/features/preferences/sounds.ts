@@ -1,4 +1,5 @@
 import { eventOfSoundKey, NOTIFICATION_EVENTS } from '../../app/notificationEvents';
+import { isRecord } from '../../app/read';
 
 /** One notification event's sound: the sound key and the catalogue entry chosen for it. */
 export interface SoundEntry {
@@ -59,3 +60,37 @@ export function soundLabel(soundKey: string): string {
 export function defaultSounds(): SoundEntry[] {
   return NOTIFICATION_EVENTS.map((event) => ({ key: event.soundKey, ...getNotificationObject() }));
 }
+
+/**
+ * The sound list of a preference list answer: the five events the list names, in the answer's
+ * order, each with the catalogue entry of its value; every other entry is skipped.
+ */
+export function soundsFromList(list: Record<string, unknown>): SoundEntry[] {
+  const sounds: SoundEntry[] = [];
+  for (const [name, entry] of Object.entries(list)) {
+    const key = soundKeyOfEventName(name);
+    if (key)
+      sounds.push({ key, ...getNotificationObject(isRecord(entry) ? entry.valor : undefined) });
+  }
+  return sounds;
+}
+
+const HEADING_NAMES: Readonly<Record<string, string>> = {
+  sound_email_nova_venda: 'Nova Venda',
+  sound_email_nova_venda_boleto: 'Boleto Impresso',
+  sound_email_cancelada_cartao: 'Cartão Cancelado',
+  sound_email_boleto_pago: 'Boleto Pago',
+  sound_email_nova_venda_pix: 'Nova Venda Pix',
+  sound_email_pix_pago: 'Pix Pago',
+};
+
+/** The heading of the sound choice for one sound key. */
+export function soundSelectHeading(soundKey: string): string {
+  const name = Object.prototype.hasOwnProperty.call(HEADING_NAMES, soundKey)
+    ? HEADING_NAMES[soundKey]
+    : null;
+  return name ? `Defina o som para ${name}` : 'Defina o som para a notificação';
+}
+
+/** A catalogue entry with a file to preview ("Toque padrão" has none). */
+export const hasPreview = (file: string) => file !== DEFAULT_SOUND_FILE;
