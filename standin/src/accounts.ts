@@ -135,5 +135,13 @@ export function demoAccounts(): Account[] {
       hash: 'usr_qu1e700009',
       enableTed: false,
     }),
+    account('restricted', 'restrito@tarvo.com.br', {
+      id: '1010',
+      name: 'Helena Vasconcellos de Araújo',
+      documento: '15350946056',
+      telefone: '(48) 98123-4567',
+      hash: 'usr_r35tr1c010',
+      enableTed: false,
+    }),
   ];
 }

@@ -6,9 +6,19 @@ import * as notifications from './notifications';
 import * as portal from './portal';
 import * as preferences from './preferences';
 import * as session from './session';
+import * as whatsappTemplate from './whatsappTemplate';
 
 // One line per feature.
-const modules = [session, frame, preferences, bank, dashboard, notifications, portal];
+const modules = [
+  session,
+  frame,
+  preferences,
+  bank,
+  dashboard,
+  notifications,
+  portal,
+  whatsappTemplate,
+];
 
 export function registerRoutes(ctx: StandIn): void {
   for (const module of modules) module.register(ctx);
