@@ -10,6 +10,9 @@ import { Card, Column, Divider, Loading, SectionTitle } from './layout';
 import { SETTINGS } from './strings';
 import { useSettings } from './useSettings';
 
+// The browser's switch draws its "on" thumb in a colour of its own unless told.
+const WEB_THUMB = { activeThumbColor: '#FFFFFF' } as object;
+
 export default function Settings() {
   const { colors } = useTheme();
   const navigation = useAppNavigation();
@@ -33,6 +36,7 @@ export default function Settings() {
               <Pressable
                 accessible={false}
                 focusable={false}
+                tabIndex={-1}
                 disabled={productName.disabled}
                 onPress={productName.press}
                 style={styles.rowText}
@@ -46,6 +50,7 @@ export default function Settings() {
                 accessibilityLabel={`${SETTINGS.productName}: ${SETTINGS.productNameHint}`}
                 trackColor={{ false: colors.disabled, true: colors.primaryButton }}
                 thumbColor={colors.textPrimary}
+                {...WEB_THUMB}
               />
             </View>
             <Divider />

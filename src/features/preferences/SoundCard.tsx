@@ -45,7 +45,7 @@ export function SoundCard({
               onPress={() => onEdit(sound)}
               style={[styles.edit, { borderColor: colors.secondaryButton }]}
             >
-              <MaterialIcons name="edit" size={16} color={colors.secondaryButton} />
+              <MaterialIcons name="edit" size={14} color={colors.secondaryButton} />
               <Text style={[styles.editText, { color: colors.textSecondary }]}>{SOUNDS.edit}</Text>
             </Pressable>
           </View>
@@ -70,12 +70,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
-    padding: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 16,
     marginBottom: 14,
     minHeight: 132,
   },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginHorizontal: 14 },
+  texts: { flex: 1, marginHorizontal: 10 },
   caption: { fontSize: 13 },
   label: { fontSize: 16, fontWeight: 'bold', marginTop: 2 },
   current: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
@@ -86,10 +87,10 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderWidth: 1,
     borderRadius: 20,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     paddingVertical: 6,
     marginTop: 10,
   },
-  editText: { fontSize: 13, fontWeight: '600', marginLeft: 6 },
+  editText: { fontSize: 13, fontWeight: '600', marginLeft: 4 },
   play: { borderRadius: 35 },
 });

@@ -20,7 +20,7 @@ export default function Sounds() {
   return (
     <PageHeader pageName={SOUNDS.title} pageDescription={SOUNDS.description}>
       <Column>
-        <View role="list">
+        <View role="list" aria-label={SOUNDS.list}>
           {sounds.map((sound) => (
             <SoundCard
               key={sound.key}

@@ -18,6 +18,7 @@ export const SETTINGS = {
 export const SOUNDS = {
   title: 'Sons e Notificações',
   description: 'Defina o som para suas vendas.',
+  list: 'Sons por notificação',
   currentFor: 'Som atual para:',
   edit: 'Toque para editar',
   loading: 'Carregando som',
