@@ -1,5 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startStandIn } from '../standin/src/server';
@@ -13,11 +13,19 @@ async function main() {
   const root = join(__dirname, '..');
   const { api, steady } = await startOnSteadyPort();
   const out = join(__dirname, '.out', 'web');
-  // A kept build only knows the steady port; another run may hold it, so build afresh then.
-  const skipBuild = process.env.E2E_SKIP_BUILD === '1' && steady;
-  if (process.env.E2E_SKIP_BUILD === '1' && !steady)
-    console.log('The stand-in could not take its usual port: building anyway.');
+  // A kept build knows only the API address it was made against (written beside it): when this
+  // run's stand-in has another one, build afresh.
+  const builtFor = join(__dirname, '.out', 'web.api');
+  const keptFor = existsSync(builtFor) ? readFileSync(builtFor, 'utf8') : '';
+  const skipBuild = process.env.E2E_SKIP_BUILD === '1' && keptFor === api.url;
+  if (process.env.E2E_SKIP_BUILD === '1' && !skipBuild)
+    console.log(
+      steady
+        ? 'The kept build was made against another address: building anyway.'
+        : 'The stand-in could not take its usual port: building anyway.',
+    );
   if (!skipBuild) {
+    rmSync(builtFor, { force: true });
     console.log(`Building the web app against ${api.url} ...`);
     const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
       cwd: root,
@@ -25,6 +33,7 @@ async function main() {
       env: { ...process.env, ...buildSettings(api.url), EXPO_PUBLIC_E2E: '1', CI: '1' },
     });
     if (build.status !== 0) throw new Error('The web build failed.');
+    writeFileSync(builtFor, api.url);
   }
   const web = await startStatic(out);
   const files = process.argv.slice(2).length
