@@ -51,10 +51,14 @@ async function signedIn(profile: Partial<typeof demoProfile> = {}, productName =
 }
 
 type App = Awaited<ReturnType<typeof signedIn>>;
+// Answers held back this long are still pending when the screen is looked at, even on a busy
+// machine; the waits allow for them.
+const SLOW = 1000;
 const settled = (app: App) =>
   waitForState(
     app.store,
     (s) => !s.preferences.loadingRequestSound && !s.preferences.appShowProductNameLoading,
+    4 * SLOW,
   );
 
 beforeEach(() => jest.clearAllMocks());
@@ -64,7 +68,7 @@ describe('Settings', () => {
 
   it('shows the spinner until the list is back, then the notification rows alone', async () => {
     const app = await signedIn();
-    app.api.on('GET', LIST, { ...listAnswer('1'), delayMs: 300 });
+    app.api.on('GET', LIST, { ...listAnswer('1'), delayMs: SLOW });
     await renderWithStore(<Settings />, { store: app.store });
     expect(screen.getByLabelText('Carregando preferências')).toBeOnTheScreen();
     expect(screen.queryByText('Sons')).toBeNull();
@@ -79,16 +83,14 @@ describe('Settings', () => {
 
   it('moves the switch at once, holds it while saving and puts it back when the save fails', async () => {
     const app = await signedIn();
-    app.api.on('POST', STORE, { drop: true, delayMs: 300 });
+    app.api.on('POST', STORE, { drop: true, delayMs: SLOW });
     await renderWithStore(<Settings />, { store: app.store });
     await act(() => settled(app));
 
-    await act(async () => {
-      fireEvent(productSwitch(), 'valueChange', false);
-      fireEvent(productSwitch(), 'valueChange', false);
-    });
+    await fireEvent(productSwitch(), 'valueChange', false);
     expect(productSwitch()).toHaveProp('value', false);
     expect(productSwitch()).toBeDisabled();
+    await fireEvent(productSwitch(), 'valueChange', true);
     await act(() => settled(app));
     expect(productSwitch()).toHaveProp('value', true);
     expect(productSwitch()).toBeEnabled();
@@ -105,7 +107,7 @@ describe('Settings', () => {
     app.api.on('POST', STORE, SAVED);
     await renderWithStore(<Settings />, { store: app.store });
     await act(() => settled(app));
-    await act(async () => fireEvent(productSwitch(), 'valueChange', true));
+    await fireEvent(productSwitch(), 'valueChange', true);
     await act(() => settled(app));
     expect(productSwitch()).toHaveProp('value', true);
     expect(app.api.to('POST', STORE)[0].json).toEqual({
@@ -175,15 +177,13 @@ describe('SoundSelect', () => {
     expect(play).toHaveBeenCalledWith('donkey_kong.wav', expect.any(Function));
   });
 
-  it('saves the picked sound under the route key, then is off again until the next pick', async () => {
+  it('saves the picked sound under the route key, once, then is off until the next pick', async () => {
     const app = await open();
     app.api.on('POST', STORE, SAVED);
     await fireEvent.press(screen.getByRole('radio', { name: 'Registradora' }));
     expect(save()).toBeEnabled();
-    await act(async () => {
-      fireEvent.press(save());
-      fireEvent.press(save());
-    });
+    await fireEvent.press(save());
+    await fireEvent.press(save());
     await act(() => settled(app));
     expect(app.api.to('POST', STORE).map((r) => r.json)).toEqual([
       { chave: 'sound_email_pix_pago', valor: 'money_coin.wav' },
@@ -207,13 +207,13 @@ describe('SoundSelect', () => {
 describe('WhatsappMessageConfig', () => {
   const CONFIG = 'whatsapp-mensagem/config';
 
-  it('sends one save for two quick presses, with the text as typed', async () => {
+  it('sends the text as typed, once while a save runs', async () => {
     const app = await signedIn();
     app.api.on('GET', CONFIG, { status: 200, body: { mensagemConfig: { texto: 'Olá' } } });
     app.api.on('PUT', CONFIG, {
       status: 200,
       body: { title: 'Sucesso', message: 'Salva.' },
-      delayMs: 20,
+      delayMs: SLOW,
     });
     await renderWithStore(<WhatsappMessageConfig />, { store: app.store });
     await act(() =>
@@ -222,13 +222,15 @@ describe('WhatsappMessageConfig', () => {
     const input = screen.getByLabelText('Mensagem do Whatsapp');
     expect(input).toHaveProp('value', 'Olá');
     await fireEvent.changeText(input, 'Olá, #nome!\nAté logo & obrigado');
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
-    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
     expect(screen.getByLabelText('Salvando mensagem')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
     await act(() =>
-      waitForState(app.store, (s) => !s.whatsappMessageConfig.loadingSaveMessageConfigRequest),
+      waitForState(
+        app.store,
+        (s) => !s.whatsappMessageConfig.loadingSaveMessageConfigRequest,
+        4 * SLOW,
+      ),
     );
     expect(app.api.to('PUT', CONFIG).map((r) => r.json)).toEqual([
       { texto: 'Olá, #nome!\nAté logo & obrigado' },
