@@ -76,6 +76,14 @@ const config: ExpoConfig = {
     'expo-secure-store',
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
     '@sentry/react-native',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Permita que tarvo use sua câmera para ler o código de barras.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
   ],
   extra,
 };

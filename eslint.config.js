@@ -58,6 +58,7 @@ module.exports = defineConfig([
             { name: 'react-native-webview', message: 'Use src/platform/webView.' },
             { name: 'react-native-version-check-expo', message: 'Use src/platform/versionCheck.' },
             { name: 'react-native-toast-message', message: 'Use src/platform/alerts.' },
+            { name: 'expo-camera', message: 'Use a src/platform camera module.' },
             {
               name: 'react-native',
               importNames: ['Alert', 'Linking'],

@@ -5,7 +5,7 @@
  * The accepted bank codes, with each bank's registered name. Utility and tax bills begin with
  * "8", which no key does, so they are never converted.
  */
-const BANKS: ReadonlyArray<readonly [code: string, name: string]> = [
+const BANKS: readonly (readonly [code: string, name: string])[] = [
   ['001', 'Banco do Brasil S.A.'],
   ['007', 'Banco Nacional de Desenvolvimento Econômico e Social - BNDES'],
   ['033', 'Banco Santander (Brasil) S.A.'],

@@ -1,0 +1,62 @@
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToast } from '../../platform/alerts';
+import { reportError } from '../../platform/errors';
+import { useAppNavigation } from '../../ui/navigation';
+import { barCode2digitableLine } from './bankCode';
+import type { BarcodeScannerViewProps } from './BarcodeScannerView';
+import { loadScanner } from './loadScanner';
+import { UNREADABLE_BARCODE } from './strings';
+
+export type CaptureMode = 'READ' | 'TYPE';
+
+/**
+ * The Payment screen's state: the camera first, then the typing form with the line read (if
+ * any). There is no way back to the camera but opening the screen again.
+ */
+export function useSlipCapture() {
+  const navigation = useAppNavigation();
+  const [mode, setMode] = useState<CaptureMode>('READ');
+  const [line, setLine] = useState<string | undefined>(undefined);
+  const [Scanner, setScanner] = useState<ComponentType<BarcodeScannerViewProps> | null>(null);
+  // Reads keep coming while the camera is still on screen; the first one decides.
+  const read = useRef(false);
+
+  const toType = useCallback(() => setMode('TYPE'), []);
+
+  useEffect(() => {
+    let open = true;
+    loadScanner().then(
+      (loaded) => {
+        if (open) setScanner(() => loaded.default);
+      },
+      (error: unknown) => {
+        // Without the camera view the seller can still type the line.
+        reportError(error);
+        if (open) setMode('TYPE');
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const onRead = useCallback((text: string) => {
+    if (read.current) return;
+    read.current = true;
+    const converted = barCode2digitableLine(text);
+    if (converted) setLine(converted);
+    else showToast(UNREADABLE_BARCODE);
+    setMode('TYPE');
+  }, []);
+
+  const confirm = useCallback(
+    (typed: string) => {
+      setLine(typed);
+      navigation.navigate('PaymentReview', { digitableLine: typed });
+    },
+    [navigation],
+  );
+
+  return { mode, line, Scanner, onRead, toType, confirm };
+}
