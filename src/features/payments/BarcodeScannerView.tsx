@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BarcodeCamera, useCameraAccess } from '../../platform/barcodeScanner';
 import { useTheme } from '../../ui/theme';
 import { Busy } from './Busy';
+import { type CameraModule, useCameraModule } from './useCameraModule';
 import { CAMERA_PERMISSION, TYPE_BARCODE, WAITING_FOR_CAMERA } from './strings';
 
 /** The clear strip, where the slip's barcode is held lengthwise. */
@@ -15,7 +15,17 @@ export interface BarcodeScannerViewProps {
 }
 
 /** The back camera behind two veils, with the way to type the line instead. */
-export default function BarcodeScannerView({ onRead, onType }: BarcodeScannerViewProps) {
+export function BarcodeScannerView(props: BarcodeScannerViewProps) {
+  const camera = useCameraModule(props.onType);
+  if (!camera) return <Busy label={WAITING_FOR_CAMERA} fill />;
+  return <CameraStage camera={camera} {...props} />;
+}
+
+function CameraStage({
+  camera: { BarcodeCamera, useCameraAccess },
+  onRead,
+  onType,
+}: BarcodeScannerViewProps & { camera: CameraModule }) {
   const { colors } = useTheme();
   const access = useCameraAccess(CAMERA_PERMISSION);
 

@@ -67,7 +67,9 @@ export default function PaymentReview() {
         {REVIEW_HEADING}
       </Text>
       <Text style={[styles.amount, { color: colors.textSecondary }]}>{money(review.valor)}</Text>
-      <Text style={[styles.balance, { color: colors.textThird }]}>Saldo {money(review.saldo)}</Text>
+      <Text
+        style={[styles.balance, { color: colors.textThird }]}
+      >{`Saldo ${money(review.saldo)}`}</Text>
 
       <DetailRows rows={paymentRows(review)} />
       <DetailRows rows={payeeRows(review)} />

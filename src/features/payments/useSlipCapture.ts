@@ -1,11 +1,8 @@
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '../../platform/alerts';
-import { reportError } from '../../platform/errors';
 import { useAppNavigation } from '../../ui/navigation';
 import { barCode2digitableLine } from './bankCode';
-import type { BarcodeScannerViewProps } from './BarcodeScannerView';
-import { loadScanner } from './loadScanner';
 import { UNREADABLE_BARCODE } from './strings';
 
 export type CaptureMode = 'READ' | 'TYPE';
@@ -18,28 +15,10 @@ export function useSlipCapture() {
   const navigation = useAppNavigation();
   const [mode, setMode] = useState<CaptureMode>('READ');
   const [line, setLine] = useState<string | undefined>(undefined);
-  const [Scanner, setScanner] = useState<ComponentType<BarcodeScannerViewProps> | null>(null);
   // Reads keep coming while the camera is still on screen; the first one decides.
   const read = useRef(false);
 
   const toType = useCallback(() => setMode('TYPE'), []);
-
-  useEffect(() => {
-    let open = true;
-    loadScanner().then(
-      (loaded) => {
-        if (open) setScanner(() => loaded.default);
-      },
-      (error: unknown) => {
-        // Without the camera view the seller can still type the line.
-        reportError(error);
-        if (open) setMode('TYPE');
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const onRead = useCallback((text: string) => {
     if (read.current) return;
@@ -58,5 +37,5 @@ export function useSlipCapture() {
     [navigation],
   );
 
-  return { mode, line, Scanner, onRead, toType, confirm };
+  return { mode, line, onRead, toType, confirm };
 }
