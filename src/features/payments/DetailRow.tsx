@@ -35,7 +35,8 @@ const styles = StyleSheet.create({
   section: { marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12, gap: 16 },
   label: { fontSize: 14, opacity: 0.85 },
-  value: { flex: 1, fontSize: 15, textAlign: 'right', fontWeight: '500' },
+  // minWidth 0 lets a long code (the line's 47 digits) wrap instead of running off the row
+  value: { flex: 1, minWidth: 0, fontSize: 15, textAlign: 'right', fontWeight: '500' },
   bold: { fontWeight: 'bold' },
   divider: { height: StyleSheet.hairlineWidth, opacity: 0.5 },
 });
