@@ -256,6 +256,24 @@ describe('paying a bank slip', () => {
     await context.close();
   });
 
+  it('holds the review while a slow payment is under way', async () => {
+    const { page, context } = await signedIn(browser);
+    await review(page, SLIPS.full);
+    await payButton(page).waitFor();
+    // long enough for the steps below on a slow machine
+    await addFault({ path: PAY_PATH, delayMs: 5000, times: 1 });
+    await payButton(page).click();
+    await page.getByRole('progressbar', { name: 'Pagando' }).waitFor();
+    assert.equal(await payButton(page).count(), 0);
+    // leaving now would drop the answer: the screen stays and says why
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByText('Aguarde a confirmação do pagamento.').waitFor();
+    assert.ok(await page.getByText('Revisão do pagamento').isVisible());
+    await page.getByTestId('proof-payment').getByText('Comprovante de').waitFor();
+    assert.equal((await payments()).length, 1);
+    await context.close();
+  });
+
   it('says a payment without an answer is unconfirmed and sends it once', async () => {
     const { page, context } = await signedIn(browser);
     await review(page, SLIPS.full);
