@@ -18,7 +18,7 @@ import {
 import { usePaymentReview } from './usePaymentReview';
 
 /** A date as DD/MM/YYYY, or as the platform wrote it when it isn't one. */
-export const dayOf = (text: string) => getDate(text) || text;
+const dayOf = (text: string) => getDate(text) || text;
 
 const money = (value: number) => `R$ ${getMoney(value)}`;
 
