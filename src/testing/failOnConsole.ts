@@ -12,6 +12,11 @@ const KNOWN_NOISE: { method: 'warn' | 'error'; text: RegExp; why: string }[] = [
     text: /^InteractionManager has been deprecated/,
     why: 'the stack navigator (7.12, the latest) still reads it when it loads',
   },
+  {
+    method: 'warn',
+    text: /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
+    why: "the store's development checks time themselves, and a loaded machine is slow",
+  },
 ];
 
 const isNoise = (message: string, method: string) =>
