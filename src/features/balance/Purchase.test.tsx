@@ -169,6 +169,20 @@ describe('Purchase', () => {
     expect(submitButton('Solicitar Saque')).toBeOnTheScreen();
   });
 
+  it('sends one withdrawal for two presses in the same tick', async () => {
+    const { sent, store } = await renderScreen(<Purchase />, { profile: { enableTed: false } });
+    await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
+    await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
+    const button = submitButton('Solicitar Saque');
+    // both before the render that disables the button
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    await until(store, (state) => !state.bank.loadingRequest);
+    expect(sent.filter((r) => r.path === '/saque/solicitar')).toHaveLength(1);
+  });
+
   it('offers the portal to a seller without accounts', async () => {
     await renderScreen(<Purchase />, { profile: { enableTed: false }, accounts: [] });
     await fireEvent.press(screen.getByRole('button', { name: /Contas não encontradas/ }));
