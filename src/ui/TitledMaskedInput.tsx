@@ -25,6 +25,7 @@ export interface TitledMaskedInputProps extends Omit<TextInputProps, 'onChangeTe
   ref?: Ref<TextInput>;
 }
 
+/** A titled input that lays a mask over what is typed: money, a digit mask, CPF, CEP or a date. */
 export function TitledMaskedInput({
   title,
   icon,
@@ -41,7 +42,7 @@ export function TitledMaskedInput({
 }: TitledMaskedInputProps) {
   const { colors } = useTheme();
   const [ownText, setOwnText] = useState(() => applyMask(type, defaultValue ?? '', options));
-  // Each move of the caret is a new record, so the caret is put back after every move.
+  // Money only: every move of the caret renders again, and puts the caret back.
   const [selection, setSelection] = useState<Selection>({ start: 0, end: 0 });
   // A caller that passes `value` holds the text; the mask is laid over it on every render.
   const shown = value !== undefined ? applyMask(type, value, options) : ownText;
@@ -84,7 +85,10 @@ export function TitledMaskedInput({
 
 type Selection = { start: number; end: number };
 
-/** The end of the text unless a range is selected, which is left to the person. */
+/**
+ * The end of the text unless a range is selected, which is left to the person. A new record each
+ * time: the web input applies a selection only when it is given another record.
+ */
 function caretAtEnd(selection: Selection, shown: string): Selection | undefined {
   if (selection.start !== selection.end) return undefined;
   return { start: shown.length, end: shown.length };

@@ -34,7 +34,7 @@ export default function Purchase() {
   const ted = useAppSelector(selectEnableTed);
   const form = useWithdrawalForm();
   const text = texts(ted);
-  const disabled = !form.check.valid || form.sending;
+  const disabled = !form.check.valid || form.busy;
 
   return (
     <PageHeader pageName={text.title} pageDescription="Resgate seu saldo disponível">
@@ -72,13 +72,13 @@ export default function Purchase() {
             { backgroundColor: disabled ? colors.disabled : colors.secondaryButton },
           ]}
         >
-          {form.sending ? (
+          {form.busy ? (
             <ActivityIndicator size="small" color={colors.textPrimary} />
           ) : (
             <Text style={[styles.submitText, { color: colors.textPrimary }]}>{text.send}</Text>
           )}
         </Pressable>
-        {!form.check.valid && !form.sending ? (
+        {!form.check.valid && !form.busy ? (
           <Text role="status" style={[styles.reason, { color: colors.textDefault }]}>
             {form.check.reason}
           </Text>

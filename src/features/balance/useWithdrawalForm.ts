@@ -41,7 +41,8 @@ export function useWithdrawalForm() {
   const navigation = useAppNavigation();
   const { saldo, saquesEmAnalise } = useAppSelector(selectBalance);
   const minimum = useAppSelector(selectMinimumWithdrawal);
-  const sending = useAppSelector(selectBalanceLoading);
+  // A withdrawal or a balance load under way.
+  const busy = useAppSelector(selectBalanceLoading);
   const banks = useAppSelector(selectBanks);
   const answer = useAppSelector(selectResponseWithdrawal);
 
@@ -114,7 +115,7 @@ export function useWithdrawalForm() {
     other,
     changeOther,
     check,
-    sending,
+    busy,
     submit,
   };
 }
