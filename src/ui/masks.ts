@@ -12,8 +12,8 @@ export interface MaskOptions {
   format?: string;
 }
 
-export const CPF_MASK = '999.999.999-99';
-export const ZIP_CODE_MASK = '99999-999';
+const CPF_MASK = '999.999.999-99';
+const ZIP_CODE_MASK = '99999-999';
 // The amount is read back as a Number of centavos, which holds 15 digits exactly.
 const MONEY_MAX_DIGITS = 15;
 
