@@ -174,10 +174,11 @@ describe('Purchase', () => {
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
     await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
     const button = submitButton('Solicitar Saque');
-    // both before the render that disables the button
-    await act(async () => {
-      void fireEvent.press(button);
-      void fireEvent.press(button);
+    // Two clicks (as a screen reader sends them) before the render that disables the button.
+    const click = () => button.props.onClick({ nativeEvent: {}, target: 1, currentTarget: 1 });
+    await act(() => {
+      click();
+      click();
     });
     await until(store, (state) => !state.bank.loadingRequest);
     expect(sent.filter((r) => r.path === '/saque/solicitar')).toHaveLength(1);
