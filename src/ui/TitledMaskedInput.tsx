@@ -13,9 +13,6 @@ import { applyMask, digitMaskFor, digitsOf, type MaskKind, type MaskOptions } fr
 import { InputBox, InputTitle, inputStyles, type MaterialIconName } from './TitledInput';
 import { useTheme } from './theme';
 
-// The kinds and options are part of this widget's properties.
-export type { MaskKind, MaskOptions } from './masks';
-
 export interface TitledMaskedInputProps extends Omit<TextInputProps, 'onChangeText'> {
   title?: string;
   icon?: MaterialIconName;
