@@ -1,12 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
+import { setting } from './buildSettings';
 import { withNotificationSounds } from './plugins/withNotificationSounds.js';
 
-// Build-time settings. Each comes from the environment variable of the same name;
-// whatever the environment leaves unset falls back to demo.env (the local stand-in).
+// Build-time settings: the environment variable of the same name, else demo.env (buildSettings.js).
 const SETTINGS = [
   'BASE_URL_TARVO',
   'JWT_REQUEST_SECRET',
@@ -18,24 +16,8 @@ const SETTINGS = [
   'GRAVATAR_URL',
 ] as const;
 
-function readDemoEnv(): Record<string, string> {
-  const values: Record<string, string> = {};
-  let text = '';
-  try {
-    text = readFileSync(join(__dirname, 'demo.env'), 'utf8');
-  } catch {
-    return values;
-  }
-  for (const line of text.split(/\r?\n/)) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2];
-  }
-  return values;
-}
-
-const demo = readDemoEnv();
 const extra: Record<string, string> = {};
-for (const name of SETTINGS) extra[name] = process.env[name] ?? demo[name] ?? '';
+for (const name of SETTINGS) extra[name] = setting(name);
 
 const updatesUrl = process.env.EXPO_UPDATES_URL;
 
@@ -78,12 +60,20 @@ const config: ExpoConfig = {
     'expo-secure-store',
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
     '@sentry/react-native',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Permita que tarvo use sua câmera para ler o código de barras.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
   ],
   extra,
 };
 
 // The files of the sound catalogue, packaged as native notification sounds.
-export const NOTIFICATION_SOUNDS = [
+const NOTIFICATION_SOUNDS = [
   'mario_1_up.wav',
   'money_coin.wav',
   'donkey_kong.wav',

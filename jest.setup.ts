@@ -19,14 +19,9 @@ jest.mock('expo-audio', () => ({
     play: jest.fn(),
     pause: jest.fn(),
     remove: jest.fn(),
-    seekTo: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
   })),
-  useAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    remove: jest.fn(),
-    seekTo: jest.fn(),
-  })),
+  setAudioModeAsync: jest.fn(async () => undefined),
 }));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

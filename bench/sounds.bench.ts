@@ -13,7 +13,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { loudness, readWav } from '../scripts/sounds/synth';
-import { exportProject, filesIn, ROOT } from './builds';
+import { ROOT } from '../scripts/exportApp';
+import { exportProject, filesIn } from './builds';
 
 // The packaged notification sounds: their sizes and lengths; that a prebuild puts them where the
 // push service finds them (Android res/raw, the iOS app bundle); that the web export serves them

@@ -3,6 +3,7 @@ import * as bank from './bank';
 import * as dashboard from './dashboard';
 import * as frame from './frame';
 import * as notifications from './notifications';
+import * as payments from './payments';
 import * as portal from './portal';
 import * as preferences from './preferences';
 import * as session from './session';
@@ -17,6 +18,7 @@ const modules = [
   dashboard,
   notifications,
   portal,
+  payments,
   whatsappTemplate,
 ];
 
