@@ -4,7 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { TypePicture } from '../../ui/pictures/notifications/typePicture';
 import { useTheme } from '../../ui/theme';
 import { previewSound } from './preview';
-import { hasPreview, soundLabel, type SoundEntry } from './sounds';
+import { hasPreview } from './soundChoice';
+import { soundLabel, type SoundEntry } from './sounds';
 import { editFor, listenTo, SOUNDS } from './strings';
 
 /** One event's current sound, with its preview and the way to change it. */

@@ -6,7 +6,8 @@ import { PageHeader } from '../../ui/PageHeader';
 import { useTheme } from '../../ui/theme';
 import { Column } from './layout';
 import { previewSound } from './preview';
-import { hasPreview, SOUND_CATALOGUE, soundSelectHeading } from './sounds';
+import { hasPreview, soundSelectHeading } from './soundChoice';
+import { SOUND_CATALOGUE } from './sounds';
 import { listenTo, SOUNDS } from './strings';
 import { useSoundSelect } from './useSoundSelect';
 

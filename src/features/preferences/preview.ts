@@ -1,5 +1,5 @@
 import { playPackagedSound, setAudioCategory } from '../../platform/audio';
-import { hasPreview } from './sounds';
+import { hasPreview } from './soundChoice';
 
 // A preview that fails is the seller's loss of a moment, not an error to show: the debug log only.
 const logFailure = (what: string) => (error: unknown) =>

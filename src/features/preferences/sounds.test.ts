@@ -1,4 +1,5 @@
-import { soundSelectHeading, soundsFromList } from './sounds';
+import { soundSelectHeading } from './soundChoice';
+import { soundsFromList } from './sounds';
 
 const entry = (valor: unknown) => ({ valor, descricao: 'x', updated_at: '2026-11-30 18:42:10' });
 
