@@ -62,14 +62,12 @@ function files() {
 function prebuild() {
   const dir = mkdtempSync(join(tmpdir(), 'tarvo-prebuild-'));
   try {
-    for (const entry of [
-      'package.json',
-      'app.config.ts',
-      'demo.env',
-      'plugins',
-      'resources',
-      'tsconfig.json',
-    ])
+    // the app config with every file it reads at the top (settings, demo.env), the plugins and
+    // the sounds
+    const entries = readdirSync(ROOT, { withFileTypes: true })
+      .filter((entry) => entry.isFile() && entry.name !== 'package-lock.json')
+      .map((entry) => entry.name);
+    for (const entry of [...entries, 'plugins', 'resources'])
       cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
     symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
     const started = Date.now();
