@@ -76,6 +76,22 @@ const config: ExpoConfig = {
     'expo-secure-store',
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
     '@sentry/react-native',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Permita que a Tarvo acesse sua câmera',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Permita que a Tarvo acesse suas fotos',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
   ],
   extra,
 };

@@ -1,0 +1,27 @@
+import { lazy } from 'react';
+
+import type { PickOutcome } from '../../platform/imagePickerTypes';
+
+// The camera and the pickers load with the first photo page, not before.
+
+export const PhotoCamera = lazy(() => import('../../platform/photoCapture'));
+
+type PickerModule = typeof import('../../platform/imagePicker');
+let picker: PickerModule | null = null;
+let loading: Promise<PickerModule> | null = null;
+
+export function preloadPicker(): Promise<PickerModule> {
+  loading ??= import('../../platform/imagePicker').then(
+    (module) => (picker = module),
+    (error: unknown) => {
+      loading = null; // the next press tries again
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Straight from the press once the picker is here, which the browser's file chooser needs. */
+export function pickImage(): Promise<PickOutcome> {
+  return picker ? picker.pickImage() : preloadPicker().then((module) => module.pickImage());
+}
