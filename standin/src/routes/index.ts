@@ -5,10 +5,11 @@ import * as frame from './frame';
 import * as notifications from './notifications';
 import * as portal from './portal';
 import * as preferences from './preferences';
+import * as responsible from './responsible';
 import * as session from './session';
 
 // One line per feature.
-const modules = [session, frame, preferences, bank, dashboard, notifications, portal];
+const modules = [session, frame, preferences, bank, dashboard, notifications, portal, responsible];
 
 export function registerRoutes(ctx: StandIn): void {
   for (const module of modules) module.register(ctx);
