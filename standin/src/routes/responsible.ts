@@ -263,7 +263,7 @@ export function register(ctx: StandIn): void {
     const wizard = wizardOf(account);
     return json(200, {
       level: account.cadastralLevel,
-      record: wizard?.company.record ?? null,
+      record: wizard ? withOrigin(wizard.company.record, originOf(req)) : null,
       chosen: wizard?.chosen ?? null,
       saves: wizard?.saves ?? [],
       uploads: wizard?.uploads ?? [],
