@@ -1,27 +1,9 @@
-import { lazy } from 'react';
+import PhotoCamera from '../../platform/photoCapture';
+import { pickImage } from '../../platform/imagePicker';
 
-import type { PickOutcome } from '../../platform/imagePickerTypes';
+// On the phone every screen ships in the one bundle, the camera and the pickers too; the browser
+// fetches them with the first photo page (photoServices.web.ts).
 
-// The camera and the pickers load with the first photo page, not before.
+export { PhotoCamera, pickImage };
 
-export const PhotoCamera = lazy(() => import('../../platform/photoCapture'));
-
-type PickerModule = typeof import('../../platform/imagePicker');
-let picker: PickerModule | null = null;
-let loading: Promise<PickerModule> | null = null;
-
-export function preloadPicker(): Promise<PickerModule> {
-  loading ??= import('../../platform/imagePicker').then(
-    (module) => (picker = module),
-    (error: unknown) => {
-      loading = null; // the next press tries again
-      throw error;
-    },
-  );
-  return loading;
-}
-
-/** Straight from the press once the picker is here, which the browser's file chooser needs. */
-export function pickImage(): Promise<PickOutcome> {
-  return picker ? picker.pickImage() : preloadPicker().then((module) => module.pickImage());
-}
+export const preloadPicker = async () => undefined;
