@@ -132,7 +132,7 @@ function CameraArea({ wizard, onPick }: { wizard: Wizard; onPick: () => void }) 
   const withoutCamera = <NoCamera status="absent" onPick={onPick} />;
 
   return (
-    <View style={styles.camera}>
+    <View style={[styles.camera, status !== 'denied' && status !== 'absent' && styles.live]}>
       <CameraBoundary fallback={withoutCamera}>
         <Suspense fallback={null}>
           <PhotoCamera
@@ -200,7 +200,8 @@ const styles = StyleSheet.create({
   document: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   documentName: { fontSize: 15, marginTop: 8, textAlign: 'center' },
   discard: { alignItems: 'center', marginTop: 12 },
-  camera: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#000000' },
+  camera: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+  live: { backgroundColor: '#000000' },
   overlay: {
     position: 'absolute',
     top: 0,
