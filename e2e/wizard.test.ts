@@ -102,7 +102,14 @@ describe('responsible-party wizard', () => {
     assert.deepEqual(await requestsTo('/empresas'), []);
     await accessibleInBothThemes(page, 'política de responsáveis');
 
-    await next(page, 'Selecione um responsável');
+    // the new page's title has the focus: the keyboard goes on from there
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.textContent),
+      'Mudança na política de responsáveis',
+    );
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await heading(page, 'Selecione um responsável').waitFor();
     const shop = page.getByRole('radio', {
       name: '34028316000103 Loja Virtual Nogueira — Ebooks & Cursos',
     });

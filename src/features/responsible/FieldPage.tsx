@@ -68,6 +68,7 @@ export function FieldPage({ wizard, page }: { wizard: Wizard; page: TextPageId }
   return (
     <WizardPage
       key={page}
+      ownFocus
       title={title}
       message={message}
       onBack={wizard.back}

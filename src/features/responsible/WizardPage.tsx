@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../ui/theme';
@@ -33,7 +41,13 @@ export interface WizardPageProps {
   /** The content takes the free height instead of scrolling (the photo pages). */
   fill?: boolean;
   centred?: boolean;
+  /** The page puts the keyboard in its own field instead of on its title. */
+  ownFocus?: boolean;
 }
+
+// In the browser the pressed button goes with its page: the new page's title takes the focus, so
+// a keyboard goes on from there and a screen reader reads where it is.
+const FOCUSABLE_TITLE = Platform.OS === 'web' ? { tabIndex: -1 as const } : {};
 
 /** The layout every page of the wizard shares: title, message, content and the button bar. */
 export function WizardPage({
@@ -46,12 +60,20 @@ export function WizardPage({
   onSignOut,
   fill = false,
   centred = false,
+  ownFocus = false,
 }: WizardPageProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  const titleRef = useRef<Text>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || ownFocus) return;
+    (titleRef.current as unknown as { focus?: () => void } | null)?.focus?.();
+  }, [title, ownFocus]);
   const heading = (
     <>
       <Text
+        ref={titleRef}
+        {...FOCUSABLE_TITLE}
         role="heading"
         aria-level={1}
         style={[styles.title, centred && styles.centredText, { color: colors.textPrimary }]}
