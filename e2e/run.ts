@@ -1,31 +1,23 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startStandIn } from '../standin/src/server';
 import { startStatic } from '../standin/src/static';
+import { exportWebAgainst, ROOT } from '../scripts/exportApp';
 import { findChromium } from './chromium';
 
 // Builds the web export against a fresh stand-in, serves both on 127.0.0.1 and runs every
 // e2e/*.test.ts file (or those named on the command line) against them, one file at a time.
 async function main() {
   const chromium = findChromium();
-  const root = join(__dirname, '..');
   const { api, steady } = await startOnSteadyPort();
   const out = join(__dirname, '.out', 'web');
   // A kept build only knows the steady port; another run may hold it, so build afresh then.
   const skipBuild = process.env.E2E_SKIP_BUILD === '1' && steady;
   if (process.env.E2E_SKIP_BUILD === '1' && !steady)
     console.log('The stand-in could not take its usual port: building anyway.');
-  if (!skipBuild) {
-    console.log(`Building the web app against ${api.url} ...`);
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...buildSettings(api.url), EXPO_PUBLIC_E2E: '1', CI: '1' },
-    });
-    if (build.status !== 0) throw new Error('The web build failed.');
-  }
+  if (!skipBuild) exportWebAgainst(api.url, out, { EXPO_PUBLIC_E2E: '1' });
   const web = await startStatic(out);
   const files = process.argv.slice(2).length
     ? process.argv.slice(2)
@@ -37,7 +29,7 @@ async function main() {
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
     {
-      cwd: root,
+      cwd: ROOT,
       stdio: 'inherit',
       env: { ...process.env, E2E_API_URL: api.url, E2E_WEB_URL: web.url, CHROMIUM_PATH: chromium },
     },
@@ -59,17 +51,7 @@ async function startOnSteadyPort() {
   }
 }
 
-/** The settings a web build needs to talk to the stand-in at `apiUrl`. */
-export function buildSettings(apiUrl: string): Record<string, string> {
-  return {
-    BASE_URL_TARVO: apiUrl,
-    PORTAL_URL: `${apiUrl}/portal`,
-  };
-}
-
-if (require.main === module) {
-  main().catch((error) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  });
-}
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -8,7 +8,6 @@ export const DOCUMENT_MASKS: Record<DocumentKind, string> = {
   cnpj: '99.999.999/9999-99',
 };
 
-export const FILL_IN = 'Preencha as informações';
 export const PENDING_REASON = 'Você já possui um saque em análise';
 
 export interface WithdrawalForm {
