@@ -22,7 +22,6 @@ const allow = [
   'internmap',
   '@noble/.*',
   'react-native-paper',
-  'react-native-mask-text',
   'react-native-toast-message',
   'react-native-version-check-expo',
 ];
