@@ -1,15 +1,12 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { CameraView } from 'expo-camera';
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { Platform } from 'react-native';
 
-import { showAlert } from './alerts';
+import { useCameraAccess } from './barcodeScanner';
 import type { PhotoCameraProps } from './photoCaptureTypes';
-
-export type { CameraSide, CameraStatus, PhotoCameraHandle } from './photoCaptureTypes';
 
 const lastSegment = (uri: string) => uri.split(/[/\\]/).pop() || 'foto.jpg';
 
-/** The live camera with capture, asking for the permission when it has none yet. */
+/** The live camera with capture; the permission is asked as for the barcode camera. */
 export default function PhotoCamera({
   side,
   onStatus,
@@ -18,30 +15,13 @@ export default function PhotoCamera({
   style,
   ref,
 }: PhotoCameraProps) {
-  const [permission, requestPermission] = useCameraPermissions();
+  const access = useCameraAccess(permissionRequest);
   const camera = useRef<CameraView>(null);
-  const asked = useRef(false);
 
   useEffect(() => {
-    if (!permission) {
-      onStatus('starting');
-      return;
-    }
-    if (permission.granted) return;
-    if (!permission.canAskAgain || asked.current) {
-      onStatus('denied');
-      return;
-    }
-    asked.current = true;
-    onStatus('starting');
-    const ask = () => void requestPermission();
-    // Android's own dialog can't carry the app's words, so they come just before it.
-    if (Platform.OS === 'android')
-      showAlert(permissionRequest.title, permissionRequest.message, [
-        { text: permissionRequest.button, onPress: ask },
-      ]);
-    else ask();
-  }, [permission, requestPermission, onStatus, permissionRequest]);
+    if (access === 'waiting') onStatus('starting');
+    if (access === 'refused') onStatus('denied');
+  }, [access, onStatus]);
 
   useImperativeHandle(ref, () => ({
     async takePicture() {
@@ -51,7 +31,7 @@ export default function PhotoCamera({
     },
   }));
 
-  if (!permission?.granted) return null;
+  if (access !== 'granted') return null;
   return (
     <CameraView
       ref={camera}

@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PhotoCameraProps } from './photoCaptureTypes';
 
-export type { CameraSide, CameraStatus, PhotoCameraHandle } from './photoCaptureTypes';
-
 function stop(stream: MediaStream | null) {
   for (const track of stream?.getTracks() ?? []) track.stop();
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TitledInput } from '../../ui/TitledInput';
-import { type MaskKind, TitledMaskedInput } from '../../ui/TitledMaskedInput';
+import type { MaskKind } from '../../ui/masks';
+import { TitledMaskedInput } from '../../ui/TitledMaskedInput';
 import { useTheme } from '../../ui/theme';
 import { noticeText } from './notices';
 import { TEXT_PAGES, type TextPageId } from './pageMachine';
