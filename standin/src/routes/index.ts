@@ -6,6 +6,7 @@ import * as notifications from './notifications';
 import * as payments from './payments';
 import * as portal from './portal';
 import * as preferences from './preferences';
+import * as responsible from './responsible';
 import * as session from './session';
 import * as whatsappTemplate from './whatsappTemplate';
 
@@ -19,6 +20,7 @@ const modules = [
   notifications,
   portal,
   payments,
+  responsible,
   whatsappTemplate,
 ];
 
