@@ -135,5 +135,13 @@ export function demoAccounts(): Account[] {
       hash: 'usr_qu1e700009',
       enableTed: false,
     }),
+    account('manyaffiliates', 'muitosafiliados@tarvo.com.br', {
+      id: '1010',
+      name: 'Patrícia Monteiro',
+      documento: '15350946056',
+      telefone: '(11) 90000-1010',
+      hash: 'usr_m4nyaf1010',
+      enableTed: false,
+    }),
   ];
 }
