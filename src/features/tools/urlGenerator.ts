@@ -1,3 +1,5 @@
+import { toASCII } from 'punycode/punycode.js';
+
 export type ParameterType = 'STATIC' | 'DYNAMIC';
 
 export interface UrlParameter {
@@ -20,6 +22,20 @@ export const clearedParameters = <P extends UrlParameter>(parameters: readonly P
     .filter((parameter) => parameter.type === 'STATIC')
     .map((parameter) => ({ ...parameter, value: '' }));
 
+const NON_ASCII = /[^\x00-\x7f]/;
+
+/**
+ * The phone's URL (Expo's) leaves a host such as "café.com.br" as typed, where the standard
+ * (and every browser) writes its ASCII form "xn--caf-dma.com.br". Accented letters are mapped as
+ * the standard maps them: lower case, composed, then Punycode.
+ */
+function asciiHost(url: URL) {
+  if (!NON_ASCII.test(url.hostname)) return;
+  const composed =
+    typeof ''.normalize === 'function' ? url.hostname.normalize('NFC') : url.hostname;
+  url.hostname = toASCII(composed.toLowerCase());
+}
+
 export type Generated = { kind: 'blank' } | { kind: 'invalid' } | { kind: 'url'; url: string };
 
 /**
@@ -34,6 +50,7 @@ export function generateUrl(
   let url: URL;
   try {
     url = new URL(baseUrl);
+    asciiHost(url);
   } catch {
     return { kind: 'invalid' };
   }
