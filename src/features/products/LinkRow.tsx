@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../ui/theme';
 import { copyLink, openLink } from './linkActions';
 
-// The link blue, a shade darker on the light box and lighter on the dark one so that the
+// The link blue, a shade darker on the light card and lighter on the dark one so that the
 // address stays readable (contrast of 4.5 or more) on both.
 const LINK_BLUE = { light: '#1f6fa3', dark: '#5dade2' } as const;
 
@@ -19,7 +19,7 @@ export const LinkRow = memo(function LinkRow({ url }: { url: string }) {
         role="link"
         aria-label={url}
         onPress={() => void openLink(url)}
-        style={[styles.box, { backgroundColor: colors.inputText }]}
+        style={[styles.box, { backgroundColor: colors.base }]}
       >
         <MaterialIcons name="link" size={20} color={blue} />
         <Text numberOfLines={1} style={[styles.url, { color: blue }]}>
@@ -31,7 +31,7 @@ export const LinkRow = memo(function LinkRow({ url }: { url: string }) {
         aria-label={`Copiar ${url}`}
         hitSlop={6}
         onPress={() => void copyLink(url)}
-        style={[styles.copy, { backgroundColor: colors.inputText }]}
+        style={[styles.copy, { backgroundColor: colors.base }]}
       >
         <MaterialIcons name="content-copy" size={20} color={colors.textSecondary} />
       </Pressable>

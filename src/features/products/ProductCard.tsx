@@ -5,6 +5,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../ui/theme';
 import type { ProductCardData } from './promotedProduct';
 
+const SALES_LABEL = 'Vendas convertidas';
+const DATE_LABEL = 'Promovido desde';
+
 interface Props {
   product: ProductCardData;
   onPress(hash: string): void;
@@ -14,13 +17,10 @@ interface Props {
 export const ProductCard = memo(function ProductCard({ product, onPress }: Props) {
   const { colors } = useTheme();
   const { hash } = product;
-  const label = [product.nome, `${product.vendas} vendas convertidas`, product.createdAt]
-    .filter(Boolean)
-    .join(', ');
+  // The name is read from the card's texts, the two icons saying what their numbers are.
   return (
     <Pressable
       role="button"
-      aria-label={label}
       disabled={!hash}
       onPress={hash ? () => onPress(hash) : undefined}
       style={({ pressed }) => [
@@ -38,9 +38,21 @@ export const ProductCard = memo(function ProductCard({ product, onPress }: Props
           {product.nome}
         </Text>
         <View style={styles.line}>
-          <MaterialIcons name="shopping-cart" size={16} color={colors.textDefault} />
+          <MaterialIcons
+            name="shopping-cart"
+            size={16}
+            color={colors.textDefault}
+            role="img"
+            aria-label={SALES_LABEL}
+          />
           <Text style={[styles.lineText, { color: colors.textDefault }]}>{product.vendas}</Text>
-          <MaterialIcons name="event" size={16} color={colors.textDefault} />
+          <MaterialIcons
+            name="event"
+            size={16}
+            color={colors.textDefault}
+            role="img"
+            aria-label={DATE_LABEL}
+          />
           <Text style={[styles.lineText, { color: colors.textDefault }]}>{product.createdAt}</Text>
         </View>
       </View>

@@ -61,7 +61,7 @@ describe('PromotedProducts', () => {
     expect(screen.queryByText('Você não promove nenhum produto no momento.')).toBeNull();
     await idle(store);
     const card = screen.getByRole('button', {
-      name: 'Café & Cia, 42 vendas convertidas, 05/03/2026 14:07',
+      name: 'Café & Cia Vendas convertidas 42 Promovido desde 05/03/2026 14:07',
     });
     await fireEvent.press(card);
     expect(mockNavigate).toHaveBeenCalledWith('ProductDetails', { productHash: 'prd_1' });
