@@ -4,7 +4,9 @@ import { showToast } from '../../platform/alerts';
 import { copyText } from '../../platform/clipboard';
 import { renderWithStore } from '../../testing/render';
 import { startTestStore, waitForState } from '../../testing/testStore';
+import AffiliateLinks from './AffiliateLinks';
 import ProductDetails from './ProductDetails';
+import Products from './Products';
 import PromotedProducts from './PromotedProducts';
 
 jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
@@ -150,5 +152,20 @@ describe('ProductDetails', () => {
       'Copiado com sucesso!.',
     ]);
     stop();
+  });
+});
+
+describe('the routes no screen opens', () => {
+  it('"Products" leads to the promoted products', async () => {
+    await renderWithStore(<Products />);
+    expect(screen.getByText('Produtos')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Produtos que eu promovo' }));
+    expect(mockNavigate).toHaveBeenCalledWith('PromotedProducts');
+  });
+
+  it('"AffiliateLinks" is the panel without a product', async () => {
+    await renderWithStore(<AffiliateLinks />);
+    expect(screen.getByText('Nenhuma página de vendas encontrada.')).toBeOnTheScreen();
+    expect(screen.getByText('Nenhum plano encontrado.')).toBeOnTheScreen();
   });
 });
