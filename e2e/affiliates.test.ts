@@ -186,11 +186,16 @@ describe('affiliation requests', () => {
     await retry.waitFor();
     assert.equal(await page.getByLabel('Carregando solicitações').count(), 0);
     assert.equal(await page.getByText('Você não possui solicitações.').count(), 0);
+    // A pull of the list at its top loads again; the button does too (unit tests).
     await addFault({ path: LOAD, delayMs: 600, times: 1 });
-    await retry.click();
+    await page.getByTestId('affiliates-list').hover();
+    // the browser's pull counts a wheel only from a list resting at its top
+    await page.waitForTimeout(400);
+    await page.mouse.wheel(0, -400);
     await page.getByLabel('Carregando solicitações').waitFor();
     await card(page, JOAO).waitFor();
     assert.equal(await retry.count(), 0);
+    assert.equal(await loads(), 3);
     await context.close();
   });
 

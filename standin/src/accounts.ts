@@ -135,7 +135,7 @@ export function demoAccounts(): Account[] {
       hash: 'usr_qu1e700009',
       enableTed: false,
     }),
-    account('manyaffiliates', 'muitosafiliados@tarvo.com.br', {
+    account('affiliates', 'muitosafiliados@tarvo.com.br', {
       id: '1010',
       name: 'Patrícia Monteiro',
       documento: '15350946056',

@@ -149,7 +149,7 @@ export const MANY_COUNT = 480;
 function demoRequests(account: Account): AffiliationRequest[] {
   if (account.key === 'demo')
     return DEMO_REQUESTS.map((request, i) => ({ ...request, afiliado_id: 7001 + i }));
-  if (account.key === 'manyaffiliates')
+  if (account.key === 'affiliates')
     return Array.from({ length: MANY_COUNT }, (_, i) => generatedRequest(i));
   return [];
 }
