@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from './theme';
 
-export const RETRY_LABEL = 'Tentar novamente';
+const RETRY_LABEL = 'Tentar novamente';
 
 /**
  * A load that failed, said on the page with a way to try again that a keyboard reaches too (a

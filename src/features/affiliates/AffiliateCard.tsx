@@ -15,7 +15,7 @@ const BADGE_TEXT: Record<number, string> = { 1: 'APROVADO', 2: 'REPROVADO' };
 const PENDING_TEXT = 'PENDENTE';
 
 /** The platform's date-times have hyphens; read as year/month/day in local time. */
-export const shownDate = (value: string) => getDate(value.replace(/-/g, '/'));
+const shownDate = (value: string) => getDate(value.replace(/-/g, '/'));
 
 interface Props {
   request: AffiliationRequest;

@@ -10,7 +10,7 @@ import { sortByStatus } from './sorting';
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
-export const UPDATE_TITLE = 'Ok';
+const UPDATE_TITLE = 'Ok';
 
 export function* getAffiliatesRequest(): Generator<unknown, void, any> {
   const answer = yield* callApi('GET', '/afiliados/solicitacoes-recebidas');

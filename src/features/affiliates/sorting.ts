@@ -1,7 +1,7 @@
 import { isRecord, textOf } from '../../app/read';
 import type { AffiliationRequest } from './slice';
 
-export interface RequestsByStatus {
+interface RequestsByStatus {
   pending: AffiliationRequest[];
   approved: AffiliationRequest[];
   reproved: AffiliationRequest[];

@@ -17,8 +17,8 @@ import {
 
 export type TabKey = 'pending' | 'approved' | 'reproved';
 
-export const CONFIRM_TITLE = 'Atenção';
-export const confirmMessage = (status: StatusWord, name: string) =>
+const CONFIRM_TITLE = 'Atenção';
+const confirmMessage = (status: StatusWord, name: string) =>
   `Tem certeza que deseja ${status} '${name}' ?`;
 
 /** The Affiliates screen's state: the chosen tab, its list, the loads and the answers. */

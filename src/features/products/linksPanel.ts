@@ -1,12 +1,12 @@
 import { isRecord, textOf } from '../../app/read';
 
-export interface LinkEntry {
+interface LinkEntry {
   hash?: string;
   descricao?: string;
   link: string;
 }
 
-export interface Plan {
+interface Plan {
   hash?: string;
   nome: string;
   checkouts: LinkEntry[];
@@ -19,10 +19,10 @@ export interface ProductLinks {
   planosVisiveis?: Plan[];
 }
 
-export const SALES_PAGE_TITLE = 'Página de Vendas';
-export const NO_SALES_PAGE = 'Nenhuma página de vendas encontrada.';
-export const CHECKOUTS_TITLE = 'Checkouts disponíveis por plano';
-export const NO_PLANS = 'Nenhum plano encontrado.';
+const SALES_PAGE_TITLE = 'Página de Vendas';
+const NO_SALES_PAGE = 'Nenhuma página de vendas encontrada.';
+const CHECKOUTS_TITLE = 'Checkouts disponíveis por plano';
+const NO_PLANS = 'Nenhum plano encontrado.';
 
 // An entry without an address has nothing to open or copy, so it isn't listed.
 function linkEntries(value: unknown): LinkEntry[] | undefined {

@@ -1,6 +1,6 @@
 import { toASCII } from 'punycode/punycode.js';
 
-export type ParameterType = 'STATIC' | 'DYNAMIC';
+type ParameterType = 'STATIC' | 'DYNAMIC';
 
 export interface UrlParameter {
   name: string;
@@ -36,7 +36,7 @@ function asciiHost(url: URL) {
   url.hostname = toASCII(composed.toLowerCase());
 }
 
-export type Generated = { kind: 'blank' } | { kind: 'invalid' } | { kind: 'url'; url: string };
+type Generated = { kind: 'blank' } | { kind: 'invalid' } | { kind: 'url'; url: string };
 
 /**
  * The address with the parameters appended to its query by the URL Standard (WHATWG): parsed

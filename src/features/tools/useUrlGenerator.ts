@@ -12,14 +12,14 @@ import {
   type UrlParameter,
 } from './urlGenerator';
 
-export const GENERATED_TITLE = 'Nova URL gerada:';
-export const INVALID_TITLE = 'URL inválida';
-export const INVALID_MESSAGE =
+const GENERATED_TITLE = 'Nova URL gerada:';
+const INVALID_TITLE = 'URL inválida';
+const INVALID_MESSAGE =
   'Confira o endereço digitado: ele deve ser completo, começando por http:// ou https://.';
-export const NOT_COPIED = 'Não foi possível copiar a URL.';
+const NOT_COPIED = 'Não foi possível copiar a URL.';
 
 /** A parameter entry with the key its card is drawn under. */
-export interface Entry extends UrlParameter {
+interface Entry extends UrlParameter {
   id: number;
 }
 
