@@ -113,6 +113,22 @@ describe('Affiliates', () => {
     stop();
   });
 
+  it('keeps the spinner on any tab during a load, then each tab has its own list', async () => {
+    const { store, api, stop } = await startTestStore({
+      otherwise: () => ({ delayMs: 30, body: LIST }),
+    });
+    await renderWithStore(<Affiliates />, { store });
+    expect(screen.getByLabelText('Carregando solicitações')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Reprovados' }));
+    expect(screen.getByLabelText('Carregando solicitações')).toBeOnTheScreen();
+    await settled(store);
+    expect(screen.getByText('Carla Reprovada')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Pendentes' }));
+    expect(screen.getByText('Ana Pendente')).toBeOnTheScreen();
+    expect(loads(api.sent)).toBe(1);
+    stop();
+  });
+
   it('shows the empty card for an empty tab', async () => {
     const { stop } = await open(() => ({ body: [request('a1', 1, 'Bruno Aprovado')] }));
     expect(screen.getByText('Você não possui solicitações.')).toBeOnTheScreen();
