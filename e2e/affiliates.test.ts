@@ -17,6 +17,7 @@ import {
   resetStandIn,
   signIn,
 } from './harness';
+import { watchForLabel } from './watch';
 
 const LOAD = '/afiliados/solicitacoes-recebidas';
 const JOAO = 'João Conceição Araújo';
@@ -187,14 +188,14 @@ describe('affiliation requests', () => {
     assert.equal(await page.getByLabel('Carregando solicitações').count(), 0);
     assert.equal(await page.getByText('Você não possui solicitações.').count(), 0);
     // A pull of the list at its top loads again; the button does too (unit tests).
-    await addFault({ path: LOAD, delayMs: 600, times: 1 });
+    const spinnerShown = await watchForLabel(page, 'Carregando solicitações');
+    // the list never moved, so it rests at its top and the wheel pushed up pulls it
     await page.getByTestId('affiliates-list').hover();
-    // the browser's pull counts a wheel only from a list resting at its top
-    await page.waitForTimeout(400);
     await page.mouse.wheel(0, -400);
-    await page.getByLabel('Carregando solicitações').waitFor();
+    // the old lists stayed on screen: the notice leaving is the reload's end
+    await retry.waitFor({ state: 'detached' });
     await card(page, JOAO).waitFor();
-    assert.equal(await retry.count(), 0);
+    assert.ok(await spinnerShown());
     assert.equal(await loads(), 3);
     await context.close();
   });

@@ -16,6 +16,7 @@ import {
   signIn,
   WEB,
 } from './harness';
+import { watchForLabel } from './watch';
 
 const CAFE = DEMO_PRODUCTS[0];
 const SALES_PAGE = CAFE.linkPaginaVenda!;
@@ -149,10 +150,10 @@ describe('promoted products and their links', () => {
     await productCards(page).filter({ hasText: 'Café & Cia' }).click();
     await answerAlert(page, 'Ops...', { press: 'OK' });
     await clearFaults();
-    await addFault({ path: '/produtos/loja/*', delayMs: 600, times: 1 });
+    const spinnerShown = await watchForLabel(page, 'Carregando links');
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
-    await page.getByLabel('Carregando links').waitFor();
     await links(page).getByRole('link', { name: SALES_PAGE }).waitFor();
+    assert.ok(await spinnerShown());
     await context.close();
   });
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { apiClient } from '../../app/apiClient';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import type { FakeReply } from '../../testing/fakeApi';
+import { holdNextAnswer } from '../../testing/heldAnswer';
 import { renderWithStore } from '../../testing/render';
 import { startTestStore, waitForState } from '../../testing/testStore';
 import Affiliates from './Affiliates';
@@ -52,7 +54,10 @@ function pressInAlert(text: string) {
   button.onPress?.();
 }
 
-beforeEach(() => alert.mockReset());
+beforeEach(() => {
+  alert.mockReset();
+  jest.restoreAllMocks();
+});
 
 describe('Affiliates', () => {
   it('opens on "Pendentes" and switches tabs without a request', async () => {
@@ -82,11 +87,7 @@ describe('Affiliates', () => {
   });
 
   it('asks first, sends one update for two presses of "Sim", then loads again', async () => {
-    const { api, store, stop } = await open((method) =>
-      method === 'PUT'
-        ? { delayMs: 20, body: { message: 'Afiliação aprovada com sucesso!' } }
-        : { body: LIST },
-    );
+    const { api, store, stop } = await open(() => ({ body: LIST }));
     await fireEvent.press(screen.getByRole('button', { name: 'Aprovar Ana Pendente' }));
     expect(alert).toHaveBeenCalledWith(
       'Atenção',
@@ -98,15 +99,18 @@ describe('Affiliates', () => {
     expect(api.sent.filter((c) => c.method === 'PUT')).toHaveLength(0);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Aprovar Ana Pendente' }));
+    const answer = holdNextAnswer();
     await act(async () => {
       pressInAlert('Sim');
       pressInAlert('Sim');
     });
     expect(screen.getByLabelText('Carregando solicitações')).toBeOnTheScreen();
-    await settled(store);
-    expect(api.sent.filter((c) => c.method === 'PUT').map((c) => c.json)).toEqual([
-      { hash: 'p1', status: 'aprovar' },
+    const sent = jest.mocked(apiClient.request).mock.calls;
+    expect(sent.map(([method, path, body]) => [method, path, body])).toEqual([
+      ['PUT', '/afiliados/update-status', { hash: 'p1', status: 'aprovar' }],
     ]);
+    await act(() => answer({ message: 'Afiliação aprovada com sucesso!' }));
+    await settled(store);
     expect(alert).toHaveBeenLastCalledWith('Ok', 'Afiliação aprovada com sucesso!');
     expect(loads(api.sent)).toBe(2);
     expect(await screen.findByText('Ana Pendente')).toBeOnTheScreen();
@@ -114,18 +118,19 @@ describe('Affiliates', () => {
   });
 
   it('keeps the spinner on any tab during a load, then each tab has its own list', async () => {
-    const { store, api, stop } = await startTestStore({
-      otherwise: () => ({ delayMs: 30, body: LIST }),
-    });
+    const { store, api, stop } = await startTestStore({ otherwise: () => ({ body: LIST }) });
+    const answer = holdNextAnswer();
     await renderWithStore(<Affiliates />, { store });
     expect(screen.getByLabelText('Carregando solicitações')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('tab', { name: 'Reprovados' }));
     expect(screen.getByLabelText('Carregando solicitações')).toBeOnTheScreen();
+    await act(() => answer(LIST));
     await settled(store);
     expect(screen.getByText('Carla Reprovada')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('tab', { name: 'Pendentes' }));
     expect(screen.getByText('Ana Pendente')).toBeOnTheScreen();
-    expect(loads(api.sent)).toBe(1);
+    // the held load was the only one
+    expect(api.sent).toHaveLength(0);
     stop();
   });
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { apiClient } from '../../app/apiClient';
 import { showToast } from '../../platform/alerts';
 import { copyText } from '../../platform/clipboard';
+import { holdNextAnswer } from '../../testing/heldAnswer';
 import { renderWithStore } from '../../testing/render';
 import { startTestStore, waitForState } from '../../testing/testStore';
 import AffiliateLinks from './AffiliateLinks';
@@ -54,19 +56,34 @@ const linksOf = (name: string) => ({
 beforeEach(() => jest.clearAllMocks());
 
 describe('PromotedProducts', () => {
-  it('hides the empty card while loading, then lists the products, each opening its links', async () => {
-    const { store, stop } = await startTestStore({
-      otherwise: () => ({ delayMs: 20, body: [promoted('prd_1', 'Café & Cia')] }),
-    });
+  it('hides the empty card while loading, and shows it for an empty answer', async () => {
+    const { store, stop } = await startTestStore();
+    const answer = holdNextAnswer();
     await renderWithStore(<PromotedProducts />, { store });
     expect(screen.getByText('Produtos que eu promovo')).toBeOnTheScreen();
     expect(screen.queryByText('Você não promove nenhum produto no momento.')).toBeNull();
+    await act(() => answer([]));
+    await idle(store);
+    expect(screen.getByText('Você não promove nenhum produto no momento.')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-no-items')).toBeOnTheScreen();
+    stop();
+  });
+
+  it('lists the products, each opening its links', async () => {
+    const { store, stop } = await startTestStore({
+      otherwise: () => ({
+        body: [promoted('prd_1', 'Café & Cia'), promoted(undefined, 'Sem hash')],
+      }),
+    });
+    await renderWithStore(<PromotedProducts />, { store });
     await idle(store);
     const card = screen.getByRole('button', {
       name: 'Café & Cia Vendas convertidas 42 Promovido desde 05/03/2026 14:07',
     });
     await fireEvent.press(card);
     expect(mockNavigate).toHaveBeenCalledWith('ProductDetails', { productHash: 'prd_1' });
+    await fireEvent.press(screen.getByRole('button', { name: /Sem hash/ }));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
     stop();
   });
 
@@ -76,7 +93,6 @@ describe('PromotedProducts', () => {
     await renderWithStore(<PromotedProducts />, { store });
     await idle(store);
     expect(screen.getByText('Você não promove nenhum produto no momento.')).toBeOnTheScreen();
-    expect(screen.getByTestId('picture-no-items')).toBeOnTheScreen();
 
     reply = { status: 500, body: {} };
     const list = screen.getByTestId('promoted-products');
@@ -95,10 +111,7 @@ describe('PromotedProducts', () => {
 describe('ProductDetails', () => {
   it("never shows another product's links while its own load", async () => {
     const { store, api, stop } = await startTestStore({
-      otherwise: (call) => ({
-        delayMs: call.path.endsWith('prd_2') ? 30 : 0,
-        body: linksOf(call.path.endsWith('prd_2') ? 'segundo' : 'primeiro'),
-      }),
+      otherwise: () => ({ body: linksOf('primeiro') }),
     });
     mockParams = { productHash: 'prd_1' };
     const first = await renderWithStore(<ProductDetails />, { store });
@@ -109,14 +122,22 @@ describe('ProductDetails', () => {
     await first.unmount();
 
     mockParams = { productHash: 'prd_2' };
+    const answer = holdNextAnswer();
     await renderWithStore(<ProductDetails />, { store });
     expect(screen.queryByText(/primeiro/)).toBeNull();
     expect(screen.getByLabelText('Carregando links')).toBeOnTheScreen();
+    await act(() => answer(linksOf('segundo')));
     await idle(store);
     expect(
       screen.getByRole('link', { name: 'https://www.tarvo.com.br/segundo' }),
     ).toBeOnTheScreen();
-    expect(api.sent.map((c) => c.path)).toEqual(['/produtos/loja/prd_1', '/produtos/loja/prd_2']);
+    expect(api.sent.map((c) => c.path)).toEqual(['/produtos/loja/prd_1']);
+    expect(jest.mocked(apiClient.request)).toHaveBeenLastCalledWith(
+      'GET',
+      '/produtos/loja/prd_2',
+      undefined,
+      undefined,
+    );
     stop();
   });
 
