@@ -17,7 +17,7 @@ import {
   resetStandIn,
   signIn,
 } from './harness';
-import { watchForLabel } from './watch';
+import { watchForLabel, whenStill } from './watch';
 
 const LOAD = '/afiliados/solicitacoes-recebidas';
 const JOAO = 'João Conceição Araújo';
@@ -119,7 +119,7 @@ describe('affiliation requests', () => {
     await tab(page, 'Aprovados').click();
     await card(page, JOAO).waitFor();
     assert.equal(await page.getByRole('button', { name: `Aprovar ${JOAO}` }).count(), 0);
-    await page.getByRole('button', { name: `Reprovar ${JOAO}` }).waitFor();
+    await whenStill(page.getByRole('button', { name: `Reprovar ${JOAO}` }));
     await expectAccessible(page, 'Affiliates (light)');
     await context.close();
   });
@@ -211,6 +211,7 @@ describe('affiliation requests', () => {
     await page.getByText('APROVADO').first().waitFor();
 
     await page.setViewportSize({ width: 360, height: 640 });
+    await whenStill(page.getByText('APROVADO').first());
     await expectAccessible(page, 'Affiliates (light, 360)');
     await dispatch(page, { type: '@preferences/TOGGLE_THEME_COLOR', payload: { bool: true } });
     await expectAccessible(page, 'Affiliates (dark, 360)');

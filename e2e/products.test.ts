@@ -16,7 +16,7 @@ import {
   signIn,
   WEB,
 } from './harness';
-import { watchForLabel } from './watch';
+import { watchForLabel, whenStill } from './watch';
 
 const CAFE = DEMO_PRODUCTS[0];
 const SALES_PAGE = CAFE.linkPaginaVenda!;
@@ -64,6 +64,7 @@ describe('promoted products and their links', () => {
     await page.waitForFunction(() =>
       [...document.querySelectorAll('img')].some((img) => img.src.endsWith('prd_cafe01.svg')),
     );
+    await whenStill(productCards(page).first());
     await expectAccessible(page, 'PromotedProducts (light)');
 
     await openProduct(page, 'Café & Cia');
@@ -163,15 +164,16 @@ describe('promoted products and their links', () => {
     await productCards(page).first().waitFor();
     await dispatch(page, { type: '@preferences/TOGGLE_THEME_COLOR', payload: { bool: true } });
     await page.setViewportSize({ width: 360, height: 640 });
+    await whenStill(productCards(page).first());
     await expectAccessible(page, 'PromotedProducts (dark, 360)');
     await openProduct(page, 'Café & Cia');
     await links(page).getByRole('button', { name: CAFE.planosVisiveis[0].nome }).click();
-    await links(page).getByText('Checkout padrão').waitFor();
+    await whenStill(links(page).getByText('Checkout padrão'));
     await expectAccessible(page, 'ProductDetails (dark, 360)');
     await links(page)
       .getByRole('button', { name: `Copiar ${SALES_PAGE}` })
       .click();
-    await page.getByText('Copiado com sucesso!.').waitFor();
+    await whenStill(page.getByText('Copiado com sucesso!.'));
     await expectAccessible(page, 'ProductDetails toast (dark)');
 
     await page.setViewportSize({ width: 1280, height: 800 });

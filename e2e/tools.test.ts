@@ -14,6 +14,7 @@ import {
   signIn,
   WEB,
 } from './harness';
+import { whenStill } from './watch';
 
 /** Signs in and opens the URL generator from the menu's "Ferramentas", in the theme asked. */
 async function openGenerator(browser: Browser, { dark = false } = {}) {
@@ -28,9 +29,11 @@ async function openGenerator(browser: Browser, { dark = false } = {}) {
   await app.page.getByRole('button', { name: 'Ferramentas' }).click();
   await app.page.getByRole('heading', { name: 'Ferramentas' }).waitFor();
   await app.page.getByText('Ferramentas para potencializar').waitFor();
+  await whenStill(app.page.getByRole('button', { name: 'Gerador de Url' }));
   await expectAccessible(app.page, `Tools (${dark ? 'dark' : 'light'})`);
   await app.page.getByRole('button', { name: 'Gerador de Url' }).click();
   await app.page.getByRole('heading', { name: "Gerador de Url's" }).waitFor();
+  await whenStill(app.page.getByLabel('URL', { exact: true }));
   return app;
 }
 
