@@ -4,6 +4,7 @@ import * as bank from './bank';
 import * as dashboard from './dashboard';
 import * as frame from './frame';
 import * as notifications from './notifications';
+import * as payments from './payments';
 import * as portal from './portal';
 import * as preferences from './preferences';
 import * as products from './products';
@@ -18,6 +19,7 @@ const modules = [
   dashboard,
   notifications,
   portal,
+  payments,
   affiliates,
   products,
 ];
