@@ -8,6 +8,7 @@ import * as payments from './payments';
 import * as portal from './portal';
 import * as preferences from './preferences';
 import * as products from './products';
+import * as responsible from './responsible';
 import * as session from './session';
 
 // One line per feature.
@@ -20,6 +21,7 @@ const modules = [
   notifications,
   portal,
   payments,
+  responsible,
   affiliates,
   products,
 ];
