@@ -108,6 +108,35 @@ describe('notification feed', () => {
     await context.close();
   });
 
+  it('grows when the list is flung to its end while the seller keeps scrolling', async () => {
+    await resetStandIn();
+    // A first page that comes while the wheel is already rolling, as after a flick on opening.
+    await addFault({ path: '/notificacoes', delayMs: 500, times: 1 });
+    const app = await openApp(browser);
+    const { page, context } = app;
+    await signIn(page, 'demo@tarvo.com.br', PASSWORD);
+    const bell = page.getByRole('button', { name: 'Notificações' });
+    await bell.waitFor();
+    // The fling: the moment the first rows are drawn, the list is thrown to its end.
+    await page.evaluate(`(function fling() {
+      const list = document.querySelector('[data-testid="notifications-list"]');
+      if (list && list.querySelector('[role="button"]')) list.scrollTop = list.scrollHeight;
+      else requestAnimationFrame(fling);
+    })()`);
+    await bell.click();
+    const viewport = page.viewportSize()!;
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    // The wheel goes on pushing at the end, as a seller does, until the second page is asked for.
+    const deadline = Date.now() + 8000;
+    while ((await pagesAsked()).length < 2 && Date.now() < deadline) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(30);
+    }
+    await waitForPages(['?page=1', '?page=2']);
+    await waitForRows(page, (n) => n > 15);
+    await context.close();
+  });
+
   it('opens a sale and its WhatsApp chat with the prepared message intact', async () => {
     await resetStandIn();
     const { page, context, openedUrls } = await openFeed(browser);
