@@ -6,6 +6,11 @@ import { tokenIsValid } from '../app/session/authSlice';
 import { loadCadastralLevel } from './cadastralLevel';
 import { frameParts } from '../root/frameParts';
 import { Frame, frameContent } from './Frame';
+import {
+  initialState as initialResponsible,
+  responsibleReducer,
+  setResposibleCadastralLevel,
+} from './responsibleSlice';
 import { makeTestStore } from '../testing/makeTestStore';
 
 jest.mock(
@@ -45,8 +50,6 @@ describe('what fills the screen', () => {
     [false, false, 3, 'navigation'],
     [false, false, 100, 'navigation'],
     [false, false, null, 'navigation'],
-    [false, false, '1', 'navigation'],
-    [false, false, '2', 'navigation'],
   ])(
     'token check %s, cadastral request %s, level %p: %s',
     (loadingVerifyToken, loadingCadastral, cadastralLevel, expected) => {
@@ -59,6 +62,10 @@ describe('cadastral level', () => {
   it.each<[Reply, { level: unknown } | null]>([
     [{ status: 200, body: { nivel: 2 } }, { level: 2 }],
     [{ status: 422, body: { nivel: 1 } }, { level: 1 }],
+    [{ status: 200, body: { nivel: '1' } }, { level: 1 }],
+    [{ status: 200, body: { nivel: ' 2 ' } }, { level: 2 }],
+    [{ status: 200, body: { nivel: 'pendente' } }, { level: null }],
+    [{ status: 200, body: { nivel: null } }, { level: null }],
     [{ status: 500, body: { message: 'Server Error' } }, null],
     [{ status: 200, body: 'texto' }, null],
     ['no answer', { level: 100 }],
@@ -66,6 +73,22 @@ describe('cadastral level', () => {
     const seen = answerCadastral(reply);
     await expect(loadCadastralLevel()).resolves.toEqual(expected);
     expect(seen).toEqual([expect.stringMatching(/\/empresas\/nivel-cadastral$/)]);
+  });
+});
+
+describe('responsible slice', () => {
+  it.each([
+    [1, 1],
+    ['1', 1],
+    ['2', 2],
+    [100, 100],
+    ['', null],
+    [{ nivel: 1 }, null],
+    [null, null],
+  ])('stores the level %j as %p', (level, stored) => {
+    expect(
+      responsibleReducer(initialResponsible, setResposibleCadastralLevel(level)).cadastralLevel,
+    ).toBe(stored);
   });
 });
 
@@ -95,6 +118,15 @@ describe('Frame', () => {
     expect(screen.queryByText('Autenticando...')).toBeNull();
     expect(screen.getByText('O cadastro da sua conta precisa ser concluído.')).toBeTruthy();
     expect(screen.queryByText('navegação')).toBeNull();
+  });
+
+  it('shows the wizard for the level written as a text', async () => {
+    const store = await start({ status: 200, body: { nivel: '1' } });
+    await act(async () => {
+      store.dispatch(tokenIsValid());
+    });
+    expect(store.getState().responsible.cadastralLevel).toBe(1);
+    expect(screen.getByText('O cadastro da sua conta precisa ser concluído.')).toBeTruthy();
   });
 
   it('falls back to level 100 and the app when the platform cannot be reached', async () => {
