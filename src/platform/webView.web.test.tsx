@@ -26,7 +26,7 @@ describe('WebPage in the browser', () => {
     const page = await render(
       <WebPage uri="http://127.0.0.1:4020/portal/register" title="Cadastro" />,
     );
-    const iframe = page.root.queryAll((node) => node.type === 'iframe')[0];
+    const iframe = page.root!.queryAll((node) => node.type === 'iframe')[0];
     expect(iframe.props.src).toBe('http://127.0.0.1:4020/portal/register');
     expect(iframe.props.sandbox).toBe('allow-scripts allow-forms allow-same-origin');
     expect(head).toEqual([
@@ -34,7 +34,7 @@ describe('WebPage in the browser', () => {
     ]);
 
     await page.rerender(<WebPage uri="https://elsewhere.example.com/" title="Outra" />);
-    const other = page.root.queryAll((node) => node.type === 'iframe')[0];
+    const other = page.root!.queryAll((node) => node.type === 'iframe')[0];
     expect(other.props.src).toBe('about:blank');
     expect(head).toHaveLength(1);
     expect(reportError).toHaveBeenCalledTimes(1);
