@@ -210,6 +210,13 @@ describe('product-name save', () => {
       false,
       ['Ops...', 'Houve um erro, tente novamente mais tarde.'],
     ],
+    [
+      'on, "true" as a text',
+      '1',
+      { status: 200, body: { success: 'true', title: 'Sucesso', message: 'Preferência salva.' } },
+      false,
+      ['Ops...', 'Preferência salva.'],
+    ],
   ])('switching %s', async (_case, valor, reply, shown, [title, message]) => {
     const app = await startTestStore();
     app.api.on('POST', STORE, reply as FakeReply);
@@ -219,6 +226,15 @@ describe('product-name save', () => {
     expect(app.api.to('POST', STORE)[0].json).toEqual({ chave: 'app_show_product_name', valor });
     expect(state.preferences.appShowProductName).toBe(shown);
     expect(alert).toHaveBeenCalledWith(title, message, OK, FIXED);
+  });
+
+  it('shows no empty alert for a save answered with success alone', async () => {
+    const app = await startTestStore();
+    app.api.on('POST', STORE, { status: 200, body: { success: true } });
+    app.store.dispatch(setPreferences('app_show_product_name', '1'));
+    const state = await waitForState(app.store, (s) => !s.preferences.appShowProductNameLoading);
+    expect(state.preferences.appShowProductName).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('never leaves the flags set when a worker crashes', () => {
