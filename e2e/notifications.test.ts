@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 import {
   addFault,
   answerAlert,
+  dispatch,
+  expectAccessible,
   launchBrowser,
   openApp,
   PASSWORD,
@@ -203,6 +205,75 @@ describe('notification feed', () => {
     await page.getByText('Puxe para baixo e tente atualizar para verificar novamente.').waitFor();
     assert.equal(await rows(page).count(), 0);
     await waitForPages(['?page=1']);
+    await context.close();
+  });
+
+  it('says when the feed cannot load, in both themes, and loads on "Tentar novamente"', async () => {
+    await resetStandIn();
+    await addFault({
+      path: '/notificacoes',
+      status: 500,
+      body: { message: 'Server Error' },
+      times: 2,
+    });
+    const { page, context } = await openFeed(browser);
+    await page.getByText('Não foi possível carregar as notificações.').waitFor();
+    assert.equal(await page.getByText('Sem notificações.').count(), 0);
+    await expectAccessible(page, 'feed that failed to load, light');
+    await dispatch(page, { type: '@preferences/TOGGLE_THEME_COLOR', payload: { bool: true } });
+    await expectAccessible(page, 'feed that failed to load, dark');
+
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await waitForPages(['?page=1', '?page=1']);
+    await page.getByText('Não foi possível carregar as notificações.').waitFor();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await waitForRows(page, (n) => n === 15);
+    await context.close();
+  });
+
+  it('lists odd records as far as they can be read, without a phone disables the contact', async () => {
+    await resetStandIn();
+    const sale = (
+      id: string,
+      dados: Record<string, unknown>,
+      extra: Record<string, unknown> = {},
+    ) => ({
+      id,
+      type: 'App\\Notifications\\EmailNovaVenda',
+      created_at: '2026-12-21 18:42:10',
+      data: { titulo: `Venda ${id}`, mensagem: 'Mensagem', dados },
+      ...extra,
+    });
+    await addFault({
+      path: '/notificacoes',
+      body: {
+        last_page: 1,
+        data: [
+          null,
+          sale('sem-telefone', { valor_comissao: 'R$ 10,00', comprador: { nome: 'Ana Souza' } }),
+          sale('tipos-errados', { valor_comissao: 98.5 }, { created_at: 1766353330 }),
+          { id: 'titulo-objeto', data: { titulo: { pt: 'Venda' }, dados: null } },
+        ],
+      },
+    });
+    const { page, context, openedUrls } = await openFeed(browser);
+    await waitForRows(page, (n) => n === 3);
+    await rows(page).first().click();
+    await page.getByText('Ana Souza').waitFor();
+    for (const name of ['Ligar', 'WhatsApp']) {
+      const button = page.getByRole('button', { name, exact: true });
+      assert.ok(await button.isDisabled(), `${name} is disabled`);
+      await button.click({ force: true });
+    }
+    assert.deepEqual(await openedUrls(), []);
+    assert.equal(
+      (await requestsTo('/whatsapp-mensagem/mensagem-preparada/sem-telefone')).length,
+      0,
+    );
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await rows(page).nth(1).click();
+    await page.getByText('Comissão:').waitFor();
+    assert.equal(await page.getByText('Não foi possível mostrar esta tela.').count(), 0);
     await context.close();
   });
 });

@@ -125,7 +125,9 @@ export const ENDPOINTS: readonly SweepEndpoint[] = [
     },
     act: (run) => run.harness.signIn(run.page, DEMO),
     carriedOn: onMain,
-    wayOut: async (run) => (await onMain(run)) || (await loginUsable(run)),
+    // An expired session ends on an empty sign-in form, ready to be filled in again.
+    wayOut: async (run) =>
+      (await onMain(run)) || (await run.page.getByPlaceholder('Digite seu e-mail').isEditable()),
   },
   {
     name: 'GET /empresas/nivel-cadastral',
