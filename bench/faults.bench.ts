@@ -69,7 +69,7 @@ async function sweepOne(
     let quietSince: number | null = null;
     while (Date.now() - started < WATCH_MS) {
       if (await told(page)) sawMessage = true;
-      if (!carried && (await endpoint.carriedOn(run))) carried = true;
+      if (!carried && (await endpoint.carriedOn(run, kind.name))) carried = true;
       if ((await page.getByText(BOUNDARY).count()) > 0) boundary = true;
       const settled = !(await busy(page)) && (sawMessage || carried);
       // A late answer is watched for the whole 40 s; others until the screen is quiet.

@@ -31,8 +31,8 @@ export interface SweepEndpoint {
   prepare(run: Run): Promise<void>;
   /** Sends the request as the seller would. */
   act(run: Run): Promise<void>;
-  /** The flow went on with the answer. */
-  carriedOn(run: Run): Promise<boolean>;
+  /** The flow went on with the answer (as the fault kind of the run means it). */
+  carriedOn(run: Run, kind: string): Promise<boolean>;
   /** Once the alerts are answered: a control to try again or to leave is there and enabled. */
   wayOut(run: Run): Promise<boolean>;
 }
@@ -47,6 +47,14 @@ const enabled = async (page: Page, name: string) => {
 };
 
 const onMain = (run: Run) => visible(run.page, 'button', 'Notificações');
+/** The wizard in front: a pending level and none of the signed-in screens. */
+const inWizard = async (run: Run) => {
+  const { cadastralLevel } = await run.harness.appState<{ cadastralLevel: unknown }>(
+    run.page,
+    'responsible',
+  );
+  return (cadastralLevel === 1 || cadastralLevel === 2) && !(await onMain(run));
+};
 const loginUsable = async ({ page }: Run) =>
   (await enabled(page, 'Acessar')) &&
   (await page.getByPlaceholder('Digite seu e-mail').isEditable());
@@ -133,15 +141,16 @@ export const ENDPOINTS: readonly SweepEndpoint[] = [
     name: 'GET /empresas/nivel-cadastral',
     screen: 'frame (cadastral level after sign-in)',
     fault: { path: '/empresas/nivel-cadastral', method: 'GET' },
-    bodies: { numbersAsStrings: { nivel: '100' }, missingKeys: {} },
-    // Without a readable level the app goes on without the wizard; without an answer, level 100.
+    bodies: { numbersAsStrings: { nivel: '2' }, missingKeys: {} },
+    // Level "2" is level 2: the wizard. Without a readable level the app goes on without the
+    // wizard; without an answer, at level 100.
     accepts: 'any',
     prepare: async ({ page }) => {
       await page.getByPlaceholder('Digite seu e-mail').waitFor();
     },
     act: (run) => run.harness.signIn(run.page, DEMO),
-    carriedOn: onMain,
-    wayOut: onMain,
+    carriedOn: async (run, kind) => (kind === 'num as str' ? inWizard(run) : onMain(run)),
+    wayOut: async (run) => (await onMain(run)) || (await inWizard(run)),
   },
   {
     name: 'GET /notificacoes',
