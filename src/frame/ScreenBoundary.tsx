@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { reportError } from '../platform/errors';
 import { useTheme } from '../ui/theme';
 
-export const SCREEN_FAILED = {
+const SCREEN_FAILED = {
   title: 'Não foi possível mostrar esta tela.',
   message: 'Houve um erro, tente novamente mais tarde.',
   retry: 'Tentar novamente',

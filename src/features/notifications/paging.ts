@@ -8,7 +8,7 @@ export type PageLoader = (page: number) => Promise<NotificationsPage | null>;
  * Which load failed last, while nothing has loaded since: the first page (nothing to show),
  * a further page (the list stays, its end says so), or a refresh (the old list stays).
  */
-export type FeedFailure = 'list' | 'more' | 'refresh' | null;
+type FeedFailure = 'list' | 'more' | 'refresh' | null;
 
 export interface FeedView {
   items: NotificationItem[];
