@@ -8,7 +8,11 @@ import {
   type ToastOptions,
 } from './alertTypes';
 
-export type { AlertButton, AlertOptions, ToastOptions };
+export type { AlertButton, AlertOptions };
+// Short notices, as in the browser twin; no screen shows one yet.
+/** @public */
+export type { ToastOptions };
+/** @public */
 export { showToast } from './toast';
 
 export function showAlert(

@@ -5,4 +5,3 @@ import { createAppStore } from './createStore';
 export const { store, persistor } = createAppStore();
 
 export type AppStore = typeof store;
-export type AppDispatch = AppStore['dispatch'];
