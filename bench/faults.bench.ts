@@ -5,8 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startStandIn } from '../standin/src/server';
 import { startStatic } from '../standin/src/static';
-import { buildSettings } from '../e2e/run';
-import { exportProject, OUT } from './builds';
+import { exportWebAgainst } from '../scripts/exportApp';
+import { OUT } from './builds';
 import { ENDPOINTS, type Run, type SweepEndpoint } from './faults/endpoints';
 import { FAULT_KINDS, type FaultKind } from './faults/kinds';
 
@@ -107,11 +107,7 @@ async function main() {
   const kinds = FAULT_KINDS.filter((k) => !kindNames || kindNames.includes(k.name));
 
   const api = await startStandIn({ quiet: true });
-  console.log(`Building the web app against ${api.url} ...`);
-  const out = exportProject('web', 'web-faults', {
-    ...buildSettings(api.url),
-    EXPO_PUBLIC_E2E: '1',
-  });
+  const out = exportWebAgainst(api.url, join(OUT, 'web-faults'), { EXPO_PUBLIC_E2E: '1' });
   const web = await startStatic(out);
   process.env.E2E_API_URL = api.url;
   process.env.E2E_WEB_URL = web.url;

@@ -178,7 +178,7 @@ describe('notification feed paging', () => {
     const { feed, answer, ids } = setup();
     feed.open();
     await answer(page(1, 3));
-    feed.endReached();
+    void feed.endReached();
     // A new sale came in: page 2 now starts with the last item of page 1.
     await answer({ items: [item('1.1'), item('2.0'), item('2.1')], lastPage: 3 });
     expect(ids()).toEqual(['1.0', '1.1', '2.0', '2.1']);
@@ -190,15 +190,15 @@ describe('notification feed paging', () => {
     expect(feed.view()).toMatchObject({ answered: false, failure: null });
     await answer(new Error('Network request failed'));
     expect(feed.view()).toMatchObject({ answered: false, failure: 'list', loadingMore: false });
-    feed.retry();
+    void feed.retry();
     expect(feed.view()).toMatchObject({ failure: null, loadingMore: true });
     await answer(page(1, 5));
     expect(feed.view()).toMatchObject({ answered: true, failure: null });
 
-    feed.endReached();
+    void feed.endReached();
     await answer(null);
     expect(feed.view().failure).toBe('more');
-    feed.retry();
+    void feed.retry();
     await answer(page(2, 5));
     expect(feed.view().failure).toBeNull();
 

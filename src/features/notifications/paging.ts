@@ -160,7 +160,7 @@ export function useNotificationFeed(load: PageLoader) {
   }, [feed]);
   const onUserScroll = useCallback(() => feed.userScrolled(), [feed]);
   const onRetry = useCallback(() => {
-    feed.retry();
+    void feed.retry();
   }, [feed]);
 
   return { ...view, onRefresh, onEndReached, onUserScroll, onRetry };
