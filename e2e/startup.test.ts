@@ -107,22 +107,23 @@ describe('signing in and what the frame shows next', () => {
     await context.close();
   });
 
-  it('puts the registration notice in front of everything for a level-1 account', async () => {
+  it('puts the responsible-party wizard in front of everything for a level-1 account', async () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
     await signIn(page, 'nivel1@tarvo.com.br', PASSWORD);
-    await page.getByText('O cadastro da sua conta precisa ser concluído.').waitFor();
+    await page.getByRole('heading', { name: /^Olá Paulo Nogueira!/ }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Menu' }).count(), 0);
     assert.equal(await page.getByText('Autenticando...').count(), 0);
     await context.close();
   });
 
-  it('puts the notice in front just the same when the platform writes the level as a text', async () => {
+  it('puts the wizard in front just the same when the platform writes the level as a text', async () => {
     await resetStandIn();
     await addFault({ path: '/empresas/nivel-cadastral', body: { nivel: '1' } });
     const { page, context } = await openApp(browser);
     await signIn(page, 'demo@tarvo.com.br', PASSWORD);
-    await page.getByText('O cadastro da sua conta precisa ser concluído.').waitFor();
+    await page.getByRole('heading', { name: /^Olá / }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Menu' }).count(), 0);
     assert.equal(
       (await appState<{ cadastralLevel: unknown }>(page, 'responsible')).cadastralLevel,
       1,

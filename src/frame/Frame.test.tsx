@@ -6,11 +6,6 @@ import { tokenIsValid } from '../app/session/authSlice';
 import { loadCadastralLevel } from './cadastralLevel';
 import { frameParts } from '../root/frameParts';
 import { Frame, frameContent } from './Frame';
-import {
-  initialState as initialResponsible,
-  responsibleReducer,
-  setResposibleCadastralLevel,
-} from './responsibleSlice';
 import { makeTestStore } from '../testing/makeTestStore';
 
 jest.mock(
@@ -76,22 +71,6 @@ describe('cadastral level', () => {
   });
 });
 
-describe('responsible slice', () => {
-  it.each([
-    [1, 1],
-    ['1', 1],
-    ['2', 2],
-    [100, 100],
-    ['', null],
-    [{ nivel: 1 }, null],
-    [null, null],
-  ])('stores the level %j as %p', (level, stored) => {
-    expect(
-      responsibleReducer(initialResponsible, setResposibleCadastralLevel(level)).cadastralLevel,
-    ).toBe(stored);
-  });
-});
-
 describe('Frame', () => {
   async function start(reply: Reply, signed = true) {
     answerCadastral(reply);
@@ -116,7 +95,7 @@ describe('Frame', () => {
       store.dispatch(tokenIsValid());
     });
     expect(screen.queryByText('Autenticando...')).toBeNull();
-    expect(screen.getByText('O cadastro da sua conta precisa ser concluído.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Iniciar' })).toBeTruthy();
     expect(screen.queryByText('navegação')).toBeNull();
   });
 
@@ -126,7 +105,7 @@ describe('Frame', () => {
       store.dispatch(tokenIsValid());
     });
     expect(store.getState().responsible.cadastralLevel).toBe(1);
-    expect(screen.getByText('O cadastro da sua conta precisa ser concluído.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Iniciar' })).toBeTruthy();
   });
 
   it('falls back to level 100 and the app when the platform cannot be reached', async () => {

@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { setResposibleCadastralLevel } from '../app/actions';
 import { numberOf } from '../app/read';
+import { signOut, tokenIsExpired } from '../app/session/authSlice';
 
 export { setResposibleCadastralLevel };
 
@@ -20,4 +21,7 @@ export const responsibleReducer = createReducer(initialState, (builder) => {
     // "1" is the level 1 the platform means; anything that is no number is no level.
     state.cadastralLevel = numberOf(action.payload.cadastralLevel) ?? null;
   });
+  // The level belongs to the session: the wizard must not stay over the sign-in form.
+  builder.addCase(signOut, () => initialState);
+  builder.addCase(tokenIsExpired, () => initialState);
 });
