@@ -79,6 +79,15 @@ async function openFirstSale(run: Run) {
   await run.page.getByText('Dados do cliente').waitFor();
 }
 
+async function openSettings({ page }: Run) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Configurações' }).click();
+}
+const settingsShown = async ({ page }: Run) =>
+  (await page.getByRole('button', { name: /^Sons/ }).filter({ visible: true }).count()) > 0;
+const productNameSwitch = (page: Page) =>
+  page.getByRole('switch', { name: /Exibir nome do produto/ });
+
 type Preferences = {
   loadingRequestSound: boolean;
   appShowProductName: boolean;
@@ -191,7 +200,7 @@ export const ENDPOINTS: readonly SweepEndpoint[] = [
   },
   {
     name: 'GET users/preferencias/list',
-    screen: 'Settings (its list load, dispatched: the screen is not on main yet)',
+    screen: 'Settings (loads the list on opening)',
     fault: { path: '/users/preferencias/list', method: 'GET' },
     bodies: {
       numbersAsStrings: {
@@ -202,26 +211,31 @@ export const ENDPOINTS: readonly SweepEndpoint[] = [
     },
     accepts: ['num as str'],
     prepare: signedIn,
-    act: (run) => run.harness.dispatch(run.page, { type: '@preferences/GET_SOUND_NOTIFICATION' }),
-    carriedOn: async (run) => (await preferences(run)).sounds[0]?.file === 'money_coin.wav',
-    wayOut: async (run) => !(await preferences(run)).loadingRequestSound,
+    act: openSettings,
+    carriedOn: async (run) =>
+      (await settingsShown(run)) && (await preferences(run)).sounds[0]?.file === 'money_coin.wav',
+    wayOut: async (run) => (await canLeave(run)) && (await settingsShown(run)),
   },
   {
     name: 'POST users/preferencias/store',
-    screen: 'Settings (product-name switch, dispatched: the screen is not on main yet)',
+    screen: 'Settings (the product-name switch)',
     fault: { path: '/users/preferencias/store', method: 'POST' },
     bodies: {
       numbersAsStrings: { success: 'true', title: 'Sucesso', message: 'Preferência salva.' },
       missingKeys: { success: true },
     },
     accepts: ['missing keys'],
-    prepare: signedIn,
-    act: (run) =>
-      run.harness.dispatch(run.page, {
-        type: '@preferences/SET_PREFERENCES',
-        payload: { chave: 'app_show_product_name', valor: '1' },
-      }),
-    carriedOn: async (run) => (await preferences(run)).appShowProductName,
-    wayOut: async (run) => !(await preferences(run)).appShowProductNameLoading,
+    prepare: async (run) => {
+      await signedIn(run);
+      await openSettings(run);
+      await productNameSwitch(run.page).and(run.page.locator(':enabled')).waitFor();
+    },
+    // The demo seller has product names shown: the press asks to hide them.
+    act: ({ page }) => productNameSwitch(page).click(),
+    carriedOn: async (run) => {
+      const stored = await preferences(run);
+      return !stored.appShowProductNameLoading && !stored.appShowProductName;
+    },
+    wayOut: async (run) => (await canLeave(run)) && (await productNameSwitch(run.page).isEnabled()),
   },
 ];

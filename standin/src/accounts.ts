@@ -148,5 +148,21 @@ export function demoAccounts(): Account[] {
       },
       { cadastralLevel: 2 },
     ),
+    account('affiliates', 'muitosafiliados@tarvo.com.br', {
+      id: '1011',
+      name: 'Patrícia Monteiro',
+      documento: '15350946056',
+      telefone: '(11) 90000-1010',
+      hash: 'usr_m4nyaf1010',
+      enableTed: false,
+    }),
+    account('restricted', 'restrito@tarvo.com.br', {
+      id: '1012',
+      name: 'Helena Vasconcellos de Araújo',
+      documento: '32165498791',
+      telefone: '(48) 98123-4567',
+      hash: 'usr_r35tr1c010',
+      enableTed: false,
+    }),
   ];
 }

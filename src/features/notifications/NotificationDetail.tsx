@@ -23,7 +23,7 @@ import { dialAddress, whatsappLink } from './contact';
 import { loadPreparedMessage } from './requests';
 import { readNotification } from './readNotification';
 import type { NotificationItem } from './types';
-import { TypePicture } from './typePicture';
+import { TypePicture } from '../../ui/pictures/notifications/typePicture';
 import { useExclusive } from './useExclusive';
 import { notificationWhen } from './when';
 

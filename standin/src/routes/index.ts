@@ -1,4 +1,5 @@
 import type { StandIn } from '../context';
+import * as affiliates from './affiliates';
 import * as bank from './bank';
 import * as dashboard from './dashboard';
 import * as frame from './frame';
@@ -6,8 +7,10 @@ import * as notifications from './notifications';
 import * as payments from './payments';
 import * as portal from './portal';
 import * as preferences from './preferences';
+import * as products from './products';
 import * as responsible from './responsible';
 import * as session from './session';
+import * as whatsappTemplate from './whatsappTemplate';
 
 // One line per feature.
 const modules = [
@@ -20,6 +23,9 @@ const modules = [
   portal,
   payments,
   responsible,
+  affiliates,
+  products,
+  whatsappTemplate,
 ];
 
 export function registerRoutes(ctx: StandIn): void {
