@@ -12,6 +12,8 @@ import { webExportAgainst } from './builds';
 const COUNT = 5000;
 const PAGE_SIZE = 20;
 const LIMIT = 1.5;
+// Scrolling time allowed per page asked for before the run gives up.
+const PAGE_TIME_OUT_MS = 4000;
 
 const ROWS = '[data-testid="notifications-list"] [role="button"]';
 
@@ -52,7 +54,17 @@ async function main() {
     const list = page.getByTestId('notifications-list');
     await list.hover();
     const scrollUntil = async (pages: number) => {
-      while ((await requestedPages(api.url)) < pages) {
+      // A feed that stops asking for pages fails the run with what it reached, instead of hanging.
+      const deadline = Date.now() + PAGE_TIME_OUT_MS * pages;
+      let asked = 0;
+      while ((asked = await requestedPages(api.url)) < pages) {
+        if (Date.now() > deadline) {
+          const rows = await page.evaluate((sel) => document.querySelectorAll(sel).length, ROWS);
+          throw new Error(
+            `The feed stopped growing: ${asked} of ${pages} pages asked for after ` +
+              `${Math.round((PAGE_TIME_OUT_MS * pages) / 1000)} s of scrolling, ${rows} rows mounted.`,
+          );
+        }
         const left = await list.evaluate(
           (node) => node.scrollHeight - node.scrollTop - node.clientHeight,
         );

@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 import {
   addFault,
   answerAlert,
+  dispatch,
+  expectAccessible,
   launchBrowser,
   openApp,
   PASSWORD,
@@ -108,6 +110,35 @@ describe('notification feed', () => {
     await context.close();
   });
 
+  it('grows when the list is flung to its end while the seller keeps scrolling', async () => {
+    await resetStandIn();
+    // A first page that comes while the wheel is already rolling, as after a flick on opening.
+    await addFault({ path: '/notificacoes', delayMs: 500, times: 1 });
+    const app = await openApp(browser);
+    const { page, context } = app;
+    await signIn(page, 'demo@tarvo.com.br', PASSWORD);
+    const bell = page.getByRole('button', { name: 'Notificações' });
+    await bell.waitFor();
+    // The fling: the moment the first rows are drawn, the list is thrown to its end.
+    await page.evaluate(`(function fling() {
+      const list = document.querySelector('[data-testid="notifications-list"]');
+      if (list && list.querySelector('[role="button"]')) list.scrollTop = list.scrollHeight;
+      else requestAnimationFrame(fling);
+    })()`);
+    await bell.click();
+    const viewport = page.viewportSize()!;
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    // The wheel goes on pushing at the end, as a seller does, until the second page is asked for.
+    const deadline = Date.now() + 8000;
+    while ((await pagesAsked()).length < 2 && Date.now() < deadline) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(30);
+    }
+    await waitForPages(['?page=1', '?page=2']);
+    await waitForRows(page, (n) => n > 15);
+    await context.close();
+  });
+
   it('opens a sale and its WhatsApp chat with the prepared message intact', async () => {
     await resetStandIn();
     const { page, context, openedUrls } = await openFeed(browser);
@@ -174,6 +205,75 @@ describe('notification feed', () => {
     await page.getByText('Puxe para baixo e tente atualizar para verificar novamente.').waitFor();
     assert.equal(await rows(page).count(), 0);
     await waitForPages(['?page=1']);
+    await context.close();
+  });
+
+  it('says when the feed cannot load, in both themes, and loads on "Tentar novamente"', async () => {
+    await resetStandIn();
+    await addFault({
+      path: '/notificacoes',
+      status: 500,
+      body: { message: 'Server Error' },
+      times: 2,
+    });
+    const { page, context } = await openFeed(browser);
+    await page.getByText('Não foi possível carregar as notificações.').waitFor();
+    assert.equal(await page.getByText('Sem notificações.').count(), 0);
+    await expectAccessible(page, 'feed that failed to load, light');
+    await dispatch(page, { type: '@preferences/TOGGLE_THEME_COLOR', payload: { bool: true } });
+    await expectAccessible(page, 'feed that failed to load, dark');
+
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await waitForPages(['?page=1', '?page=1']);
+    await page.getByText('Não foi possível carregar as notificações.').waitFor();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await waitForRows(page, (n) => n === 15);
+    await context.close();
+  });
+
+  it('lists odd records as far as they can be read, without a phone disables the contact', async () => {
+    await resetStandIn();
+    const sale = (
+      id: string,
+      dados: Record<string, unknown>,
+      extra: Record<string, unknown> = {},
+    ) => ({
+      id,
+      type: 'App\\Notifications\\EmailNovaVenda',
+      created_at: '2026-12-21 18:42:10',
+      data: { titulo: `Venda ${id}`, mensagem: 'Mensagem', dados },
+      ...extra,
+    });
+    await addFault({
+      path: '/notificacoes',
+      body: {
+        last_page: 1,
+        data: [
+          null,
+          sale('sem-telefone', { valor_comissao: 'R$ 10,00', comprador: { nome: 'Ana Souza' } }),
+          sale('tipos-errados', { valor_comissao: 98.5 }, { created_at: 1766353330 }),
+          { id: 'titulo-objeto', data: { titulo: { pt: 'Venda' }, dados: null } },
+        ],
+      },
+    });
+    const { page, context, openedUrls } = await openFeed(browser);
+    await waitForRows(page, (n) => n === 3);
+    await rows(page).first().click();
+    await page.getByText('Ana Souza').waitFor();
+    for (const name of ['Ligar', 'WhatsApp']) {
+      const button = page.getByRole('button', { name, exact: true });
+      assert.ok(await button.isDisabled(), `${name} is disabled`);
+      await button.click({ force: true });
+    }
+    assert.deepEqual(await openedUrls(), []);
+    assert.equal(
+      (await requestsTo('/whatsapp-mensagem/mensagem-preparada/sem-telefone')).length,
+      0,
+    );
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await rows(page).nth(1).click();
+    await page.getByText('Comissão:').waitFor();
+    assert.equal(await page.getByText('Não foi possível mostrar esta tela.').count(), 0);
     await context.close();
   });
 });

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { addFault, API, launchBrowser, openApp, resetStandIn } from './harness';
+import { addFault, API, launchBrowser, openApp, requestsTo, resetStandIn } from './harness';
 
 const glyph = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);
 
@@ -76,6 +76,24 @@ describe('sign-in screens', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     assert.equal(await emailField(page).inputValue(), 'demo@tarvo.com.br');
     assert.ok(await emailField(page).isEditable());
+    await context.close();
+  });
+
+  it('sends one sign-in per double click, so double-clicked wrong passwords do not lock the account', async () => {
+    await resetStandIn();
+    const { page, context } = await openApp(browser);
+    await emailField(page).fill('demo@tarvo.com.br');
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await passwordField(page).fill('errada');
+      await page.getByRole('button', { name: 'Acessar' }).dblclick();
+      await page.getByRole('alertdialog', { name: 'Usuário ou senha inválidos' }).waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      assert.equal((await requestsTo('/login')).length, attempt);
+    }
+    await passwordField(page).fill('tarvo123');
+    await page.getByRole('button', { name: 'Acessar' }).dblclick();
+    await page.getByRole('button', { name: 'Notificações' }).waitFor();
+    assert.equal((await requestsTo('/login')).length, 4);
     await context.close();
   });
 });

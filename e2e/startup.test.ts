@@ -116,4 +116,18 @@ describe('signing in and what the frame shows next', () => {
     assert.equal(await page.getByText('Autenticando...').count(), 0);
     await context.close();
   });
+
+  it('puts the wizard in front just the same when the platform writes the level as a text', async () => {
+    await resetStandIn();
+    await addFault({ path: '/empresas/nivel-cadastral', body: { nivel: '1' } });
+    const { page, context } = await openApp(browser);
+    await signIn(page, 'demo@tarvo.com.br', PASSWORD);
+    await page.getByRole('heading', { name: /^Olá / }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Menu' }).count(), 0);
+    assert.equal(
+      (await appState<{ cadastralLevel: unknown }>(page, 'responsible')).cadastralLevel,
+      1,
+    );
+    await context.close();
+  });
 });

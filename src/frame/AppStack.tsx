@@ -9,6 +9,7 @@ import { useTheme } from '../ui/theme';
 import { ControlsKit } from './ControlsKit';
 import { FRAME_COLOURS } from './frameColours';
 import type { AppRoutes } from './navigationTypes';
+import { ScreenBoundary } from './ScreenBoundary';
 import { TopBar } from './TopBar';
 
 const AppStack = createStackNavigator();
@@ -42,6 +43,20 @@ export default function AppNavigator({ routes }: { routes: AppRoutes }) {
           // document, so lists would never scroll (nor page, nor recycle rows) on their own.
           cardStyle: { flex: 1, backgroundColor: FRAME_COLOURS[title] },
         }}
+        // Each screen on its own: one that fails to draw leaves the header bar and the rest of the
+        // stack standing, and offers the way back to the screen it came from.
+        screenLayout={({ children, route, navigation }) => (
+          <ScreenBoundary
+            name={route.name}
+            onBack={
+              route.name === 'Main'
+                ? undefined
+                : () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'))
+            }
+          >
+            {children}
+          </ScreenBoundary>
+        )}
       >
         {Object.entries(routes).map(([name, route]) => (
           <AppStack.Screen

@@ -45,8 +45,6 @@ describe('what fills the screen', () => {
     [false, false, 3, 'navigation'],
     [false, false, 100, 'navigation'],
     [false, false, null, 'navigation'],
-    [false, false, '1', 'navigation'],
-    [false, false, '2', 'navigation'],
   ])(
     'token check %s, cadastral request %s, level %p: %s',
     (loadingVerifyToken, loadingCadastral, cadastralLevel, expected) => {
@@ -59,6 +57,10 @@ describe('cadastral level', () => {
   it.each<[Reply, { level: unknown } | null]>([
     [{ status: 200, body: { nivel: 2 } }, { level: 2 }],
     [{ status: 422, body: { nivel: 1 } }, { level: 1 }],
+    [{ status: 200, body: { nivel: '1' } }, { level: 1 }],
+    [{ status: 200, body: { nivel: ' 2 ' } }, { level: 2 }],
+    [{ status: 200, body: { nivel: 'pendente' } }, { level: null }],
+    [{ status: 200, body: { nivel: null } }, { level: null }],
     [{ status: 500, body: { message: 'Server Error' } }, null],
     [{ status: 200, body: 'texto' }, null],
     ['no answer', { level: 100 }],
@@ -95,6 +97,15 @@ describe('Frame', () => {
     expect(screen.queryByText('Autenticando...')).toBeNull();
     expect(screen.getByRole('button', { name: 'Iniciar' })).toBeTruthy();
     expect(screen.queryByText('navegação')).toBeNull();
+  });
+
+  it('shows the wizard for the level written as a text', async () => {
+    const store = await start({ status: 200, body: { nivel: '1' } });
+    await act(async () => {
+      store.dispatch(tokenIsValid());
+    });
+    expect(store.getState().responsible.cadastralLevel).toBe(1);
+    expect(screen.getByRole('button', { name: 'Iniciar' })).toBeTruthy();
   });
 
   it('falls back to level 100 and the app when the platform cannot be reached', async () => {

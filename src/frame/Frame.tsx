@@ -17,6 +17,7 @@ import { Navigation } from './Navigation';
 import { FRAME_COLOURS } from './frameColours';
 import type { FrameParts } from './navigationTypes';
 import { selectCadastralLevel, setResposibleCadastralLevel } from './responsibleSlice';
+import { ScreenBoundary } from './ScreenBoundary';
 import { setUpServices } from './services';
 import { warnIfOutdated } from './storeVersion';
 import { WaitingView } from './WaitingView';
@@ -77,7 +78,9 @@ export function Frame({ parts }: { parts: FrameParts }) {
         {content === 'waiting' ? (
           <WaitingView />
         ) : content === 'wizard' ? (
-          <parts.Wizard />
+          <ScreenBoundary name="Wizard">
+            <parts.Wizard />
+          </ScreenBoundary>
         ) : (
           <Navigation parts={parts} />
         )}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { appRoutes } from '../root/routes';
@@ -6,6 +6,9 @@ import AppNavigator from './AppStack';
 import { Navigation } from './Navigation';
 import type { FrameParts } from './navigationTypes';
 import { makeTestStore } from '../testing/makeTestStore';
+import { reportError } from '../platform/errors';
+
+jest.mock('../platform/errors', () => ({ reportError: jest.fn() }));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -87,5 +90,50 @@ describe('navigation map', () => {
     });
     expect(screen.getByText('tela Login')).toBeTruthy();
     expect(screen.queryByText('tela Main')).toBeNull();
+  });
+
+  it('gives a screen that fails to draw a notice and a way back, and reports it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let broken = true;
+    function Broken({ navigation }: { navigation: { navigate(route: string): void } }) {
+      (globalThis as { __navigate?: (route: string) => void }).__navigate = (route) =>
+        navigation.navigate(route);
+      if (broken) throw new Error('titulo is an object');
+      return stand('NotificationDetail')({ navigation });
+    }
+    const store = makeTestStore({ auth: { signed: true } });
+    await render(
+      <Provider store={store}>
+        <Navigation
+          parts={{
+            ...parts,
+            SignedIn: () => (
+              <AppNavigator routes={{ ...routes, NotificationDetail: { screen: Broken } }} />
+            ),
+          }}
+        />
+      </Provider>,
+    );
+    await navigate('Notifications');
+    await navigate('NotificationDetail');
+    await act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Não foi possível mostrar esta tela.')).toBeTruthy();
+    expect(bars()).toBe(1);
+    expect(reportError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'titulo is an object' }),
+      expect.objectContaining({ screen: 'NotificationDetail' }),
+    );
+
+    broken = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.getByText('tela NotificationDetail')).toBeTruthy();
+
+    broken = true;
+    await navigate('Notifications');
+    await navigate('NotificationDetail');
+    await act(() => jest.runOnlyPendingTimers());
+    await fireEvent.press(screen.getByRole('button', { name: 'Voltar à tela anterior' }));
+    await act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('tela Notifications')).toBeTruthy();
   });
 });

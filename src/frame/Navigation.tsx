@@ -6,6 +6,7 @@ import { useAppSelector } from '../app/hooks';
 import { selectSigned } from '../app/session/authSlice';
 import { useTheme } from '../ui/theme';
 import type { FrameParts, RootStackParamList, SignInStackParamList } from './navigationTypes';
+import { ScreenBoundary } from './ScreenBoundary';
 import { navigationTheme } from './themes';
 import { whenIdle } from './whenIdle';
 
@@ -17,7 +18,18 @@ function SignInNavigator({ parts }: { parts: FrameParts }) {
   useEffect(() => whenIdle(() => void parts.preload()), [parts]);
   const { Login, Register, ForgotPassword } = parts.signInScreens;
   return (
-    <SignIn.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+    <SignIn.Navigator
+      initialRouteName="Login"
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children, route, navigation }) => (
+        <ScreenBoundary
+          name={route.name}
+          onBack={route.name === 'Login' ? undefined : () => navigation.goBack()}
+        >
+          {children}
+        </ScreenBoundary>
+      )}
+    >
       <SignIn.Screen name="Login" component={Login} />
       <SignIn.Screen name="Register" component={Register} />
       <SignIn.Screen name="ForgotPassword" component={ForgotPassword} />

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAppSelector } from '../app/hooks';
 import { selectSigned } from '../app/session/authSlice';
 import type { FrameParts } from './navigationTypes';
+import { ScreenBoundary } from './ScreenBoundary';
 import { SignInStack } from './SignInStack';
 import { whenIdle } from './whenIdle';
 
@@ -18,5 +19,12 @@ function SignIn({ parts }: { parts: FrameParts }) {
  */
 export function Navigation({ parts }: { parts: FrameParts }) {
   const signed = useAppSelector(selectSigned);
-  return signed ? <parts.SignedIn /> : <SignIn parts={parts} />;
+  // The signed-in screens come in a bundle of their own, which a dropped connection can keep away.
+  return signed ? (
+    <ScreenBoundary name="App">
+      <parts.SignedIn />
+    </ScreenBoundary>
+  ) : (
+    <SignIn parts={parts} />
+  );
 }

@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SignInRouteName } from './navigationTypes';
+import { ScreenBoundary } from './ScreenBoundary';
 
 export type { SignInRouteName };
 
@@ -66,7 +67,12 @@ export function SignInStack({ screens }: { screens: SignInScreens }) {
             style={[StyleSheet.absoluteFill, covered && styles.covered]}
             aria-hidden={covered}
           >
-            <Screen navigation={navigation} route={route} />
+            <ScreenBoundary
+              name={route.name}
+              onBack={route.name === 'Login' ? undefined : navigation.goBack}
+            >
+              <Screen navigation={navigation} route={route} />
+            </ScreenBoundary>
           </View>
         );
       })}

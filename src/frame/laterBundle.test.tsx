@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { reportError } from '../platform/errors';
 import { laterBundle } from './laterBundle';
+import { ScreenBoundary } from './ScreenBoundary';
+
+jest.mock('../platform/errors', () => ({ reportError: jest.fn() }));
 
 // A part with state of its own: it counts presses.
 function Counter({ label }: { label: string }) {
@@ -36,5 +40,26 @@ describe('laterBundle', () => {
     const Part = later.part('Counter');
     await render(<Part label="pronto" />);
     expect(screen.getByText('pronto 0')).toBeOnTheScreen();
+  });
+
+  it('fetches the bundle again when the seller retries after it failed to come', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Counter });
+    const later = laterBundle<{ Counter: typeof Counter }>(load);
+    const Part = later.part('Counter');
+    await render(
+      <ScreenBoundary name="App">
+        <Part label="telas" />
+      </ScreenBoundary>,
+    );
+    expect(await screen.findByText('Não foi possível mostrar esta tela.')).toBeOnTheScreen();
+    expect(reportError).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('telas 0')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -23,7 +23,19 @@ export function laterBundle<Parts extends object>(load: () => Promise<Parts>) {
 
   // Each part takes the props of its component, handed on as they come.
   function part<Name extends keyof Parts>(name: Name): Parts[Name] {
-    const Lazy = lazy(() => fetch().then((loaded) => ({ default: loaded[name] as ComponentType })));
+    // A lazy component keeps its failure for good; after one, the next drawing (the error
+    // boundary's "Tentar novamente") gets a fresh one that fetches again.
+    const fresh = () =>
+      lazy(() =>
+        fetch().then(
+          (loaded) => ({ default: loaded[name] as ComponentType }),
+          (error: unknown) => {
+            Lazy = fresh();
+            throw error;
+          },
+        ),
+      );
+    let Lazy = fresh();
     // Once loaded the part draws at once: going through Suspense again would hold the screen
     // back for React's reveal throttle. A part that was drawn through Suspense stays there
     // (its lazy component resolves at once now): switching would draw it anew and lose its state.

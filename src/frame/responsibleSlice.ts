@@ -1,12 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { setResposibleCadastralLevel } from '../app/actions';
+import { numberOf } from '../app/read';
 import { signOut, tokenIsExpired } from '../app/session/authSlice';
 
 export { setResposibleCadastralLevel };
 
 export interface ResponsibleState {
-  /** 1 or 2 put the wizard in front; 100 means nothing is pending. Stored as the platform sent it. */
+  /** 1 or 2 put the wizard in front; 100 means nothing is pending. A numeral text counts as its number. */
   cadastralLevel: number | null;
 }
 
@@ -17,7 +18,8 @@ export const selectCadastralLevel = (state: { responsible: ResponsibleState }) =
 
 export const responsibleReducer = createReducer(initialState, (builder) => {
   builder.addCase(setResposibleCadastralLevel, (state, action) => {
-    state.cadastralLevel = action.payload.cadastralLevel as number | null;
+    // "1" is the level 1 the platform means; anything that is no number is no level.
+    state.cadastralLevel = numberOf(action.payload.cadastralLevel) ?? null;
   });
   // The level belongs to the session: the wizard must not stay over the sign-in form.
   builder.addCase(signOut, () => initialState);

@@ -1,6 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
+import { scrubDeep, scrubText } from './errorScrubber';
+
 let started = false;
 
 /** Starts the error-reporting service once; an empty DSN keeps reports on the debug log only. */
@@ -17,12 +19,13 @@ export function startErrorReporting(dsn: string): void {
 
 export function reportError(error: unknown, context?: Record<string, unknown>): void {
   if (__DEV__)
-    console.debug('[error]', error instanceof Error ? error.message : String(error), context);
+    console.debug(
+      '[error]',
+      scrubText(error instanceof Error ? error.message : String(error)),
+      scrubDeep(context),
+    );
   if (started) Sentry.captureException(error, context ? { extra: context } : undefined);
 }
-
-// Headers that carry the session or a digest of the password.
-const SECRET_HEADERS = /^(authorization|signature)$/i;
 
 function isSignIn(method: unknown, url: unknown): boolean {
   return (
@@ -33,36 +36,31 @@ function isSignIn(method: unknown, url: unknown): boolean {
   );
 }
 
-function withoutSecretHeaders(headers: unknown): unknown {
-  if (!headers || typeof headers !== 'object') return headers;
-  const kept: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(headers as Record<string, unknown>))
-    if (!SECRET_HEADERS.test(name)) kept[name] = value;
-  return kept;
-}
+const SIGN_IN_BODY = /^(body|data|request_body|requestBody)$/i;
 
-/** Drops the bearer and signature headers and the sign-in body from an event before it leaves. */
+/**
+ * Takes every secret out of an event before it leaves (see scrubDeep: by member name at any
+ * depth, header pairs, bearer tokens, JWTs and password fields inside texts), and the sign-in
+ * body whole, which holds the e-mail beside the password.
+ */
 export function scrubEvent<E extends ErrorEvent>(event: E): E {
-  const request = event.request;
-  if (request) {
-    if (request.headers)
-      request.headers = withoutSecretHeaders(request.headers) as Record<string, string>;
-    if (isSignIn(request.method, request.url)) delete request.data;
-  }
-  if (event.breadcrumbs)
-    event.breadcrumbs = event.breadcrumbs.map((breadcrumb) => scrubBreadcrumb(breadcrumb));
-  return event;
+  if (event.request && isSignIn(event.request.method, event.request.url))
+    event = { ...event, request: { ...event.request, data: undefined } };
+  const clean = scrubDeep(event) as E;
+  if (clean.request && 'data' in clean.request && clean.request.data === undefined)
+    delete clean.request.data;
+  if (clean.breadcrumbs) clean.breadcrumbs = clean.breadcrumbs.map(scrubBreadcrumb);
+  return clean;
 }
 
 export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   const data = breadcrumb.data;
-  if (!data) return breadcrumb;
-  const clean: Record<string, unknown> = {};
-  const signIn = isSignIn(data.method, data.url);
-  for (const [key, value] of Object.entries(data)) {
-    if (SECRET_HEADERS.test(key)) continue;
-    if (signIn && /^(body|data|request_body|requestBody)$/i.test(key)) continue;
-    clean[key] = /headers$/i.test(key) ? withoutSecretHeaders(value) : value;
+  let kept = breadcrumb;
+  if (data && isSignIn(data.method, data.url)) {
+    const withoutBody: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(data))
+      if (!SIGN_IN_BODY.test(key)) withoutBody[key] = value;
+    kept = { ...breadcrumb, data: withoutBody };
   }
-  return { ...breadcrumb, data: clean };
+  return scrubDeep(kept) as Breadcrumb;
 }

@@ -4,12 +4,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { Frame } from '../frame/Frame';
 import { UpdateWrapper } from '../frame/UpdateWrapper';
 import { AlertHost } from '../platform/alerts';
+import { runDeferredWorkOnTimers } from '../platform/deferredWork';
 import { frameParts } from './frameParts';
 import { persistor, store } from './store';
 import { StorePalette } from './StorePalette';
 import { exposeStoreToBrowserTests } from './testHook';
 
 exposeStoreToBrowserTests(store, persistor);
+runDeferredWorkOnTimers();
 
 export default function App() {
   return (

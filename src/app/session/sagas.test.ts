@@ -78,6 +78,34 @@ describe('sign-in', () => {
     expect(app.api.to('GET', 'saque')[0].headers.Authorization).toBe(`Bearer ${tokenFor(SELLER)}`);
   });
 
+  it('reads the claim member by member: a text of another type is empty, a flag is only true', async () => {
+    const app = await startTestStore();
+    const odd = {
+      ...SELLER,
+      id: 1002,
+      name: { first: 'Rafael' },
+      email: ['basico@tarvo.com.br'],
+      hash: 7,
+      enableTarvoBlack: 'true',
+      enableTed: 1,
+    };
+    app.api.on('POST', '/login', signedLogin(odd));
+    app.store.dispatch(signInRequest('basico@tarvo.com.br', 'tarvo123'));
+    const state = await waitForState(app.store, (s) => !s.auth.loading);
+    expect(state.auth.signed).toBe(true);
+    expect(state.user.profile).toEqual({
+      ...SELLER,
+      id: '1002',
+      name: '',
+      email: '',
+      hash: '',
+      enableTarvoBlack: false,
+      enablePayment: false,
+      enableTed: false,
+    });
+    expect(linkUser).not.toHaveBeenCalled();
+  });
+
   it('accepts an answer written with spaces, whole-number names and long number forms', async () => {
     const app = await startTestStore();
     const token = tokenFor(SELLER);

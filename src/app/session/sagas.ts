@@ -18,9 +18,8 @@ import {
   verifyTokenIsValid,
 } from './authSlice';
 import { decodeClaims } from './jwt';
-import type { Profile } from './profile';
+import { readProfile } from './profile';
 import { answerSignatureMatches, signInBody, signText } from './signature';
-import { initialProfile } from './userSlice';
 
 type Notice = readonly [title: string, message: string];
 
@@ -94,33 +93,27 @@ export function* signIn(action: ReturnType<typeof signInRequest>): Generator<unk
     return;
   }
 
-  const token = isRecord(response.data) ? response.data.access_token : undefined;
+  const token = isRecord(response.data) ? textOf(response.data.access_token) : undefined;
   const user = decodeClaims(token)?.user;
-  if (typeof token !== 'string' || !isRecord(user)) {
+  if (!token || !isRecord(user)) {
     yield* refuse(SIGN_IN_NOTICES.unreadableToken);
     return;
   }
-  if (user.apenasComprador === true) {
+  const profile = readProfile(user);
+  if (profile.apenasComprador) {
     const [title, message] = SIGN_IN_NOTICES.buyer;
     yield* refuse([title, message + config.PUBLIC_WEB_DOMAIN]);
     return;
   }
 
-  if (typeof user.hash === 'string' && user.hash !== '') {
+  if (profile.hash !== '') {
     try {
-      yield call(linkUser, user.hash);
+      yield call(linkUser, profile.hash);
     } catch (error) {
       // notifications are a convenience; the session opens without them
       debugLog('push link failed', error);
     }
   }
-  const profile: Profile = {
-    ...initialProfile,
-    ...user,
-    enableTarvoBlack: user.enableTarvoBlack === true,
-    enablePayment: user.enablePayment === true,
-    enableTed: user.enableTed === true,
-  };
   yield call(setBearer, token);
   yield put(signInSuccess(token, profile));
 }

@@ -111,4 +111,53 @@ describe('NotificationDetail', () => {
     expect(alert).toHaveBeenCalledWith('Ops...', 'Houve um erro, tente novamente mais tarde.');
     expect(open).toHaveBeenCalledWith('https://api.whatsapp.com/send?phone=5511987654321&text=');
   });
+
+  it('keeps both contact buttons disabled for a customer without a phone', async () => {
+    const base = notification();
+    const dados = { ...base.data!.dados, comprador: { nome: 'Ana', email: 'ana@x.com' } };
+    await show(notification({ data: { ...base.data, dados } }));
+    for (const name of ['Ligar', 'WhatsApp']) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+      await fireEvent.press(screen.getByRole('button', { name }));
+    }
+    await act(async () => undefined);
+    expect(prepared).not.toHaveBeenCalled();
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens no chat and shows no alert when the message comes after the seller left', async () => {
+    let answer: (p: PreparedMessage) => void = () => undefined;
+    prepared.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { unmount } = await show(notification());
+    await fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
+    await unmount();
+    await act(async () => answer({ ok: false, text: 'Olá' }));
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shows what it can of a notification whose fields have the wrong types', async () => {
+    mockParams = {
+      id: 9,
+      type: { nome: 'venda' },
+      created_at: 1766353330,
+      data: {
+        titulo: { pt: 'Venda' },
+        dados: {
+          titulo: ['Café'],
+          valor_comissao: 98.5,
+          status: 'Aprovada',
+          comprador: { nome: 'Ana', telefone: 11987654321 },
+        },
+      },
+    } as unknown as NotificationItem;
+    await renderWithStore(<NotificationDetail />);
+    expect(screen.getByText('Comissão: ')).toBeOnTheScreen();
+    expect(screen.getByText('Aprovada')).toBeOnTheScreen();
+    expect(screen.getByText('Dados do cliente')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ligar' })).toBeDisabled();
+    expect(screen.getByTestId('picture-slip')).toBeOnTheScreen();
+  });
 });

@@ -21,6 +21,7 @@ import type { Colors } from '../../ui/palettes';
 import { useTheme } from '../../ui/theme';
 import { dialAddress, whatsappLink } from './contact';
 import { loadPreparedMessage } from './requests';
+import { readNotification } from './readNotification';
 import type { NotificationItem } from './types';
 import { TypePicture } from '../../ui/pictures/notifications/typePicture';
 import { useExclusive } from './useExclusive';
@@ -28,9 +29,14 @@ import { notificationWhen } from './when';
 
 const INVALID_NUMBER = 'O numero não é válido';
 
-/** Opens the address with the phone's handler, or says that the number won't do. */
-async function openOrComplain(address: string): Promise<void> {
-  if (!(await canOpenUrl(address))) {
+/**
+ * Opens the address with the phone's handler, or says that the number won't do; nothing once the
+ * seller has left the screen (`shown` turned false while the phone was asked).
+ */
+async function openOrComplain(address: string, shown: () => boolean = () => true): Promise<void> {
+  const openable = await canOpenUrl(address);
+  if (!shown()) return;
+  if (!openable) {
     showAlert(INVALID_NUMBER);
     return;
   }
@@ -59,20 +65,25 @@ function Row({ label, value, colors }: { label: string; value?: string; colors: 
 export default function NotificationDetail() {
   const { colors } = useTheme();
   const route = useAppRoute<'NotificationDetail'>();
-  // The feed passes the item exactly as the platform sent it.
-  const item = route.params as NotificationItem;
+  // Read again by type: whatever the params hold, a field of the wrong type is only absent.
+  const item: NotificationItem = readNotification(route.params) ?? {};
   const dados = item.data?.dados ?? {};
   const comprador = dados.comprador ?? {};
   const telefone = comprador.telefone ?? '';
+  // Without a number neither the dialler nor WhatsApp has anyone to reach.
+  const reachable = telefone.trim() !== '';
   const comissao = dados.valor_comissao ?? '';
   const { date, hour } = notificationWhen(item.created_at);
 
   const call = () => {
-    void openOrComplain(dialAddress(telefone, Platform.OS));
+    if (reachable) void openOrComplain(dialAddress(telefone, Platform.OS));
   };
 
-  const [chat, whatsappBusy] = useExclusive(async () => {
+  const [chat, whatsappBusy] = useExclusive(async (shown) => {
+    if (!reachable) return;
     const prepared = await loadPreparedMessage(item.id);
+    // The seller went back while the message was prepared: no alert, no chat over another screen.
+    if (!shown()) return;
     if (!prepared.ok) showOps();
     let link: string;
     try {
@@ -80,7 +91,7 @@ export default function NotificationDetail() {
     } catch {
       return;
     }
-    await openOrComplain(link);
+    await openOrComplain(link, shown);
   });
 
   const purple = colors.cardsBadges[3];
@@ -133,8 +144,10 @@ export default function NotificationDetail() {
                 role="button"
                 accessibilityRole="button"
                 accessibilityLabel="Ligar"
+                accessibilityState={{ disabled: !reachable }}
+                disabled={!reachable}
                 onPress={call}
-                style={[styles.button, { borderColor: purple }]}
+                style={[styles.button, { borderColor: purple }, !reachable && styles.unavailable]}
               >
                 <MaterialCommunityIcons name="phone" size={30} color={purple} />
                 <Text style={[styles.buttonLabel, { color: purple }]}>Ligar</Text>
@@ -143,10 +156,10 @@ export default function NotificationDetail() {
                 role="button"
                 accessibilityRole="button"
                 accessibilityLabel="WhatsApp"
-                accessibilityState={{ disabled: whatsappBusy, busy: whatsappBusy }}
-                disabled={whatsappBusy}
+                accessibilityState={{ disabled: whatsappBusy || !reachable, busy: whatsappBusy }}
+                disabled={whatsappBusy || !reachable}
                 onPress={chat}
-                style={[styles.button, { borderColor: green }]}
+                style={[styles.button, { borderColor: green }, !reachable && styles.unavailable]}
               >
                 {whatsappBusy ? (
                   <ActivityIndicator color={green} />
@@ -198,4 +211,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   buttonLabel: { fontWeight: 'bold', fontSize: 15 },
+  unavailable: { opacity: 0.45 },
 });

@@ -95,7 +95,7 @@ describe('Notifications', () => {
     expect(load.mock.calls.map(([n]) => n)).toEqual([1, 2, 3, 1, 2]);
   });
 
-  it('keeps the list and clears the spinner when a page fails', async () => {
+  it('keeps the list when a page or a refresh fails, says which, and retries it', async () => {
     load.mockResolvedValueOnce(pageOf(1, 5)).mockRejectedValueOnce(new Error('offline'));
     await renderWithStore(<Notifications />);
     await screen.findByText('Venda 1.1');
@@ -103,5 +103,42 @@ describe('Notifications', () => {
     await act(() => fireEvent(list, 'onEndReached'));
     expect(screen.getByText('Venda 1.2')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Carregando notificações')).toBeNull();
+    expect(screen.getByText('Não foi possível carregar mais notificações.')).toBeOnTheScreen();
+
+    load.mockResolvedValueOnce(pageOf(2, 5));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Venda 2.1')).toBeOnTheScreen();
+    expect(screen.queryByText('Não foi possível carregar mais notificações.')).toBeNull();
+
+    load.mockResolvedValueOnce(null);
+    await act(() => list.props.refreshControl.props.onRefresh());
+    expect(screen.getByText('Não foi possível atualizar as notificações.')).toBeOnTheScreen();
+    expect(screen.getByText('Venda 2.1')).toBeOnTheScreen();
+    expect(load.mock.calls.map(([n]) => n)).toEqual([1, 2, 2, 1]);
+  });
+
+  it.each([
+    ['no answer', new Error('offline')],
+    ['an unusable answer', null],
+  ])('after %s on opening says so and loads again on "Tentar novamente"', async (_, outcome) => {
+    let settle: () => void = () => undefined;
+    load.mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          settle = () => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+        }),
+    );
+    await renderWithStore(<Notifications />);
+    // Before any answer the feed is loading, not empty.
+    expect(screen.queryByText('Sem notificações.')).toBeNull();
+    await act(async () => settle());
+    expect(screen.getByText('Não foi possível carregar as notificações.')).toBeOnTheScreen();
+    expect(screen.queryByText('Sem notificações.')).toBeNull();
+
+    load.mockResolvedValueOnce(pageOf(1, 1));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Venda 1.1')).toBeOnTheScreen();
+    expect(screen.queryByText('Não foi possível carregar as notificações.')).toBeNull();
+    expect(load.mock.calls).toEqual([[1], [1]]);
   });
 });

@@ -1,5 +1,13 @@
-import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useCallback, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useAppNavigation } from '../../ui/navigation';
 import { PageHeader } from '../../ui/PageHeader';
@@ -15,6 +23,11 @@ const TITLE = 'Minhas Notificações';
 const DESCRIPTION = 'Veja suas últimas vendas';
 const EMPTY_TITLE = 'Sem notificações.';
 const EMPTY_TEXT = 'Puxe para baixo e tente atualizar para verificar novamente.';
+const FAILED_TITLE = 'Não foi possível carregar as notificações.';
+const FAILED_TEXT = 'Verifique sua conexão e tente novamente, ou puxe a lista para baixo.';
+const MORE_FAILED = 'Não foi possível carregar mais notificações.';
+const REFRESH_FAILED = 'Não foi possível atualizar as notificações.';
+const RETRY = 'Tentar novamente';
 
 // The footer keeps its height while idle: a spinner that came and went would change the
 // content's length and count as reaching the end again.
@@ -44,11 +57,43 @@ export default function Notifications() {
     [open],
   );
 
-  const empty = feed.loadingMore ? null : (
-    <View style={[styles.emptyCard, { backgroundColor: colors.base }]}>
-      <NoItemsIcon />
-      <Text style={[styles.emptyTitle, { color: colors.textSecondary }]}>{EMPTY_TITLE}</Text>
-      <Text style={[styles.emptyText, { color: colors.textThird }]}>{EMPTY_TEXT}</Text>
+  const retry = (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={RETRY}
+      onPress={feed.onRetry}
+      style={[styles.retry, { borderColor: colors.primaryButton }]}
+    >
+      <Text style={[styles.retryText, { color: colors.primaryButton }]}>{RETRY}</Text>
+    </Pressable>
+  );
+
+  // An empty list is "Sem notificações." only once the platform answered so; a failed first
+  // load says that it failed and offers to try again.
+  let empty: ReactElement | null = null;
+  if (!feed.loadingMore && feed.failure === 'list') {
+    empty = (
+      <View style={[styles.emptyCard, { backgroundColor: colors.base }]} role="alert">
+        <Text style={[styles.emptyTitle, { color: colors.textSecondary }]}>{FAILED_TITLE}</Text>
+        <Text style={[styles.emptyText, { color: colors.textThird }]}>{FAILED_TEXT}</Text>
+        {retry}
+      </View>
+    );
+  } else if (!feed.loadingMore && feed.answered) {
+    empty = (
+      <View style={[styles.emptyCard, { backgroundColor: colors.base }]}>
+        <NoItemsIcon />
+        <Text style={[styles.emptyTitle, { color: colors.textSecondary }]}>{EMPTY_TITLE}</Text>
+        <Text style={[styles.emptyText, { color: colors.textThird }]}>{EMPTY_TEXT}</Text>
+      </View>
+    );
+  }
+
+  const notice = (text: string) => (
+    <View style={[styles.notice, { backgroundColor: colors.base }]} role="alert">
+      <Text style={[styles.noticeText, { color: colors.textSecondary }]}>{text}</Text>
+      {retry}
     </View>
   );
 
@@ -67,16 +112,21 @@ export default function Notifications() {
           scrollEventThrottle={100}
           refreshControl={pull.refreshControl}
           ListEmptyComponent={empty}
+          ListHeaderComponent={feed.failure === 'refresh' ? notice(REFRESH_FAILED) : null}
           ListFooterComponent={
-            <View style={styles.footer}>
-              {feed.loadingMore ? (
-                <ActivityIndicator
-                  size="small"
-                  color={colors.primaryButton}
-                  accessibilityLabel="Carregando notificações"
-                />
-              ) : null}
-            </View>
+            feed.failure === 'more' ? (
+              notice(MORE_FAILED)
+            ) : (
+              <View style={styles.footer}>
+                {feed.loadingMore ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={colors.primaryButton}
+                    accessibilityLabel="Carregando notificações"
+                  />
+                ) : null}
+              </View>
+            )
           }
           initialNumToRender={10}
           maxToRenderPerBatch={10}
@@ -101,4 +151,21 @@ const styles = StyleSheet.create({
   },
   emptyTitle: { fontSize: 17, fontWeight: 'bold', marginTop: 14 },
   emptyText: { fontSize: 14, marginTop: 6, textAlign: 'center' },
+  notice: {
+    marginHorizontal: 16,
+    marginVertical: 12,
+    borderRadius: 10,
+    padding: 14,
+    alignItems: 'center',
+    gap: 10,
+  },
+  noticeText: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  retry: {
+    borderWidth: 1.5,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 18,
+    marginTop: 12,
+  },
+  retryText: { fontWeight: 'bold', fontSize: 14 },
 });

@@ -173,4 +173,44 @@ describe('notification feed paging', () => {
     await answer(page(1, 5));
     expect(views).toHaveLength(before);
   });
+
+  it('does not show twice a notification that a shifted page repeats', async () => {
+    const { feed, answer, ids } = setup();
+    feed.open();
+    await answer(page(1, 3));
+    void feed.endReached();
+    // A new sale came in: page 2 now starts with the last item of page 1.
+    await answer({ items: [item('1.1'), item('2.0'), item('2.1')], lastPage: 3 });
+    expect(ids()).toEqual(['1.0', '1.1', '2.0', '2.1']);
+  });
+
+  it('tells which load failed, and retries that one', async () => {
+    const { feed, requested, answer, ids } = setup();
+    feed.open();
+    expect(feed.view()).toMatchObject({ answered: false, failure: null });
+    await answer(new Error('Network request failed'));
+    expect(feed.view()).toMatchObject({ answered: false, failure: 'list', loadingMore: false });
+    void feed.retry();
+    expect(feed.view()).toMatchObject({ failure: null, loadingMore: true });
+    await answer(page(1, 5));
+    expect(feed.view()).toMatchObject({ answered: true, failure: null });
+
+    void feed.endReached();
+    await answer(null);
+    expect(feed.view().failure).toBe('more');
+    void feed.retry();
+    await answer(page(2, 5));
+    expect(feed.view().failure).toBeNull();
+
+    const refreshed = feed.refresh();
+    await answer(null);
+    await refreshed;
+    expect(feed.view()).toMatchObject({ failure: 'refresh', refreshing: false });
+    expect(ids()).toEqual(['1.0', '1.1', '2.0', '2.1']);
+    const retried = feed.retry();
+    await answer(page(1, 5));
+    await retried;
+    expect(requested).toEqual([1, 1, 2, 2, 1, 1]);
+    expect(ids()).toEqual(['1.0', '1.1']);
+  });
 });

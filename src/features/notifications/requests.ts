@@ -1,21 +1,24 @@
 import { apiClient, pathSegment } from '../../app/apiClient';
 import { answerOf, isNoAnswer } from '../../app/failures';
-import { isRecord } from '../../app/read';
+import { booleanOf, listOf, numberOf, recordOf, stringOf } from '../../app/read';
+import { readNotification } from './readNotification';
 import type { NotificationItem, NotificationsPage } from './types';
 
 /**
  * One page of the feed. Resolves to null when the answer can't be used (a status other than
- * 200, or no list under `data`); rejects when no answer arrived.
+ * 200, or no list under `data`); rejects when no answer arrived. Entries that are no record
+ * (a null in the list) are left out; the others are read member by member (readNotification).
  */
 export async function loadNotificationsPage(page: number): Promise<NotificationsPage | null> {
   const response = await apiClient.get(`notificacoes?page=${page}`);
-  const body = response.data;
-  if (response.status !== 200 || !isRecord(body) || !Array.isArray(body.data)) return null;
-  const last = Number(body.last_page);
+  const body = recordOf(response.data);
+  const list = listOf(body?.data);
+  if (response.status !== 200 || !body || !list) return null;
+  const last = numberOf(body.last_page);
   return {
-    items: body.data as NotificationItem[],
+    items: list.map(readNotification).filter((item): item is NotificationItem => item !== null),
     // Without a usable last page, stop at the page we have; page 1 stays reachable for a refresh.
-    lastPage: Number.isFinite(last) ? Math.max(1, Math.floor(last)) : page,
+    lastPage: last !== undefined ? Math.max(1, Math.floor(last)) : page,
   };
 }
 
@@ -26,14 +29,22 @@ export interface PreparedMessage {
   text: string;
 }
 
-/** The message that the platform prepared from the seller's template for this notification. */
-export async function loadPreparedMessage(id: string | number): Promise<PreparedMessage> {
+const NOT_PREPARED: PreparedMessage = { ok: false, text: '' };
+
+/**
+ * The message that the platform prepared from the seller's template for this notification; a
+ * notification without an identifier has none to ask for.
+ */
+export async function loadPreparedMessage(
+  id: string | number | undefined,
+): Promise<PreparedMessage> {
+  if (id === undefined) return NOT_PREPARED;
   const answer = await answerOf(
     apiClient.get(`/whatsapp-mensagem/mensagem-preparada/${pathSegment(id)}`),
   );
-  const body = !isNoAnswer(answer) && isRecord(answer.data) ? answer.data : {};
+  const body = isNoAnswer(answer) ? undefined : recordOf(answer.data);
   return {
-    ok: body.success === true,
-    text: typeof body.mensagem === 'string' ? body.mensagem : '',
+    ok: booleanOf(body?.success) === true,
+    text: stringOf(body?.mensagem) ?? '',
   };
 }

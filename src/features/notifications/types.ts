@@ -19,11 +19,14 @@ export type SaleData = {
   comprador?: Comprador | null;
 };
 
-/** One notification as the platform sends it; passed unchanged to the detail screen. */
+/**
+ * One notification as the platform sends it, with the members the app reads kept only when they
+ * have their expected type (see readNotification); passed so to the detail screen.
+ */
 export type NotificationItem = {
-  id: string | number;
-  type: string;
-  created_at: string;
+  id?: string | number;
+  type?: string;
+  created_at?: string;
   data?: {
     titulo?: string;
     mensagem?: string;

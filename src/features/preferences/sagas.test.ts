@@ -212,6 +212,13 @@ describe('product-name save', () => {
       false,
       ['Ops...', 'Houve um erro, tente novamente mais tarde.'],
     ],
+    [
+      'on, "true" as a text',
+      '1',
+      { status: 200, body: { success: 'true', title: 'Sucesso', message: 'Preferência salva.' } },
+      false,
+      ['Ops...', 'Preferência salva.'],
+    ],
   ])('switching %s', async (_case, valor, reply, shown, [title, message]) => {
     const app = await startTestStore();
     app.api.on('POST', STORE, reply as FakeReply);
@@ -223,6 +230,15 @@ describe('product-name save', () => {
     expect(alert).toHaveBeenCalledWith(title, message, OK, FIXED);
   });
 
+  it('shows no empty alert for a save answered with success alone', async () => {
+    const app = await startTestStore();
+    app.api.on('POST', STORE, { status: 200, body: { success: true } });
+    app.store.dispatch(setPreferences('app_show_product_name', '1'));
+    const state = await waitForState(app.store, (s) => !s.preferences.appShowProductNameLoading);
+    expect(state.preferences.appShowProductName).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('never leaves the flags set when a worker crashes', () => {
     let state = preferencesReducer(initialState, setPreferences('app_show_product_name', '1'));
     state = preferencesReducer(state, getNotification());
@@ -230,5 +246,65 @@ describe('product-name save', () => {
     state = preferencesReducer(state, workerFailed('@preferences/GET_SOUND_NOTIFICATION'));
     expect(state).toMatchObject({ loadingRequestSound: false, appShowProductNameLoading: false });
     expect(preferencesReducer(state, toggleTheme(true)).darkTheme).toBe(true);
+  });
+});
+
+describe('latest wins', () => {
+  const slow = (reply: FakeReply): FakeReply => ({ ...reply, delayMs: 80 });
+  const afterTheSlowOne = () => new Promise((resolve) => setTimeout(resolve, 150));
+  const count = (types: string[], type: string) => types.filter((t) => t === type).length;
+
+  it('a second list load drops the answer of the first', async () => {
+    const app = await startTestStore();
+    const older = { ...LIST_ANSWER, pix_pago: { valor: 'donkey_kong.wav' } };
+    app.api.on('GET', LIST, slow({ body: older }), { body: LIST_ANSWER });
+    app.store.dispatch(getNotification());
+    app.store.dispatch(getNotification());
+    await waitForState(app.store, (s) => !s.preferences.loadingRequestSound);
+    await afterTheSlowOne();
+    expect(app.api.to('GET', LIST)).toHaveLength(2);
+    expect(app.store.getState().preferences.sounds).toEqual(LISTED_SOUNDS);
+    expect(count(app.types(), '@preferences/SET_NEW_SOUNDS')).toBe(1);
+  });
+
+  it('a second sound save drops the answer of the first: one reload, one alert', async () => {
+    const app = await startTestStore();
+    app.api.on('POST', STORE, slow({ body: { success: true, message: 'Primeiro.' } }), {
+      body: { success: true, message: 'Segundo.' },
+    });
+    app.api.on('GET', LIST, { body: LIST_ANSWER });
+    const sound = (file: string): SoundEntry => ({
+      key: 'sound_email_pix_pago',
+      id: 2,
+      title: '',
+      file,
+    });
+    app.store.dispatch(setNotification('sound_email_pix_pago', sound('mario_1_up.wav')));
+    app.store.dispatch(setNotification('sound_email_pix_pago', sound('money_coin.wav')));
+    await waitForState(app.store, (s) => s.preferences.sounds !== initialState.sounds);
+    await afterTheSlowOne();
+    expect(app.api.to('POST', STORE).map((r) => (r.json as { valor: string }).valor)).toEqual([
+      'mario_1_up.wav',
+      'money_coin.wav',
+    ]);
+    expect(app.api.to('GET', LIST)).toHaveLength(1);
+    expect(alert.mock.calls).toEqual([['Sucesso', 'Segundo.', OK, FIXED]]);
+  });
+
+  it('a second product-name save decides the switch, whatever the first one hears', async () => {
+    const app = await startTestStore();
+    app.api.on(
+      'POST',
+      STORE,
+      slow({ body: { success: true, title: 'Pronto', message: 'Ligado.' } }),
+      { body: { success: true, title: 'Pronto', message: 'Desligado.' } },
+    );
+    app.store.dispatch(setPreferences('app_show_product_name', '1'));
+    app.store.dispatch(setPreferences('app_show_product_name', '0'));
+    await waitForState(app.store, (s) => !s.preferences.appShowProductNameLoading);
+    await afterTheSlowOne();
+    expect(app.store.getState().preferences.appShowProductName).toBe(false);
+    expect(count(app.types(), '@preferences/SET_PREFERENCES_REQUEST_SUCCESS')).toBe(1);
+    expect(alert.mock.calls).toEqual([['Pronto', 'Desligado.', OK, FIXED]]);
   });
 });

@@ -93,11 +93,14 @@ export function* setPreferences(
   const { title, message } = answerTexts(answer);
   if (saved(answer)) {
     yield put(setPreferencesRequestSuccess(chave, valor));
-    yield call(showAlert, title ?? '', message, OK, FIXED);
+    // an answer with nothing to say needs no empty alert: the switch shows the outcome
+    if (title || message) yield call(showAlert, title ?? '', message, OK, FIXED);
   } else {
-    // a refusal puts the switch back, like a request that got no answer
+    // a refusal puts the switch back, like a request that got no answer; the server's title only
+    // heads a refusal it meant ("success": false), never one read from an answer of another shape
+    const refused = isRecord(answer.data) && answer.data.success === false;
     yield put(setPreferencesRequestFailed(chave, valor));
-    yield call(showAlert, title ?? OPS_TITLE, message ?? OPS_MESSAGE, OK, FIXED);
+    yield call(showAlert, (refused && title) || OPS_TITLE, message ?? OPS_MESSAGE, OK, FIXED);
   }
 }
 

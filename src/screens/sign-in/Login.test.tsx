@@ -5,6 +5,7 @@ import { config } from '../../app/config';
 import { signInRequest } from '../../app/session/authSlice';
 import { showAlert } from '../../platform/alerts';
 import { openUrl } from '../../platform/openUrl';
+import { pressTwiceAtOnce } from '../../testing/press';
 import { glyph, renderWithStore } from '../../testing/render';
 import Login from './Login';
 
@@ -86,30 +87,37 @@ describe('Login form', () => {
     expect(passwordField().props.secureTextEntry).toBe(true);
   });
 
-  it('locks the fields and shows the spinner while signing in, and unlocks after a failure', async () => {
+  it('sends one sign-in for a double press, locks the form while it runs and unlocks after a failure', async () => {
     // Sign-in answers wait until the test lets them through.
     const pending: ((reply: unknown) => void)[] = [];
     apiClient.setFetch(() => new Promise((resolve) => pending.push(resolve as never)));
+    const signIns = () => dispatch.mock.calls.filter(([a]) => a.type === signInRequest.type);
+    let dispatch: jest.SpyInstance;
     try {
-      const { dispatch } = await renderLogin();
+      ({ dispatch } = await renderLogin());
       await fireEvent.changeText(emailField(), 'a@b.c');
       await fireEvent.changeText(passwordField(), 'x');
+      // Two clicks delivered before the form draws again, then the return key.
+      await pressTwiceAtOnce(mainButton());
+      await fireEvent(passwordField(), 'submitEditing');
       await fireEvent.press(mainButton());
+      expect(signIns()).toHaveLength(1);
+      expect(pending).toHaveLength(1);
       expect(emailField().props.editable).toBe(false);
       expect(passwordField().props.editable).toBe(false);
       expect(screen.queryByText('Acessar')).toBeNull();
       expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
-
-      // The button still answers: a second press sends a new request.
-      await fireEvent.press(mainButton());
-      expect(dispatch.mock.calls.filter(([a]) => a.type === signInRequest.type)).toHaveLength(2);
 
       const refused = { status: 401, text: async () => '{}', headers: new Map<string, string>() };
       await act(async () => pending.forEach((answer) => answer(refused)));
       await waitFor(() => expect(emailField().props.editable).toBe(true));
       expect(emailField().props.value).toBe('a@b.c');
       expect(screen.getByText('Acessar')).toBeOnTheScreen();
+      expect(showAlert).toHaveBeenCalledTimes(1);
       expect(showAlert).toHaveBeenCalledWith('Usuário ou senha inválidos', 'Tente novamente.');
+
+      await fireEvent.press(mainButton());
+      expect(signIns()).toHaveLength(2);
     } finally {
       apiClient.setFetch(undefined);
     }

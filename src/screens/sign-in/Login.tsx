@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
 import { selectSigningIn, signInRequest } from '../../app/session/authSlice';
 import { openUrl } from '../../platform/openUrl';
 import { validateEmail } from '../../ui/format';
@@ -46,6 +46,7 @@ function openPortal(path: string) {
 export default function Login() {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
+  const selectNow = useSelectNow();
   const loading = useAppSelector(selectSigningIn);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState<string>();
@@ -53,8 +54,11 @@ export default function Login() {
   const passwordInput = useRef<TextInput>(null);
   const credentialsComplete = credentialsAreComplete(email, password);
 
+  // One sign-in at a time, read from the store as it is now: a double click comes within one
+  // render, and a second attempt would count as another wrong password towards the lockout.
   const submit = () => {
-    if (credentialsComplete) dispatch(signInRequest(email, password ?? ''));
+    if (!credentialsComplete || selectNow(selectSigningIn)) return;
+    dispatch(signInRequest(email, password ?? ''));
   };
 
   return (

@@ -1,0 +1,241 @@
+import type { Page } from 'playwright-core';
+
+import type { EndpointBodies } from './kinds';
+
+/** What a sweep run hands an endpoint's steps: the page and the browser-test harness. */
+export interface Run {
+  page: Page;
+  openedUrls(): Promise<string[]>;
+  harness: typeof import('../../e2e/harness');
+}
+
+/**
+ * One endpoint of the sweep, with the screen that calls it. To sweep another endpoint, add an
+ * entry: how to get to the request, how to send it, and what "carried on" and "a way out" mean
+ * on that screen.
+ */
+export interface SweepEndpoint {
+  /** "GET /notificacoes", as the table shows it. */
+  name: string;
+  /** The screen (or frame step) that sends the request. */
+  screen: string;
+  /** Where the fault goes; `path` may end in "*". */
+  fault: { path: string; method: 'GET' | 'POST' | 'PUT' };
+  bodies: EndpointBodies;
+  /**
+   * Fault kinds that are valid answers under the API contract: the flow must carry on with them
+   * (no message needed). For every other kind the seller must be told.
+   */
+  accepts: readonly string[] | 'any';
+  /** Brings the app to the moment before the request (signing in when it comes later). */
+  prepare(run: Run): Promise<void>;
+  /** Sends the request as the seller would. */
+  act(run: Run): Promise<void>;
+  /** The flow went on with the answer (as the fault kind of the run means it). */
+  carriedOn(run: Run, kind: string): Promise<boolean>;
+  /** Once the alerts are answered: a control to try again or to leave is there and enabled. */
+  wayOut(run: Run): Promise<boolean>;
+}
+
+const DEMO = 'demo@tarvo.com.br';
+
+const visible = async (page: Page, role: 'button', name: string) =>
+  (await page.getByRole(role, { name, exact: true }).filter({ visible: true }).count()) > 0;
+const enabled = async (page: Page, name: string) => {
+  const button = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  return (await button.count()) > 0 && (await button.first().isEnabled());
+};
+
+const onMain = (run: Run) => visible(run.page, 'button', 'Notificações');
+/** The wizard in front: a pending level and none of the signed-in screens. */
+const inWizard = async (run: Run) => {
+  const { cadastralLevel } = await run.harness.appState<{ cadastralLevel: unknown }>(
+    run.page,
+    'responsible',
+  );
+  return (cadastralLevel === 1 || cadastralLevel === 2) && !(await onMain(run));
+};
+const loginUsable = async ({ page }: Run) =>
+  (await enabled(page, 'Acessar')) &&
+  (await page.getByPlaceholder('Digite seu e-mail').isEditable());
+/** The header bar's back button: the seller can always leave the screen. */
+const canLeave = ({ page }: Run) => enabled(page, 'Voltar');
+
+async function signedIn(run: Run) {
+  await run.harness.signIn(run.page, DEMO);
+  await run.page.getByRole('button', { name: 'Notificações' }).waitFor();
+}
+
+const rows = (page: Page) =>
+  page
+    .getByTestId('notifications-list')
+    .getByRole('button')
+    .filter({ hasNotText: 'Tentar novamente' });
+
+async function openFirstSale(run: Run) {
+  await signedIn(run);
+  await run.page.getByRole('button', { name: 'Notificações' }).click();
+  await rows(run.page).first().click();
+  await run.page.getByText('Dados do cliente').waitFor();
+}
+
+async function openSettings({ page }: Run) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Configurações' }).click();
+}
+const settingsShown = async ({ page }: Run) =>
+  (await page.getByRole('button', { name: /^Sons/ }).filter({ visible: true }).count()) > 0;
+const productNameSwitch = (page: Page) =>
+  page.getByRole('switch', { name: /Exibir nome do produto/ });
+
+type Preferences = {
+  loadingRequestSound: boolean;
+  appShowProductName: boolean;
+  appShowProductNameLoading: boolean;
+  sounds: { key: string; file: string }[];
+};
+const preferences = (run: Run) => run.harness.appState<Preferences>(run.page, 'preferences');
+
+const SALE = {
+  id: '101',
+  type: 'App\\Notifications\\EmailNovaVenda',
+  created_at: '2026-12-21 18:42:10',
+  data: {
+    titulo: 'Nova venda realizada!',
+    mensagem: 'Uma venda no cartão.',
+    dados: {
+      titulo: 'Café & Cia',
+      valor_comissao: '98.50',
+      valor_venda: '197',
+      status: 'Aprovada',
+      comprador: { nome: 'Maria', email: 'maria@x.com', telefone: '11987654321' },
+    },
+  },
+};
+
+export const ENDPOINTS: readonly SweepEndpoint[] = [
+  {
+    name: 'POST /login',
+    screen: 'Login',
+    fault: { path: '/login', method: 'POST' },
+    bodies: {
+      numbersAsStrings: { access_token: 'x.y.z', token_type: 'bearer', expires_in: '43200' },
+      missingKeys: { token_type: 'bearer' },
+    },
+    accepts: [],
+    prepare: async ({ page }) => {
+      await page.getByPlaceholder('Digite seu e-mail').waitFor();
+    },
+    act: (run) => run.harness.signIn(run.page, DEMO),
+    carriedOn: onMain,
+    wayOut: loginUsable,
+  },
+  {
+    name: 'GET /check',
+    screen: 'frame (token check after sign-in)',
+    fault: { path: '/check', method: 'GET' },
+    bodies: { numbersAsStrings: { valid: '1' }, missingKeys: {} },
+    // The check reads the status only: any 200 is a valid session.
+    accepts: ['HTML', 'null', '[]', '{}', 'string', 'num as str', 'missing keys'],
+    prepare: async ({ page }) => {
+      await page.getByPlaceholder('Digite seu e-mail').waitFor();
+    },
+    act: (run) => run.harness.signIn(run.page, DEMO),
+    carriedOn: onMain,
+    // An expired session ends on an empty sign-in form, ready to be filled in again.
+    wayOut: async (run) =>
+      (await onMain(run)) || (await run.page.getByPlaceholder('Digite seu e-mail').isEditable()),
+  },
+  {
+    name: 'GET /empresas/nivel-cadastral',
+    screen: 'frame (cadastral level after sign-in)',
+    fault: { path: '/empresas/nivel-cadastral', method: 'GET' },
+    bodies: { numbersAsStrings: { nivel: '2' }, missingKeys: {} },
+    // Level "2" is level 2: the wizard. Without a readable level the app goes on without the
+    // wizard; without an answer, at level 100.
+    accepts: 'any',
+    prepare: async ({ page }) => {
+      await page.getByPlaceholder('Digite seu e-mail').waitFor();
+    },
+    act: (run) => run.harness.signIn(run.page, DEMO),
+    carriedOn: async (run, kind) => (kind === 'num as str' ? inWizard(run) : onMain(run)),
+    wayOut: async (run) => (await onMain(run)) || (await inWizard(run)),
+  },
+  {
+    name: 'GET /notificacoes',
+    screen: 'Notifications',
+    fault: { path: '/notificacoes', method: 'GET' },
+    bodies: {
+      numbersAsStrings: {
+        current_page: '1',
+        last_page: '1',
+        per_page: '15',
+        total: '1',
+        data: [SALE],
+      },
+      missingKeys: { data: [{ id: 'a1' }, { id: 'a2', data: {} }] },
+    },
+    accepts: ['num as str', 'missing keys'],
+    prepare: signedIn,
+    act: ({ page }) => page.getByRole('button', { name: 'Notificações' }).click(),
+    carriedOn: async ({ page }) => (await rows(page).count()) > 0,
+    wayOut: async (run) =>
+      (await canLeave(run)) &&
+      ((await enabled(run.page, 'Tentar novamente')) || (await rows(run.page).count()) > 0),
+  },
+  {
+    name: 'GET /whatsapp-mensagem/mensagem-preparada/:id',
+    screen: 'NotificationDetail (WhatsApp)',
+    fault: { path: '/whatsapp-mensagem/mensagem-preparada/*', method: 'GET' },
+    bodies: {
+      numbersAsStrings: { success: 'true', mensagem: 'Olá Maria! Pedido 4521.' },
+      missingKeys: { success: true },
+    },
+    // success without a message opens the chat with an empty text.
+    accepts: ['missing keys'],
+    prepare: openFirstSale,
+    act: ({ page }) => page.getByRole('button', { name: 'WhatsApp' }).click(),
+    carriedOn: async (run) => (await run.openedUrls()).length > 0,
+    wayOut: async (run) => (await canLeave(run)) && (await enabled(run.page, 'WhatsApp')),
+  },
+  {
+    name: 'GET users/preferencias/list',
+    screen: 'Settings (loads the list on opening)',
+    fault: { path: '/users/preferencias/list', method: 'GET' },
+    bodies: {
+      numbersAsStrings: {
+        app_show_product_name: { valor: '1', id: '7' },
+        pix_pago: { valor: 'money_coin.wav', id: '8' },
+      },
+      missingKeys: { pix_pago: { valor: 'money_coin.wav' } },
+    },
+    accepts: ['num as str'],
+    prepare: signedIn,
+    act: openSettings,
+    carriedOn: async (run) =>
+      (await settingsShown(run)) && (await preferences(run)).sounds[0]?.file === 'money_coin.wav',
+    wayOut: async (run) => (await canLeave(run)) && (await settingsShown(run)),
+  },
+  {
+    name: 'POST users/preferencias/store',
+    screen: 'Settings (the product-name switch)',
+    fault: { path: '/users/preferencias/store', method: 'POST' },
+    bodies: {
+      numbersAsStrings: { success: 'true', title: 'Sucesso', message: 'Preferência salva.' },
+      missingKeys: { success: true },
+    },
+    accepts: ['missing keys'],
+    prepare: async (run) => {
+      await signedIn(run);
+      await openSettings(run);
+      await productNameSwitch(run.page).and(run.page.locator(':enabled')).waitFor();
+    },
+    // The demo seller has product names shown: the press asks to hide them.
+    act: ({ page }) => productNameSwitch(page).click(),
+    carriedOn: async (run) => {
+      const stored = await preferences(run);
+      return !stored.appShowProductNameLoading && !stored.appShowProductName;
+    },
+    wayOut: async (run) => (await canLeave(run)) && (await productNameSwitch(run.page).isEnabled()),
+  },
+];

@@ -1,0 +1,112 @@
+import { startTestStore } from '../../testing/testStore';
+import { notification } from './fixtures';
+import { loadNotificationsPage, loadPreparedMessage } from './requests';
+
+const PAGE = 'notificacoes?page=2';
+const item = notification();
+
+let api: Awaited<ReturnType<typeof startTestStore>>['api'];
+beforeEach(async () => {
+  ({ api } = await startTestStore());
+});
+
+describe('loadNotificationsPage', () => {
+  it.each([
+    ['500', { status: 500, body: { message: 'Erro' } }],
+    ['401', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['422 with a message', { status: 422, body: { message: 'Página inválida' } }],
+    ['422 without one', { status: 422, body: {} }],
+    ['an error status with a page in it', { status: 503, body: { data: [item], last_page: 4 } }],
+    ['HTML', { raw: '<!doctype html><p>Bad gateway</p>' }],
+    ['null', { raw: 'null' }],
+    ['a list', { body: [item] }],
+    ['an empty object', { body: {} }],
+    ['a text', { body: 'ok' }],
+    ['data that is no list', { body: { data: { 0: item }, last_page: 4 } }],
+  ])('gives nothing usable for %s', async (_, reply) => {
+    api.on('GET', PAGE, reply);
+    await expect(loadNotificationsPage(2)).resolves.toBeNull();
+  });
+
+  it('rejects when no answer comes', async () => {
+    api.on('GET', PAGE, { drop: true });
+    await expect(loadNotificationsPage(2)).rejects.toMatchObject({ name: 'TransportError' });
+  });
+
+  it('reads the last page from a numeral text, and stays on this page without one', async () => {
+    api.on('GET', PAGE, { body: { data: [], last_page: '4' } }, { body: { data: [item] } });
+    await expect(loadNotificationsPage(2)).resolves.toEqual({ items: [], lastPage: 4 });
+    await expect(loadNotificationsPage(2)).resolves.toEqual({ items: [item], lastPage: 2 });
+  });
+
+  it('leaves out entries that are no record and drops members of the wrong type', async () => {
+    api.on('GET', PAGE, {
+      body: {
+        last_page: 3,
+        data: [
+          null,
+          'texto',
+          {
+            id: 7,
+            type: ['App\\Notifications\\EmailNovaVenda'],
+            created_at: 1766353330,
+            extra: 'ignorado',
+            data: {
+              titulo: { pt: 'Nova venda' },
+              mensagem: 'Mensagem',
+              dados: {
+                valor_comissao: 98.5,
+                valor_venda: 'R$ 197,00',
+                comprador: { nome: 'Ana', telefone: 11987654321 },
+              },
+            },
+          },
+          { id: { uuid: 'x' }, data: null },
+        ],
+      },
+    });
+    await expect(loadNotificationsPage(2)).resolves.toEqual({
+      lastPage: 3,
+      items: [
+        {
+          id: 7,
+          data: {
+            mensagem: 'Mensagem',
+            dados: { valor_venda: 'R$ 197,00', comprador: { nome: 'Ana' } },
+          },
+        },
+        {},
+      ],
+    });
+  });
+});
+
+describe('loadPreparedMessage', () => {
+  const path = 'whatsapp-mensagem/mensagem-preparada/a%2Fb';
+
+  it.each([
+    ['a prepared message', { body: { success: true, mensagem: 'Olá' } }, { ok: true, text: 'Olá' }],
+    [
+      'a refusal with a text',
+      { body: { success: false, mensagem: 'Olá' } },
+      { ok: false, text: 'Olá' },
+    ],
+    [
+      '"true" as a text',
+      { body: { success: 'true', mensagem: 'Olá' } },
+      { ok: false, text: 'Olá' },
+    ],
+    ['a 500', { status: 500, body: { message: 'Erro' } }, { ok: false, text: '' }],
+    ['HTML', { raw: '<html></html>' }, { ok: false, text: '' }],
+    ['a message that is no text', { body: { success: true, mensagem: 5 } }, { ok: true, text: '' }],
+    ['no answer', { drop: true }, { ok: false, text: '' }],
+  ])('reads %s', async (_, reply, expected) => {
+    api.on('GET', path, reply);
+    await expect(loadPreparedMessage('a/b')).resolves.toEqual(expected);
+  });
+
+  it('asks nothing for a notification without an identifier', async () => {
+    await expect(loadPreparedMessage(undefined)).resolves.toEqual({ ok: false, text: '' });
+    expect(api.sent).toHaveLength(0);
+  });
+});
