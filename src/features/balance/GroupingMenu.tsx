@@ -18,6 +18,10 @@ export function GroupingMenu() {
   const { colors } = useTheme();
   const groupBy = useAppSelector(selectComissionGroupBy);
   const [open, setOpen] = useState(false);
+  // Each opening gets a Menu of its own that mounts visible. Paper's Menu hides itself once on
+  // mounting and, when that fade ends, unmounts its content whatever happened meanwhile: an
+  // opening (or a reopening) during the fade was torn down and the menu never opened again.
+  const [opening, setOpening] = useState(0);
   const label = GROUP_BY_LABELS[groupBy as GroupBy] ?? groupBy;
 
   const choose = (next: GroupBy) => {
@@ -29,6 +33,7 @@ export function GroupingMenu() {
     <View style={styles.row}>
       <Text style={[styles.text, { color: colors.textPrimary }]}>Agrupado por </Text>
       <Menu
+        key={opening}
         visible={open}
         onDismiss={() => setOpen(false)}
         anchor={
@@ -36,7 +41,11 @@ export function GroupingMenu() {
             role="button"
             aria-label={`Agrupado por ${label}`}
             aria-expanded={open}
-            onPress={() => setOpen(true)}
+            onPress={() => {
+              if (open) return;
+              setOpening((n) => n + 1);
+              setOpen(true);
+            }}
             style={[styles.dropdown, { backgroundColor: colors.secondaryButton }]}
           >
             <Text style={[styles.dropdownText, { color: colors.textPrimary }]}>{label}</Text>
