@@ -6,7 +6,7 @@ import { TitledMaskedInput } from '../../ui/TitledMaskedInput';
 import { useTheme } from '../../ui/theme';
 import { selectMinimumWithdrawal } from './bankSlice';
 
-/** The amount to withdraw, typed as centavos from the right, and the minimum under it. */
+/** The amount to withdraw, typed as centavos from the right, and the minimum (when known) under it. */
 export function AmountField({
   value,
   onChange,
@@ -27,9 +27,12 @@ export function AmountField({
         accessibilityLabel="Valor"
         style={styles.field}
       />
-      <Text style={[styles.note, { color: colors.textDefault }]}>
-        *Valor mínimo para saque a partir é de R$ {getMoney(minimum / 100)}
-      </Text>
+      {/* Without a known minimum the platform applies its own: no figure is made up here. */}
+      {minimum !== null ? (
+        <Text style={[styles.note, { color: colors.textDefault }]}>
+          *Valor mínimo para saque a partir é de R$ {getMoney(minimum / 100)}
+        </Text>
+      ) : null}
     </>
   );
 }
