@@ -4,7 +4,9 @@ import { useAppSelector } from '../../app/hooks';
 import { getMoney } from '../../ui/format';
 import { TitledMaskedInput } from '../../ui/TitledMaskedInput';
 import { useTheme } from '../../ui/theme';
-import { selectMinimumWithdrawal } from './bankSlice';
+import { selectBalanceLoading, selectMinimumWithdrawal } from './bankSlice';
+
+const NO_MINIMUM = '*Não foi possível carregar o valor mínimo para saque.';
 
 /** The amount to withdraw, typed as centavos from the right, and the minimum (when known) under it. */
 export function AmountField({
@@ -16,6 +18,7 @@ export function AmountField({
 }) {
   const { colors } = useTheme();
   const minimum = useAppSelector(selectMinimumWithdrawal);
+  const loading = useAppSelector(selectBalanceLoading);
   return (
     <>
       <TitledMaskedInput
@@ -32,7 +35,11 @@ export function AmountField({
         <Text style={[styles.note, { color: colors.textDefault }]}>
           *Valor mínimo para saque a partir é de R$ {getMoney(minimum / 100)}
         </Text>
-      ) : null}
+      ) : loading ? null : (
+        <Text role="alert" style={[styles.note, { color: colors.textDefault }]}>
+          {NO_MINIMUM}
+        </Text>
+      )}
     </>
   );
 }

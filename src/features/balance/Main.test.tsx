@@ -139,4 +139,25 @@ describe('Main', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Mostrar Valores' }));
     expect(screen.getByText('1.500,00')).toBeOnTheScreen();
   });
+
+  it('offers to ask again for commissions that failed, with the grouping in force', async () => {
+    let failing = true;
+    const { sent } = await renderScreen(<Main />, {
+      reply: (request) =>
+        request.path.startsWith('/dashboard/comissoes') && failing
+          ? { status: 500, body: { message: 'Server Error' } }
+          : platform(request),
+    });
+    await settle();
+    expect(screen.getByText('Não foi possível carregar as comissões.')).toBeOnTheScreen();
+    failing = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await settle();
+    expect(sent.filter((r) => r.path.startsWith('/dashboard')).map((r) => r.path)).toEqual([
+      '/dashboard/comissoes?columnGroup=trans_payment_date',
+      '/dashboard/comissoes?columnGroup=trans_payment_date',
+    ]);
+    expect(screen.queryByText('Não foi possível carregar as comissões.')).toBeNull();
+    expect(screen.getByText('R$ 7,00')).toBeOnTheScreen();
+  });
 });

@@ -79,6 +79,10 @@ function listIn(body: unknown): unknown[] | null {
   return isRecord(body) && Array.isArray(body.data) ? body.data : null;
 }
 
+/** A text, or a number some servers write in place of a numeral text. */
+const numeralOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : (textOf(value) ?? '');
+
 /** The accounts on file of a `saque/contas` body; null when it holds no list. */
 export function readAccounts(body: unknown): BankAccount[] | null {
   const list = listIn(body);
@@ -87,8 +91,8 @@ export function readAccounts(body: unknown): BankAccount[] | null {
     const account: BankAccount = {
       banco: textOf(item.banco) ?? '',
       nome: textOf(item.nome) ?? '',
-      agencia: textOf(item.agencia) ?? '',
-      conta: textOf(item.conta) ?? '',
+      agencia: numeralOf(item.agencia),
+      conta: numeralOf(item.conta),
       tipo: textOf(item.tipo) ?? '',
     };
     const hash = textOf(item.hash);

@@ -38,6 +38,8 @@ export interface Comission extends CommissionWindows {
 
 export interface DashboardState {
   comissionLoadingRequest: boolean;
+  /** The last commission request ended without a series. */
+  comissionFailed: boolean;
   comission: Comission;
 }
 
@@ -54,6 +56,7 @@ type WithDashboard = { dashboard: DashboardState };
 export const selectComissionGroupBy = (state: WithDashboard) => state.dashboard.comission.groupBy;
 export const selectComissionLoading = (state: WithDashboard) =>
   state.dashboard.comissionLoadingRequest;
+export const selectComissionFailed = (state: WithDashboard) => state.dashboard.comissionFailed;
 export const selectWindowPoints = (days: Period) => (state: WithDashboard) =>
   state.dashboard.comission[WINDOWS[days].points];
 /** Reais. */
@@ -62,6 +65,7 @@ export const selectWindowSum = (days: Period) => (state: WithDashboard) =>
 
 export const initialState: DashboardState = {
   comissionLoadingRequest: false,
+  comissionFailed: false,
   comission: {
     groupBy: 'trans_payment_date',
     ...cutWindows([]),
@@ -128,6 +132,7 @@ export const dashboardReducer = createReducer(initialState, (builder) => {
     })
     .addCase(getComission, (state, action) => {
       state.comissionLoadingRequest = true;
+      state.comissionFailed = false;
       state.comission.groupBy = action.payload.groupBy;
     })
     .addCase(getComissionRequestSuccess, (state, action) => {
@@ -137,8 +142,11 @@ export const dashboardReducer = createReducer(initialState, (builder) => {
     })
     .addCase(getComissionRequestFailed, (state) => {
       state.comissionLoadingRequest = false;
+      state.comissionFailed = true;
     })
     .addCase(workerFailed, (state, action) => {
-      if (action.payload.requestType === getComission.type) state.comissionLoadingRequest = false;
+      if (action.payload.requestType !== getComission.type) return;
+      state.comissionLoadingRequest = false;
+      state.comissionFailed = true;
     });
 });
