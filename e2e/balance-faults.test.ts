@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   addFault,
@@ -36,6 +36,20 @@ async function readyToWithdraw(page: Page) {
   const submit = page.getByRole('button', { name: 'Solicitar Saque', exact: true });
   await submit.and(page.locator(':enabled')).waitFor();
   return submit;
+}
+
+/** The web build's pull-to-refresh: a downward drag that starts at the top of the page. */
+async function pullToRefresh(page: Page, from: Locator) {
+  await from.scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, -5000);
+  const box = await from.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 160, { steps: 12 });
+  await page.mouse.up();
 }
 
 const visibleBack = (page: Page) =>
@@ -112,17 +126,19 @@ describe('balance screens under haste and faults', () => {
     await context.close();
   });
 
-  it('tells the seller a balance load is slow, and starts it over on Tentar novamente', async () => {
+  it('tells the seller a balance load is slow, and a pull starts it over', async () => {
     await resetStandIn();
     await addFault({ path: '/saque', delayMs: 60000, times: 1 });
     const { page, context } = await openApp(browser);
     await signInTo(page, DEMO);
     await page.getByText('Os valores estão demorando para carregar.').waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    assert.equal((await requestsTo('/saque')).length, 1);
+    await pullToRefresh(page, page.getByText(`Olá, ${DEMO.name}!`));
     await enabled(page, 'MAIS DETALHES').waitFor();
     await page.getByRole('button', { name: 'Mostrar Valores' }).click();
     await page.getByText('R$ 12.847,35', { exact: true }).waitFor();
     assert.equal(await page.getByText('Os valores estão demorando para carregar.').count(), 0);
+    assert.equal((await requestsTo('/saque')).length, 2);
     await context.close();
   });
 
