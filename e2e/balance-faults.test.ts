@@ -8,6 +8,7 @@ import {
   answerAlert,
   appState,
   clearFaults,
+  expectAccessible,
   launchBrowser,
   openApp,
   PASSWORD,
@@ -237,6 +238,7 @@ describe('balance screens under haste and faults', () => {
     await enabled(page, 'FAZER TED').click();
     await page.getByText('Não foi possível carregar suas contas.').waitFor();
     assert.equal(await page.getByText('Contas não encontradas.').count(), 0);
+    await expectAccessible(page, 'Purchase with accounts that failed to load');
     await page.getByRole('button', { name: 'Outra conta' }).click();
     await page.getByRole('button', { name: 'Selecionar banco' }).click();
     await page.getByText('Não foi possível carregar a lista de bancos.').waitFor();
