@@ -1,5 +1,6 @@
 import { apiClient } from '../../app/apiClient';
 import { OPS_MESSAGE } from '../../app/failures';
+import { signInSuccess } from '../../app/session/authSlice';
 import type { FakeReply, SentRequest } from '../../testing/fakeApi';
 import { startTestStore, waitForState } from '../../testing/testStore';
 import { showAlert } from '../../platform/alerts';
@@ -17,6 +18,7 @@ import {
   handleRequestWithdrawal,
   initialState,
   bankReducer,
+  isSuccesBankStateRequest,
   requestBanks,
   toggleValueBank,
   type BankState,
@@ -567,6 +569,25 @@ describe('bank list and flags', () => {
       requestBanksLoading: false,
     });
     stop();
+  });
+
+  it("forgets the last seller's figures and accounts when someone signs in", () => {
+    const loaded = bankReducer(
+      bankReducer(initialState, toggleValueBank()),
+      isSuccesBankStateRequest(
+        { status: 200, headers: {}, data: balance },
+        { data: [account] },
+        { status: 200, headers: {}, data: { data: [], saque_minimo: 10000 } },
+      ),
+    );
+    expect(loaded.data).toEqual(balance);
+    const next = bankReducer(loaded, signInSuccess('token', {} as never));
+    expect(next).toMatchObject({
+      data: initialState.data,
+      accounts: null,
+      min_value_withdrawal: null,
+      visibleValue: false,
+    });
   });
 
   it('starts hidden, toggles, and leaves unknown actions alone', () => {

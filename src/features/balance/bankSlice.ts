@@ -2,6 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '../../app/apiClient';
 import { workerFailed } from '../../app/effects';
+import { signInSuccess } from '../../app/session/authSlice';
 import { textOf } from '../../app/read';
 import {
   balanceComplete,
@@ -180,6 +181,16 @@ export const bankReducer = createReducer(initialState, (builder) => {
     })
     .addCase(requestWithdrawalFailure, (state) => {
       setLoading(state, { withdrawal: false });
+    })
+    .addCase(signInSuccess, (state) => {
+      // Another seller may be signing in: the last one's figures and accounts are not theirs.
+      state.data = unknownBalance;
+      state.accounts = null;
+      state.requests_withdrawal = [];
+      state.min_value_withdrawal = null;
+      state.responseWithdrawal = {};
+      state.balanceLoadFailed = false;
+      state.visibleValue = false;
     })
     .addCase(toggleValueBank, (state) => {
       state.visibleValue = !state.visibleValue;

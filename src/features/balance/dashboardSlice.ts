@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { workerFailed } from '../../app/effects';
+import { signInSuccess } from '../../app/session/authSlice';
 
 export type GroupBy = 'trans_payment_date' | 'created_at';
 
@@ -139,6 +140,11 @@ export const dashboardReducer = createReducer(initialState, (builder) => {
       state.comissionLoadingRequest = false;
       const series = Array.isArray(action.payload.trintaDias) ? action.payload.trintaDias : [];
       Object.assign(state.comission, cutWindows(series));
+    })
+    .addCase(signInSuccess, (state) => {
+      // the last seller's commissions are not the next one's
+      Object.assign(state.comission, cutWindows([]));
+      state.comissionFailed = false;
     })
     .addCase(getComissionRequestFailed, (state) => {
       state.comissionLoadingRequest = false;
