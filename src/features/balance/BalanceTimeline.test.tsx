@@ -82,15 +82,14 @@ describe('BalanceTimeline', () => {
         return { status: 200, body: { timeline: page }, delayMs: 5 };
       },
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const more = await screen.findByRole('button', { name: 'Ver mais..' }, { timeout: 10000 });
     expect(screen.getAllByText(/^Venda /)).toHaveLength(8);
-    const more = screen.getByRole('button', { name: 'Ver mais..' });
     const click = () => more.props.onClick({ nativeEvent: {}, target: 1, currentTarget: 1 });
     await act(() => {
       click();
       click();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await screen.findByRole('button', { name: 'Ver mais..' }, { timeout: 10000 });
     expect(sent.map((r) => r.path.split('/').pop())).toEqual(['0', '10']);
     expect(screen.getAllByText(/^Venda /)).toHaveLength(18);
     expect(screen.getByText('Venda 11')).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { waitForState } from '../../testing/testStore';
 import Main from './Main';
 import { renderScreen, type SentRequest } from '../../testing/renderScreen';
 
@@ -49,6 +50,17 @@ function platform(request: SentRequest) {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 afterEach(() => jest.useRealTimers());
+
+type Store = Awaited<ReturnType<typeof renderScreen>>['store'];
+/** Both loads over, however long the machine takes (not a fixed pause). */
+const loaded = (store: Store) =>
+  act(() =>
+    waitForState(
+      store,
+      (state) => !state.bank.loadingRequest && !state.dashboard.comissionLoadingRequest,
+      15000,
+    ),
+  );
 
 describe('Main', () => {
   it('loads the balance then the commissions, and only the grouping asks again', async () => {
@@ -129,30 +141,30 @@ describe('Main', () => {
   });
 
   it('reads amounts written as numeral texts as numbers', async () => {
-    await renderScreen(<Main />, {
+    const { store } = await renderScreen(<Main />, {
       reply: (request) =>
         request.path === '/saque'
           ? { status: 200, body: { ...balance, saldo: '1000', saldoPendente: '500' } }
           : platform(request),
     });
-    await settle();
+    await loaded(store);
     await fireEvent.press(screen.getByRole('button', { name: 'Mostrar Valores' }));
     expect(screen.getByText('1.500,00')).toBeOnTheScreen();
   });
 
   it('offers to ask again for commissions that failed, with the grouping in force', async () => {
     let failing = true;
-    const { sent } = await renderScreen(<Main />, {
+    const { sent, store } = await renderScreen(<Main />, {
       reply: (request) =>
         request.path.startsWith('/dashboard/comissoes') && failing
           ? { status: 500, body: { message: 'Server Error' } }
           : platform(request),
     });
-    await settle();
+    await loaded(store);
     expect(screen.getByText('Não foi possível carregar as comissões.')).toBeOnTheScreen();
     failing = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    await settle();
+    await loaded(store);
     expect(sent.filter((r) => r.path.startsWith('/dashboard')).map((r) => r.path)).toEqual([
       '/dashboard/comissoes?columnGroup=trans_payment_date',
       '/dashboard/comissoes?columnGroup=trans_payment_date',

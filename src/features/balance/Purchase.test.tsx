@@ -141,6 +141,7 @@ describe('Purchase', () => {
   });
 
   it('tells an answer that comes after the seller left, and the next opening stays open', async () => {
+    jest.useFakeTimers();
     const { sent, store, rerender } = await renderScreen(<Purchase />, {
       profile: { enableTed: false },
       reply: (request) =>
@@ -158,11 +159,14 @@ describe('Purchase', () => {
     // the seller leaves while the request runs, and comes back
     await rerender(<></>);
     await rerender(<Purchase />);
-    await until(store, (state) => state.bank.withdrawalAnswered === 1);
+    expect(store.getState().bank.withdrawalAnswered).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(store.getState().bank.withdrawalAnswered).toBe(1);
     expect(alerts).toHaveBeenCalledWith('Saque solicitado', 'Pedido recebido.', undefined, {
       cancelable: false,
     });
-    await until(store, (state) => !state.bank.loadingRequest);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(store.getState().bank.loadingRequest).toBe(false);
     expect(sent.map((r) => r.path)).toContain('/saque');
     // the screen opened afterwards did not send it: it stays, ready
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
@@ -219,11 +223,13 @@ describe('Purchase', () => {
   });
 
   it('sends one withdrawal for a burst of presses while it runs', async () => {
+    // fake time: the presses land while the request runs, however slow the machine
+    jest.useFakeTimers();
     const { sent, store } = await renderScreen(<Purchase />, {
       profile: { enableTed: false },
       reply: (request) =>
         request.path === '/saque/solicitar'
-          ? { status: 200, body: { title: 'Saque solicitado', mensagem: 'Ok.' }, delayMs: 40 }
+          ? { status: 200, body: { title: 'Saque solicitado', mensagem: 'Ok.' }, delayMs: 400 }
           : undefined,
     });
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
@@ -233,10 +239,12 @@ describe('Purchase', () => {
     for (let i = 0; i < 5; i += 1) {
       await act(async () => {
         click();
-        await new Promise((resolve) => setTimeout(resolve, 5));
+        await jest.advanceTimersByTimeAsync(50);
       });
     }
-    await until(store, (state) => state.bank.withdrawalAnswered === 1);
+    expect(sent.filter((r) => r.path === '/saque/solicitar')).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(store.getState().bank.withdrawalAnswered).toBe(1);
     expect(sent.filter((r) => r.path === '/saque/solicitar')).toHaveLength(1);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -509,7 +509,7 @@ describe('withdrawal request', () => {
         '/saque/solicitar': {
           status: 200,
           body: { title: 'Saque solicitado', mensagem: 'Ok' },
-          delayMs: 40,
+          delayMs: 400,
         },
       }),
     });
@@ -528,7 +528,7 @@ describe('withdrawal request', () => {
         '/saque/solicitar': {
           status: 200,
           body: { title: 'Saque solicitado', mensagem: 'Primeiro' },
-          delayMs: 30,
+          delayMs: 300,
         },
       }),
     });

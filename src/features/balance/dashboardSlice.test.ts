@@ -111,7 +111,7 @@ describe('commission worker', () => {
         return {
           status: 200,
           body: { success: true, comissoes: { trintaDias: series(byPayment ? 3 : 5) } },
-          delayMs: byPayment ? 60 : 5,
+          delayMs: byPayment ? 600 : 5,
         };
       },
     });
@@ -119,7 +119,7 @@ describe('commission worker', () => {
     await settle();
     store.dispatch(getComission('created_at'));
     await waitForState(store, (state) => !state.dashboard.comissionLoadingRequest);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, 700));
     expect(api.sent).toHaveLength(2);
     // only the newest answer was folded, although the older one came later
     expect(actions.filter((a) => a.type === getComissionRequestSuccess.type)).toHaveLength(1);
