@@ -10,6 +10,9 @@ import Affiliates from './Affiliates';
 
 jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
 
+// The lists draw their rows in timed batches: fake time keeps those batches inside the test.
+jest.useFakeTimers();
+
 const alert = jest.mocked(showAlert);
 
 const request = (hash: string, status: number, name: string) => ({

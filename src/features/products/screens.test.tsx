@@ -12,6 +12,9 @@ import Products from './Products';
 import PromotedProducts from './PromotedProducts';
 
 jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
+
+// The lists draw their rows in timed batches: fake time keeps those batches inside the test.
+jest.useFakeTimers();
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> = {};
