@@ -71,7 +71,32 @@ describe('apiClient', () => {
     await expect(hung.get('x')).rejects.toMatchObject({
       message: expect.stringMatching(/demorou demais/),
       detail: 'GET x: time-out',
+      // a request that timed out may have been served
+      neverSent: false,
     });
+    expect(error).toMatchObject({ neverSent: false });
+  });
+
+  it('sends nothing while the browser knows it is offline, and says so', async () => {
+    const { fetch } = fakeFetch(() => answer(200, '{}'));
+    const client = new ApiClient({ baseURL: 'http://api.test', fetch });
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { onLine: false },
+      configurable: true,
+    });
+    try {
+      await expect(client.post('saque/solicitar', { valor: 1 })).rejects.toMatchObject({
+        name: 'TransportError',
+        neverSent: true,
+      });
+      expect(fetch).not.toHaveBeenCalled();
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'navigator', before);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+    await client.get('x');
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -20,12 +20,23 @@ const TIMED_OUT =
  */
 export class TransportError extends Error {
   readonly detail: string;
+  /**
+   * True only when the request is known not to have left the device (it was offline). A fetch
+   * that failed or timed out may have reached the server: its outcome is unknown.
+   */
+  readonly neverSent: boolean;
 
-  constructor(message: string, detail: string) {
+  constructor(message: string, detail: string, neverSent = false) {
     super(message);
     this.name = 'TransportError';
     this.detail = detail;
+    this.neverSent = neverSent;
   }
+}
+
+/** The browser knows it has no network at all; elsewhere nothing is known beforehand. */
+function knownOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
 
 export function isTransportError(error: unknown): error is TransportError {
@@ -123,6 +134,9 @@ export class ApiClient {
     }
     Object.assign(sent, headers);
 
+    if (knownOffline()) {
+      throw new TransportError(NO_ANSWER, `${method} ${path}: offline, not sent`, true);
+    }
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     const fetchImpl = this.fetchImpl ?? ((input: string, init: RequestInit) => fetch(input, init));

@@ -60,6 +60,28 @@ export function takeLatest<A extends UnknownAction>(
   });
 }
 
+/**
+ * The first wins: an action that comes while a run of this worker is under way is dropped, so
+ * the run (a money request, say) is never cancelled by a second one.
+ */
+export function takeLeading<A extends UnknownAction>(
+  pattern: string | string[] | ((action: UnknownAction) => boolean),
+  worker: Worker<A>,
+  onFault?: OnFault<A>,
+): ForkEffect {
+  return fork(function* watchLeading(): Generator<unknown, void, any> {
+    while (true) {
+      const action: A = yield take(pattern as string);
+      yield call(
+        guarded as (w: Worker<A>, a: A, f?: OnFault<A>) => Generator,
+        worker,
+        action,
+        onFault,
+      );
+    }
+  });
+}
+
 const MAX_RESTARTS = 5;
 
 type Group = () => Generator;

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { signInSuccess } from '../app/session/authSlice';
 import type { Profile } from '../app/session/profile';
 import {
-  emptyBalance,
   isSuccesBankStateRequest,
   type BalanceRecord,
   type BankAccount,
@@ -23,6 +22,18 @@ export const demoProfile: Profile = {
   hash: 'usr_1',
   enableTarvoBlack: false,
   enableTed: true,
+};
+
+/** A balance with every amount known. */
+export const zeroBalance: BalanceRecord = {
+  saldo: 0,
+  saldoPendente: 0,
+  saquesEmAnalise: 0,
+  totalSacado: 0,
+  vendasHoje: 0,
+  vendasOntem: 0,
+  vendasMes: 0,
+  vendasMesAnterior: 0,
 };
 
 export const twoAccounts: BankAccount[] = [
@@ -59,8 +70,10 @@ export async function renderScreen(
   }: {
     profile?: Partial<Profile>;
     balance?: Partial<BalanceRecord>;
-    accounts?: BankAccount[];
-    minimum?: number;
+    /** null: the list could not be loaded. */
+    accounts?: BankAccount[] | null;
+    /** Cents; null: not known. */
+    minimum?: number | null;
     reply?: (request: SentRequest) => FakeReply | undefined;
   } = {},
 ) {
@@ -68,8 +81,8 @@ export async function renderScreen(
   store.dispatch(signInSuccess('token', { ...demoProfile, ...profile }));
   store.dispatch(
     isSuccesBankStateRequest(
-      { status: 200, headers: {}, data: { ...emptyBalance, saldo: 500, ...balance } },
-      { data: accounts },
+      { status: 200, headers: {}, data: { ...zeroBalance, saldo: 500, ...balance } },
+      accounts === null ? undefined : { data: accounts },
       { status: 200, headers: {}, data: { data: [], saque_minimo: minimum } },
     ),
   );

@@ -1,5 +1,5 @@
 import { getMoney } from './format';
-import { applyMask, isValidCpf, isValidDate, maskDigits } from './masks';
+import { applyMask, isValidCnpj, isValidCpf, isValidDate, maskDigits } from './masks';
 
 describe('masks', () => {
   it.each([
@@ -26,6 +26,17 @@ describe('masks', () => {
     ['529.982.247-2', false],
   ])('isValidCpf(%p) is %p', (text, valid) => {
     expect(isValidCpf(text)).toBe(valid);
+  });
+
+  it.each([
+    ['11.222.333/0001-81', true],
+    ['60.746.948/0001-12', true],
+    ['11222333000182', false],
+    ['00.000.000/0000-00', false],
+    ['1122233300018', false],
+    [null, false],
+  ])('isValidCnpj(%p) is %p', (text, valid) => {
+    expect(isValidCnpj(text)).toBe(valid);
   });
 
   it.each([

@@ -84,6 +84,19 @@ export function isValidCpf(text: string | null | undefined): boolean {
   return checkDigit(9) === Number(digits[9]) && checkDigit(10) === Number(digits[10]);
 }
 
+/** A CNPJ whose two check digits agree with the modulo-11 rule (weights 2 to 9). Marks are ignored. */
+export function isValidCnpj(text: string | null | undefined): boolean {
+  const digits = digitsOf(text ?? '');
+  if (digits.length !== 14 || /^(\d)\1{13}$/.test(digits)) return false;
+  const checkDigit = (length: number) => {
+    let sum = 0;
+    for (let i = 0; i < length; i++) sum += Number(digits[length - 1 - i]) * ((i % 8) + 2);
+    const rest = sum % 11;
+    return rest < 2 ? 0 : 11 - rest;
+  };
+  return checkDigit(12) === Number(digits[12]) && checkDigit(13) === Number(digits[13]);
+}
+
 /** A real calendar date written in the format (DD/MM/YYYY unless given). */
 export function isValidDate(text: string | null | undefined, format = 'DD/MM/YYYY'): boolean {
   const value = (text ?? '').trim();

@@ -1,17 +1,19 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { config } from '../../app/config';
 import { showAlert } from '../../platform/alerts';
 import { openUrl } from '../../platform/openUrl';
 import { useTheme } from '../../ui/theme';
 import { AccountPickerItem } from './AccountPickerItem';
-import { selectAccounts } from './bankSlice';
+import { bankStateRequest, selectAccounts, selectBalanceLoading } from './bankSlice';
+import { LoadFailed } from './LoadFailed';
 
 const PORTAL_ACCOUNTS_PATH = '/contas-bancarias';
 const NOT_FOUND = 'Contas não encontradas.';
 const NONE_ON_FILE = 'Você não possui contas cadastradas.';
 const GO_TO_SITE = 'Ir ao o site para cadastrar uma nova conta.';
+const NOT_LOADED = 'Não foi possível carregar suas contas.';
 
 function offerPortal() {
   showAlert('Ir ao portal Tarvo', `Deseja ir até ao portal da Tarvo? ${config.PORTAL_URL}`, [
@@ -27,7 +29,8 @@ function offerPortal() {
 
 /**
  * The seller's accounts on file, one row each; pressing the chosen row again clears the choice.
- * Accounts are registered on the web portal, which the empty list offers to open.
+ * Accounts are registered on the web portal, which the empty list offers to open; a list that
+ * could not be loaded says so instead.
  */
 export function AccountList({
   selected,
@@ -37,11 +40,28 @@ export function AccountList({
   selected: string;
   onToggle: (hash: string) => void;
 }) {
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const accounts = useAppSelector(selectAccounts);
-  const list = Array.isArray(accounts) ? accounts : [];
+  const loading = useAppSelector(selectBalanceLoading);
 
-  if (!list.length) {
+  if (accounts === null) {
+    return loading ? (
+      <ActivityIndicator
+        size="small"
+        color={colors.textSecondary}
+        style={styles.busy}
+        aria-label="Carregando contas"
+      />
+    ) : (
+      <LoadFailed
+        title={NOT_LOADED}
+        onRetry={() => dispatch(bankStateRequest())}
+        style={styles.failed}
+      />
+    );
+  }
+  if (!accounts.length) {
     return (
       <Pressable
         role="button"
@@ -57,14 +77,18 @@ export function AccountList({
   }
   return (
     <>
-      {list.map((account) => (
-        <AccountPickerItem
-          key={account.hash}
-          account={account}
-          selected={selected === account.hash}
-          onPress={() => onToggle(account.hash)}
-        />
-      ))}
+      {accounts.map((account, index) => {
+        // Without its identifier an account can't be sent, so it can't be chosen.
+        const { hash } = account;
+        return (
+          <AccountPickerItem
+            key={`${hash ?? ''}-${index}`}
+            account={account}
+            selected={hash !== undefined && selected === hash}
+            onPress={hash === undefined ? undefined : () => onToggle(hash)}
+          />
+        );
+      })}
     </>
   );
 }
@@ -73,4 +97,6 @@ const styles = StyleSheet.create({
   empty: { borderRadius: 8, padding: 14, marginTop: 8 },
   emptyTitle: { fontWeight: 'bold', fontSize: 15 },
   emptyText: { fontSize: 13, marginTop: 2 },
+  busy: { marginVertical: 16 },
+  failed: { marginTop: 8 },
 });

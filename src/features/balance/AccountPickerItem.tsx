@@ -15,7 +15,8 @@ export function AccountPickerItem({
 }: {
   account: BankAccount;
   selected: boolean;
-  onPress: () => void;
+  /** None for an account that can't be chosen. */
+  onPress?: () => void;
 }) {
   const { colors } = useTheme();
   const kind = accountKind(account.tipo);
@@ -25,8 +26,9 @@ export function AccountPickerItem({
       aria-label={`${account.banco}, agência ${account.agencia}, ${kind === 'CC' ? 'conta corrente' : 'conta poupança'} ${account.conta}`}
       aria-selected={selected}
       accessibilityState={{ selected }}
+      disabled={!onPress}
       onPress={onPress}
-      style={[styles.row, { backgroundColor: colors.base }]}
+      style={[styles.row, { backgroundColor: colors.base }, !onPress && styles.unusable]}
     >
       <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
       <View style={styles.texts}>
@@ -62,6 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
+  unusable: { opacity: 0.5 },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: DOT },
   texts: { flex: 1 },
   bank: { fontWeight: 'bold', fontSize: 15 },

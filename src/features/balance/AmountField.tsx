@@ -4,9 +4,11 @@ import { useAppSelector } from '../../app/hooks';
 import { getMoney } from '../../ui/format';
 import { TitledMaskedInput } from '../../ui/TitledMaskedInput';
 import { useTheme } from '../../ui/theme';
-import { selectMinimumWithdrawal } from './bankSlice';
+import { selectBalanceLoading, selectMinimumWithdrawal } from './bankSlice';
 
-/** The amount to withdraw, typed as centavos from the right, and the minimum under it. */
+const NO_MINIMUM = '*Não foi possível carregar o valor mínimo para saque.';
+
+/** The amount to withdraw, typed as centavos from the right, and the minimum (when known) under it. */
 export function AmountField({
   value,
   onChange,
@@ -16,6 +18,7 @@ export function AmountField({
 }) {
   const { colors } = useTheme();
   const minimum = useAppSelector(selectMinimumWithdrawal);
+  const loading = useAppSelector(selectBalanceLoading);
   return (
     <>
       <TitledMaskedInput
@@ -27,9 +30,16 @@ export function AmountField({
         accessibilityLabel="Valor"
         style={styles.field}
       />
-      <Text style={[styles.note, { color: colors.textDefault }]}>
-        *Valor mínimo para saque a partir é de R$ {getMoney(minimum / 100)}
-      </Text>
+      {/* Without a known minimum the platform applies its own: no figure is made up here. */}
+      {minimum !== null ? (
+        <Text style={[styles.note, { color: colors.textDefault }]}>
+          *Valor mínimo para saque a partir é de R$ {getMoney(minimum / 100)}
+        </Text>
+      ) : loading ? null : (
+        <Text role="alert" style={[styles.note, { color: colors.textDefault }]}>
+          {NO_MINIMUM}
+        </Text>
+      )}
     </>
   );
 }

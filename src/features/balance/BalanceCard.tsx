@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { selectEnableTed } from '../../app/session/userSlice';
 import { useAppSelector } from '../../app/hooks';
-import { getMoney } from '../../ui/format';
 import { useTheme } from '../../ui/theme';
 import { BUSY_COLOUR } from './BalanceTimeline';
+import { figureText } from './figures';
 import { MaskedText } from './MaskedText';
 
 export const DEFAULT_TITLE_COLOUR = '#8E66FF';
@@ -13,8 +13,8 @@ export const DEFAULT_TITLE_COLOUR = '#8E66FF';
 export interface BalanceCardProps {
   title: string;
   titleColor?: string;
-  /** Reais. */
-  amount: number;
+  /** Reais; null while not known. */
+  amount: number | null;
   loading?: boolean;
   /** A disabled card ignores touches and shows no action pill. */
   disabled?: boolean;
@@ -55,8 +55,8 @@ export function BalanceCard({
         <ActivityIndicator size="large" color={BUSY_COLOUR} style={styles.amountBox} />
       ) : (
         <View style={styles.amountBox}>
-          <MaskedText masked={!visible} style={styles.amount}>
-            R${getMoney(amount)}
+          <MaskedText masked={!visible && amount !== null} style={styles.amount}>
+            R${figureText(amount)}
           </MaskedText>
         </View>
       )}

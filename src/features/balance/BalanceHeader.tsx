@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { selectEnableTed, selectName } from '../../app/session/userSlice';
-import { getMoney } from '../../ui/format';
 import { useAppNavigation } from '../../ui/navigation';
 import { useTheme } from '../../ui/theme';
 import {
@@ -12,6 +11,7 @@ import {
   selectVisibleValue,
   toggleValueBank,
 } from './bankSlice';
+import { figureText, sumOf } from './figures';
 import { MaskedText } from './MaskedText';
 
 /**
@@ -29,6 +29,7 @@ export function BalanceHeader() {
   const visibleValue = useAppSelector(selectVisibleValue);
   const { saldo, saldoPendente } = useAppSelector(selectBalance);
   const masked = !visibleValue;
+  const total = sumOf(saldo, saldoPendente);
   const toggleLabel = visibleValue ? 'Esconder Valores' : 'Mostrar Valores';
   const withdrawalLabel = ted ? 'FAZER TED' : 'SOLICITAR SAQUE';
 
@@ -55,8 +56,8 @@ export function BalanceHeader() {
 
       <View style={styles.row}>
         <Text style={[styles.total, { color: colors.textPrimary }]}>R$</Text>
-        <MaskedText masked={masked} style={[styles.total, styles.gap]}>
-          {getMoney((saldo ?? 0) + (saldoPendente ?? 0))}
+        <MaskedText masked={masked && total !== null} style={[styles.total, styles.gap]}>
+          {figureText(total)}
         </MaskedText>
       </View>
       <Text style={[styles.caption, { color: colors.textPrimary }]}>SALDO TOTAL</Text>
@@ -65,8 +66,8 @@ export function BalanceHeader() {
         Disponível para saque
       </Text>
       <View style={styles.row}>
-        <MaskedText masked={masked} style={styles.available}>
-          R$ {getMoney(saldo)}
+        <MaskedText masked={masked && saldo !== null} style={styles.available}>
+          R$ {figureText(saldo)}
         </MaskedText>
       </View>
 

@@ -35,20 +35,64 @@ describe('BalanceTimeline', () => {
     expect(screen.getAllByText('05/03/2021 ás 14:07')).toHaveLength(10 + sizes[1]);
   });
 
-  it('ends at once on a first page of 9, and keeps "Ver mais.." after a refused page', async () => {
-    let status = 200;
+  it('ends at once on a first page of 9, and says an empty history is empty', async () => {
     await renderScreen(<BalanceTimeline />, {
-      reply: () => ({ status, body: { timeline: entries(0, 9) } }),
+      reply: () => ({ status: 200, body: { timeline: entries(0, 9) } }),
     });
     await settle();
     expect(screen.queryByRole('button', { name: 'Ver mais..' })).toBeNull();
+    expect(screen.queryByText('Nenhuma movimentação no histórico.')).toBeNull();
 
-    status = 500;
     await renderScreen(<BalanceTimeline />, {
-      reply: () => ({ status, body: { message: 'Server Error' } }),
+      reply: () => ({ status: 200, body: { timeline: [] } }),
     });
     await settle();
-    expect(screen.getByRole('button', { name: 'Ver mais..' })).toBeOnTheScreen();
+    expect(screen.getByText('Nenhuma movimentação no histórico.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a refused page', { status: 500, body: { message: 'Server Error' } }],
+    ['a body without the list', { status: 200, body: { timeline: 'none' } }],
+    ['no answer', { drop: true }],
+  ])(
+    'says a first page failed after %s, not that the history is empty, and retries',
+    async (_case, reply) => {
+      let failing = true;
+      const { sent } = await renderScreen(<BalanceTimeline />, {
+        reply: () => (failing ? reply : { status: 200, body: { timeline: entries(0, 3) } }),
+      });
+      await settle();
+      expect(screen.getByText('Não foi possível carregar o histórico.')).toBeOnTheScreen();
+      expect(screen.queryByText('Nenhuma movimentação no histórico.')).toBeNull();
+      failing = false;
+      await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await settle();
+      expect(screen.getAllByText(/^Venda /)).toHaveLength(3);
+      expect(sent.map((r) => r.path)).toEqual(['/extrato/timeline/0', '/extrato/timeline/0']);
+    },
+  );
+
+  it('asks for one page for two presses of "Ver mais.." in one tick, and pages past odd entries', async () => {
+    const { sent } = await renderScreen(<BalanceTimeline />, {
+      reply: (request) => {
+        const offset = Number(request.path.split('/').pop());
+        const page = entries(offset, 10);
+        // two entries of another shape still take their places in the paging
+        if (offset === 0) page.splice(3, 2, null as never, 'x' as never);
+        return { status: 200, body: { timeline: page }, delayMs: 5 };
+      },
+    });
+    const more = await screen.findByRole('button', { name: 'Ver mais..' }, { timeout: 10000 });
+    expect(screen.getAllByText(/^Venda /)).toHaveLength(8);
+    const click = () => more.props.onClick({ nativeEvent: {}, target: 1, currentTarget: 1 });
+    await act(() => {
+      click();
+      click();
+    });
+    await screen.findByRole('button', { name: 'Ver mais..' }, { timeout: 10000 });
+    expect(sent.map((r) => r.path.split('/').pop())).toEqual(['0', '10']);
+    expect(screen.getAllByText(/^Venda /)).toHaveLength(18);
+    expect(screen.getByText('Venda 11')).toBeOnTheScreen();
   });
 
   it('writes the date in the phone time zone', () => {

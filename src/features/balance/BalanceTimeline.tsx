@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../ui/theme';
+import { LoadFailed } from './LoadFailed';
 import {
   historyDateLine,
   loadTimelinePage,
@@ -11,27 +12,41 @@ import {
 
 export const BUSY_COLOUR = '#EBEDF2';
 
+const FIRST_FAILED = 'Não foi possível carregar o histórico.';
+const MORE_FAILED = 'Não foi possível carregar mais movimentações.';
+const EMPTY = 'Nenhuma movimentação no histórico.';
+
 export function BalanceTimeline() {
   const { colors } = useTheme();
   const [entries, setEntries] = useState<HistoryEntry[]>([]);
   // The first page is asked for as soon as the widget shows.
   const [busy, setBusy] = useState(true);
   const [ended, setEnded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const held = useRef<HistoryEntry[]>([]);
+  // Where the next page starts: entries that could not be read still take their places.
+  const offset = useRef(0);
+  // Set at once, not at the next render: two presses in one tick ask for one page.
+  const loading = useRef(false);
   // The screen removes this widget during every balance load; a late page must not land.
   const mounted = useRef(true);
 
   const fetchPage = useCallback(async () => {
+    if (loading.current) return;
+    loading.current = true;
+    setBusy(true);
     try {
-      const page = await loadTimelinePage(held.current.length);
-      if (page && mounted.current) {
-        held.current = [...held.current, ...page];
+      const page = await loadTimelinePage(offset.current);
+      if (!mounted.current) return;
+      setFailed(!page);
+      if (page) {
+        offset.current += page.size;
+        held.current = [...held.current, ...page.entries];
         setEntries(held.current);
-        if (page.length < TIMELINE_PAGE_SIZE) setEnded(true);
+        if (page.size < TIMELINE_PAGE_SIZE) setEnded(true);
       }
-    } catch {
-      // no answer: the seller can press "Ver mais.." again
     } finally {
+      loading.current = false;
       if (mounted.current) setBusy(false);
     }
   }, []);
@@ -45,9 +60,34 @@ export function BalanceTimeline() {
   }, [fetchPage]);
 
   const more = () => {
-    setBusy(true);
     void fetchPage();
   };
+
+  let footer: ReactNode = null;
+  if (busy) {
+    footer = <ActivityIndicator size="large" color={BUSY_COLOUR} style={styles.more} />;
+  } else if (failed) {
+    footer = (
+      <LoadFailed
+        title={entries.length ? MORE_FAILED : FIRST_FAILED}
+        onRetry={more}
+        style={styles.more}
+      />
+    );
+  } else if (ended && !entries.length) {
+    footer = <Text style={[styles.details, { color: colors.textPrimary }]}>{EMPTY}</Text>;
+  } else if (!ended) {
+    footer = (
+      <Pressable
+        role="button"
+        aria-label="Ver mais.."
+        onPress={more}
+        style={[styles.more, styles.moreButton, { borderColor: colors.textPrimary }]}
+      >
+        <Text style={[styles.moreText, { color: colors.textPrimary }]}>Ver mais..</Text>
+      </Pressable>
+    );
+  }
 
   return (
     <View>
@@ -68,18 +108,7 @@ export function BalanceTimeline() {
           </View>
         </View>
       ))}
-      {busy ? (
-        <ActivityIndicator size="large" color={BUSY_COLOUR} style={styles.more} />
-      ) : ended ? null : (
-        <Pressable
-          role="button"
-          aria-label="Ver mais.."
-          onPress={more}
-          style={[styles.more, styles.moreButton, { borderColor: colors.textPrimary }]}
-        >
-          <Text style={[styles.moreText, { color: colors.textPrimary }]}>Ver mais..</Text>
-        </Pressable>
-      )}
+      {footer}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { selectEnableTed } from '../../app/session/userSlice';
 import {
   selectBalance,
   selectBalanceLoading,
+  selectBalanceSlow,
   selectVisibleValue,
   bankStateRequest,
 } from './bankSlice';
@@ -13,6 +14,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { RefreshScrollView } from '../../ui/RefreshScrollView';
 import { useTheme } from '../../ui/theme';
 import { BalanceCard } from './BalanceCard';
+import { BalanceNotice } from './BalanceNotice';
 import { BalanceTimeline, BUSY_COLOUR } from './BalanceTimeline';
 import { InfoCard } from './InfoCard';
 import { ValuesToggle } from './ValuesToggle';
@@ -24,6 +26,8 @@ export default function Bank() {
   const navigation = useAppNavigation();
   const { colors } = useTheme();
   const loadingRequest = useAppSelector(selectBalanceLoading);
+  // Once a load is slow the indicator goes, so that a pull can start it over.
+  const slow = useAppSelector(selectBalanceSlow);
   const visibleValue = useAppSelector(selectVisibleValue);
   const data = useAppSelector(selectBalance);
   const ted = useAppSelector(selectEnableTed);
@@ -35,11 +39,12 @@ export default function Bank() {
         <ValuesToggle />
       </View>
       <RefreshScrollView
-        refreshing={loadingRequest}
+        refreshing={loadingRequest && !slow}
         onRefresh={() => dispatch(bankStateRequest())}
         tintColor={colors.primary}
         contentContainerStyle={styles.content}
       >
+        <BalanceNotice />
         <BalanceCard
           title="Saldo Disponível:"
           titleColor={colors.cardsBadges[3]}

@@ -1,17 +1,35 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useTheme } from '../../ui/theme';
-import { selectBanks, type BankEntry } from './bankSlice';
+import {
+  requestBanks,
+  selectBanks,
+  selectBanksFailed,
+  selectBanksLoading,
+  type BankEntry,
+} from './bankSlice';
+import { LoadFailed } from './LoadFailed';
 
 const DIALOG_TITLE = 'Selecione um banco';
+const NOT_LOADED = 'Não foi possível carregar a lista de bancos.';
+const NO_BANKS = 'Nenhum banco disponível no momento.';
 
 /**
- * The "Banco" field of another account and the dialog it opens, one row per bank of the list
- * (empty until the list has come). Touching outside or the back key closes it unchanged.
+ * The "Banco" field of another account and the dialog it opens, one row per bank of the list;
+ * while the list is on its way, or could not be loaded, the dialog says so. Touching outside or
+ * the back key closes it unchanged.
  */
 export function BankPicker({
   chosen,
@@ -20,9 +38,12 @@ export function BankPicker({
   chosen: BankEntry | null | undefined;
   onChoose: (bank: BankEntry) => void;
 }) {
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
   const banks = useAppSelector(selectBanks);
+  const loading = useAppSelector(selectBanksLoading);
+  const failed = useAppSelector(selectBanksFailed);
   const [open, setOpen] = useState(false);
 
   return (
@@ -50,11 +71,31 @@ export function BankPicker({
           <Dialog.Title style={{ color: colors.textSecondary }}>{DIALOG_TITLE}</Dialog.Title>
           <Dialog.ScrollArea style={styles.area}>
             <ScrollView>
-              {(banks ?? []).map((bank) => {
+              {banks === null && loading ? (
+                <ActivityIndicator
+                  size="small"
+                  color={colors.textSecondary}
+                  style={styles.state}
+                  aria-label="Carregando bancos"
+                />
+              ) : null}
+              {banks === null && !loading && failed ? (
+                <LoadFailed
+                  title={NOT_LOADED}
+                  onRetry={() => dispatch(requestBanks())}
+                  style={styles.state}
+                />
+              ) : null}
+              {banks?.length === 0 ? (
+                <Text style={[styles.state, styles.name, { color: colors.textSecondary }]}>
+                  {NO_BANKS}
+                </Text>
+              ) : null}
+              {(banks ?? []).map((bank, index) => {
                 const isChosen = chosen?.cod === bank.cod;
                 return (
                   <Pressable
-                    key={String(bank.cod)}
+                    key={`${bank.cod}-${index}`}
                     role="button"
                     aria-label={bank.banco}
                     aria-selected={isChosen}
@@ -107,4 +148,5 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   name: { flex: 1, fontSize: 15 },
+  state: { marginHorizontal: 24, marginVertical: 12 },
 });

@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { getMoney } from '../../ui/format';
 import { useTheme } from '../../ui/theme';
 import { CommissionChart } from './CommissionChart';
 import {
+  getComission,
+  selectComissionFailed,
+  selectComissionGroupBy,
   selectComissionLoading,
   selectWindowPoints,
   selectWindowSum,
@@ -13,17 +16,23 @@ import {
 } from './dashboardSlice';
 import { GroupingMenu } from './GroupingMenu';
 import { InfoCard } from './InfoCard';
+import { LoadFailed } from './LoadFailed';
 
 const PERIODS: readonly Period[] = [7, 14, 30];
 const WIDE_CHART = 1500;
+const NOT_LOADED = 'Não foi possível carregar as comissões.';
 
 /**
  * The commissions of the last 7, 14 or 30 days, grouped by payment or registration date. The
  * period is this card's own and asks for nothing; a new grouping is asked for by the screen.
  */
 export function CommissionCard() {
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const loading = useAppSelector(selectComissionLoading);
+  // The series shown stays; choosing the grouping in force asks for nothing, so this asks again.
+  const failed = useAppSelector(selectComissionFailed);
+  const groupBy = useAppSelector(selectComissionGroupBy);
   const [period, setPeriod] = useState<Period>(7);
   const points = useAppSelector(selectWindowPoints(period));
   const sum = useAppSelector(selectWindowSum(period));
@@ -38,6 +47,13 @@ export function CommissionCard() {
   const content =
     ready && !loading ? (
       <View>
+        {failed ? (
+          <LoadFailed
+            title={NOT_LOADED}
+            onRetry={() => dispatch(getComission(groupBy))}
+            style={styles.failed}
+          />
+        ) : null}
         <GroupingMenu />
 
         <View style={styles.periods}>
@@ -113,4 +129,5 @@ const styles = StyleSheet.create({
   sum: { fontSize: 20, fontWeight: 'bold' },
   chart: { marginTop: 12, borderRadius: 8, overflow: 'hidden' },
   busy: { marginVertical: 40 },
+  failed: { marginBottom: 12 },
 });

@@ -17,7 +17,14 @@ export function GroupingMenu() {
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const groupBy = useAppSelector(selectComissionGroupBy);
-  const [open, setOpen] = useState(false);
+  // A Menu of Paper never sees its visibility change: each opening and each closing mounts a
+  // new one. Paper's Menu fades out when it mounts closed or is closed, and at the end of that
+  // fade unmounts its content whatever happened meanwhile, so a menu opened during the fade
+  // (pressed as soon as it showed, or again right after closing) was torn down for good.
+  const [menu, setMenu] = useState({ open: false, key: 0 });
+  const { open } = menu;
+  const setOpen = (next: boolean) =>
+    setMenu((current) => (current.open === next ? current : { open: next, key: current.key + 1 }));
   const label = GROUP_BY_LABELS[groupBy as GroupBy] ?? groupBy;
 
   const choose = (next: GroupBy) => {
@@ -29,6 +36,7 @@ export function GroupingMenu() {
     <View style={styles.row}>
       <Text style={[styles.text, { color: colors.textPrimary }]}>Agrupado por </Text>
       <Menu
+        key={menu.key}
         visible={open}
         onDismiss={() => setOpen(false)}
         anchor={

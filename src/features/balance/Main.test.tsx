@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { waitForState } from '../../testing/testStore';
 import Main from './Main';
 import { renderScreen, type SentRequest } from '../../testing/renderScreen';
 
@@ -20,6 +21,17 @@ const points = (n: number, valor: (i: number) => number) =>
     valor: valor(i),
   }));
 
+const balance = {
+  saldo: 1000,
+  saldoPendente: 234.5,
+  saquesEmAnalise: 0,
+  totalSacado: 0,
+  vendasHoje: 10,
+  vendasOntem: 20,
+  vendasMes: 30,
+  vendasMesAnterior: 40,
+};
+
 function platform(request: SentRequest) {
   if (request.path.startsWith('/dashboard/comissoes')) {
     const byPayment = request.path.endsWith('trans_payment_date');
@@ -28,8 +40,7 @@ function platform(request: SentRequest) {
       body: { success: true, comissoes: { trintaDias: points(30, () => (byPayment ? 1 : 2)) } },
     };
   }
-  if (request.path === '/saque')
-    return { status: 200, body: { saldo: 1000, saldoPendente: 234.5 } };
+  if (request.path === '/saque') return { status: 200, body: balance };
   if (request.path === '/saque/contas') return { status: 200, body: { data: [] } };
   if (request.path === '/saque/solicitacoes')
     return { status: 200, body: { data: [], saque_minimo: 10000 } };
@@ -37,6 +48,19 @@ function platform(request: SentRequest) {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+afterEach(() => jest.useRealTimers());
+
+type Store = Awaited<ReturnType<typeof renderScreen>>['store'];
+/** Both loads over, however long the machine takes (not a fixed pause). */
+const loaded = (store: Store) =>
+  act(() =>
+    waitForState(
+      store,
+      (state) => !state.bank.loadingRequest && !state.dashboard.comissionLoadingRequest,
+      15000,
+    ),
+  );
 
 describe('Main', () => {
   it('loads the balance then the commissions, and only the grouping asks again', async () => {
@@ -78,9 +102,74 @@ describe('Main', () => {
       'aria-hidden',
       true,
     );
+    // the 7-day sum of the commissions, readable while the balance is masked
+    expect(screen.getByText('R$ 7,00')).not.toHaveProp('aria-hidden', true);
     await fireEvent.press(screen.getByRole('button', { name: 'Mostrar Valores' }));
     expect(screen.getByText('1.234,50')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Esconder Valores' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'FAZER TED' })).toBeEnabled();
+  });
+
+  it.each([
+    ['a status other than 200', { status: 500, body: { message: 'Server Error' } }],
+    ['a body of another shape', { status: 200, body: ['1000'] }],
+    ['an amount that is not a number', { status: 200, body: { ...balance, saldo: 'mil' } }],
+    ['no answer', { drop: true }],
+  ])('says the figures could not be loaded after %s, never showing zero', async (_case, reply) => {
+    jest.useFakeTimers();
+    let broken = true;
+    const { store, sent } = await renderScreen(<Main />, {
+      reply: (request) => (request.path === '/saque' && broken ? reply : platform(request)),
+      // the app starts with nothing loaded
+      balance: { saldo: null, saldoPendente: null, vendasHoje: null, vendasMes: null },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(store.getState().bank.loadingRequest).toBe(false);
+    expect(screen.getByText('Não foi possível carregar os valores.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar Valores' }));
+    expect(screen.queryByText(/0,00/)).toBeNull();
+    expect(screen.getByText('R$ —')).toBeOnTheScreen();
+
+    broken = false;
+    const asked = sent.filter((r) => r.path === '/saque').length;
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(sent.filter((r) => r.path === '/saque').length).toBe(asked + 1);
+    expect(screen.queryByText('Não foi possível carregar os valores.')).toBeNull();
+    expect(screen.getByText('R$ 1.000,00')).toBeOnTheScreen();
+    expect(screen.getByText('1.234,50')).toBeOnTheScreen();
+  });
+
+  it('reads amounts written as numeral texts as numbers', async () => {
+    const { store } = await renderScreen(<Main />, {
+      reply: (request) =>
+        request.path === '/saque'
+          ? { status: 200, body: { ...balance, saldo: '1000', saldoPendente: '500' } }
+          : platform(request),
+    });
+    await loaded(store);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar Valores' }));
+    expect(screen.getByText('1.500,00')).toBeOnTheScreen();
+  });
+
+  it('offers to ask again for commissions that failed, with the grouping in force', async () => {
+    let failing = true;
+    const { sent, store } = await renderScreen(<Main />, {
+      reply: (request) =>
+        request.path.startsWith('/dashboard/comissoes') && failing
+          ? { status: 500, body: { message: 'Server Error' } }
+          : platform(request),
+    });
+    await loaded(store);
+    expect(screen.getByText('Não foi possível carregar as comissões.')).toBeOnTheScreen();
+    failing = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await loaded(store);
+    expect(sent.filter((r) => r.path.startsWith('/dashboard')).map((r) => r.path)).toEqual([
+      '/dashboard/comissoes?columnGroup=trans_payment_date',
+      '/dashboard/comissoes?columnGroup=trans_payment_date',
+    ]);
+    expect(screen.queryByText('Não foi possível carregar as comissões.')).toBeNull();
+    expect(screen.getByText('R$ 7,00')).toBeOnTheScreen();
   });
 });

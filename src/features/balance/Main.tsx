@@ -2,17 +2,19 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { getMoney } from '../../ui/format';
 import { RefreshScrollView } from '../../ui/RefreshScrollView';
 import { useTheme } from '../../ui/theme';
 import { BalanceHeader } from './BalanceHeader';
+import { BalanceNotice } from './BalanceNotice';
 import {
   bankStateRequest,
   selectBalance,
   selectBalanceLoading,
+  selectBalanceSlow,
   selectVisibleValue,
 } from './bankSlice';
 import { CommissionCard } from './CommissionCard';
+import { figureText } from './figures';
 import { getComission, selectComissionGroupBy } from './dashboardSlice';
 import { InfoCard } from './InfoCard';
 import { ShortcutTiles } from './ShortcutTiles';
@@ -22,6 +24,8 @@ export default function Main() {
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const loadingRequest = useAppSelector(selectBalanceLoading);
+  // Once a load is slow the indicator goes, so that a pull can start it over.
+  const slow = useAppSelector(selectBalanceSlow);
   const masked = !useAppSelector(selectVisibleValue);
   const { vendasHoje, vendasOntem, vendasMes, vendasMesAnterior } = useAppSelector(selectBalance);
   const groupBy = useAppSelector(selectComissionGroupBy);
@@ -42,7 +46,7 @@ export default function Main() {
   return (
     <RefreshScrollView
       testID="dashboard"
-      refreshing={loadingRequest}
+      refreshing={loadingRequest && !slow}
       // a pull reloads the balance only, not the commissions
       onRefresh={() => dispatch(bankStateRequest())}
       tintColor={colors.primary}
@@ -50,20 +54,21 @@ export default function Main() {
       contentContainerStyle={styles.content}
     >
       <BalanceHeader />
+      <BalanceNotice />
       <InfoCard
         title="Vendas Hoje"
         primary
-        value={getMoney(vendasHoje)}
+        value={figureText(vendasHoje)}
         footer="Ontem: R$"
-        valueFooter={getMoney(vendasOntem)}
-        masked={masked}
+        valueFooter={figureText(vendasOntem)}
+        masked={masked && vendasHoje !== null}
       />
       <InfoCard
         title="Vendas no Mês"
-        value={getMoney(vendasMes)}
+        value={figureText(vendasMes)}
         footer="Mês passado: R$"
-        valueFooter={getMoney(vendasMesAnterior)}
-        masked={masked}
+        valueFooter={figureText(vendasMesAnterior)}
+        masked={masked && vendasMes !== null}
       />
       <ShortcutTiles />
       <CommissionCard />

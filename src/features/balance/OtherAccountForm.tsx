@@ -4,7 +4,7 @@ import { TitledInput } from '../../ui/TitledInput';
 import { TitledMaskedInput } from '../../ui/TitledMaskedInput';
 import { useTheme } from '../../ui/theme';
 import { BankPicker } from './BankPicker';
-import { documentMaskOf, type OtherAccount } from './withdrawalForm';
+import { bankNumberText, documentMaskOf, type OtherAccount } from './withdrawalForm';
 
 /** The beneficiary of a transfer to an account not on file, one field under the other. */
 export function OtherAccountForm({
@@ -41,16 +41,21 @@ export function OtherAccountForm({
         <TitledInput
           isBackground
           value={value.branch ?? ''}
-          onChangeText={(branch) => onChange({ branch })}
-          keyboardType="numeric"
+          onChangeText={(branch) => onChange({ branch: bankNumberText(branch) })}
+          // not the numeric pad: it has no X, which some banks use as a check digit
+          autoCapitalize="characters"
+          autoCorrect={false}
           placeholder="Agência"
           style={styles.half}
         />
         <TitledInput
           isBackground
           value={value.accountNumber ?? ''}
-          onChangeText={(accountNumber) => onChange({ accountNumber })}
-          keyboardType="numeric"
+          onChangeText={(accountNumber) =>
+            onChange({ accountNumber: bankNumberText(accountNumber) })
+          }
+          autoCapitalize="characters"
+          autoCorrect={false}
           placeholder="Conta"
           style={styles.half}
         />

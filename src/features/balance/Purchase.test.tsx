@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { waitForState } from '../../testing/testStore';
 import { showAlert } from '../../platform/alerts';
-import { BALANCE_RETRY_PAUSES_MS } from './bankSagas';
 import Purchase from './Purchase';
 import { renderScreen } from '../../testing/renderScreen';
 
@@ -63,8 +62,15 @@ describe('Purchase', () => {
     expect(documentField().props.value).toBe('123.456.789-01');
 
     await fireEvent.changeText(screen.getByPlaceholderText('Agência'), '1234');
-    expect(submitButton('Solicitar Transferência')).toBeDisabled();
+    await fireEvent.changeText(screen.getByPlaceholderText('Conta'), '98765-x');
+    expect(screen.getByPlaceholderText('Conta').props.value).toBe('98765-X');
+    await fireEvent.changeText(screen.getByPlaceholderText('Conta'), '98.765/0a');
+    expect(screen.getByPlaceholderText('Conta').props.value).toBe('987650');
     await fireEvent.changeText(screen.getByPlaceholderText('Conta'), '98765-0');
+    // the check digits of this CPF are wrong: refused before anything is sent
+    expect(screen.getByText('O CPF informado não é válido.')).toBeOnTheScreen();
+    expect(submitButton('Solicitar Transferência')).toBeDisabled();
+    await fireEvent.changeText(documentField(), '52998224725');
     expect(submitButton('Solicitar Transferência')).toBeEnabled();
 
     await fireEvent.press(submitButton('Solicitar Transferência'));
@@ -73,7 +79,7 @@ describe('Purchase', () => {
       valor: 12814,
       nome: 'João da Silva',
       banco: '237',
-      cpf_cnpj: '12345678901',
+      cpf_cnpj: '52998224725',
       agencia: '1234',
       conta: '98765-0',
     });
@@ -130,43 +136,75 @@ describe('Purchase', () => {
     });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(sent.map((r) => r.path)).toContain('/saque');
-    expect(store.getState().bank.responseWithdrawal).toBeDefined();
+    // told once, although the screen stays mounted here after going back
+    expect(alerts.mock.calls.filter(([title]) => title === 'Saque não realizado')).toHaveLength(1);
   });
 
-  it('does not show an answer again when the reload after it gave up', async () => {
+  it('tells an answer that comes after the seller left, and the next opening stays open', async () => {
     jest.useFakeTimers();
-    const { store, rerender } = await renderScreen(<Purchase />, {
+    const { sent, store, rerender } = await renderScreen(<Purchase />, {
       profile: { enableTed: false },
-      reply: (request) => {
-        if (request.path === '/saque/solicitar')
-          return { status: 200, body: { title: 'Saque solicitado', mensagem: 'Pedido recebido.' } };
-        if (request.path.startsWith('/saque')) return { drop: true };
-        return undefined;
-      },
+      reply: (request) =>
+        request.path === '/saque/solicitar'
+          ? {
+              status: 200,
+              body: { title: 'Saque solicitado', mensagem: 'Pedido recebido.' },
+              delayMs: 50,
+            }
+          : undefined,
     });
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
     await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
     await fireEvent.press(submitButton('Solicitar Saque'));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    // the seller leaves while the request runs, and comes back
+    await rerender(<></>);
+    await rerender(<Purchase />);
+    expect(store.getState().bank.withdrawalAnswered).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(store.getState().bank.withdrawalAnswered).toBe(1);
     expect(alerts).toHaveBeenCalledWith('Saque solicitado', 'Pedido recebido.', undefined, {
       cancelable: false,
     });
-    await act(() =>
-      jest.advanceTimersByTimeAsync(
-        BALANCE_RETRY_PAUSES_MS.reduce((total, pause) => total + pause, 0),
-      ),
-    );
-    expect(store.getState().bank.loadingRequest).toBe(false);
-
-    // the seller opens the withdrawal screen again
-    alerts.mockClear();
-    mockNavigation.goBack.mockClear();
-    await rerender(<></>);
-    await rerender(<Purchase />);
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(alerts).not.toHaveBeenCalled();
+    expect(store.getState().bank.loadingRequest).toBe(false);
+    expect(sent.map((r) => r.path)).toContain('/saque');
+    // the screen opened afterwards did not send it: it stays, ready
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(submitButton('Solicitar Saque')).toBeOnTheScreen();
+    expect(alerts.mock.calls.filter(([title]) => title === 'Saque solicitado')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'no answer',
+      { drop: true },
+      'Solicitação não confirmada',
+      /não sabemos se ele foi registrado/,
+    ],
+    [
+      'a refusal without the platform texts',
+      { status: 500, raw: '<html>Server Error</html>' },
+      'Ops...',
+      /^Houve um erro, tente novamente mais tarde\.$/,
+    ],
+  ])('keeps the form after %s, and says so', async (_case, reply, title, message) => {
+    const { sent, store } = await renderScreen(<Purchase />, {
+      profile: { enableTed: false },
+      reply: (request) => (request.path === '/saque/solicitar' ? reply : undefined),
+    });
+    await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
+    await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
+    await fireEvent.press(submitButton('Solicitar Saque'));
+    await until(
+      store,
+      (state) => sent.some((r) => r.path === '/saque') && !state.bank.loadingRequest,
+    );
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(alerts.mock.calls[0][0]).toBe(title);
+    expect(alerts.mock.calls[0][1]).toMatch(message);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Valor').props.value).toBe('R$ 500,00');
+    expect(submitButton('Solicitar Saque')).toBeEnabled();
   });
 
   it('sends one withdrawal for two presses in the same tick', async () => {
@@ -184,6 +222,33 @@ describe('Purchase', () => {
     expect(sent.filter((r) => r.path === '/saque/solicitar')).toHaveLength(1);
   });
 
+  it('sends one withdrawal for a burst of presses while it runs', async () => {
+    // fake time: the presses land while the request runs, however slow the machine
+    jest.useFakeTimers();
+    const { sent, store } = await renderScreen(<Purchase />, {
+      profile: { enableTed: false },
+      reply: (request) =>
+        request.path === '/saque/solicitar'
+          ? { status: 200, body: { title: 'Saque solicitado', mensagem: 'Ok.' }, delayMs: 400 }
+          : undefined,
+    });
+    await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
+    await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
+    const button = submitButton('Solicitar Saque');
+    const click = () => button.props.onClick({ nativeEvent: {}, target: 1, currentTarget: 1 });
+    for (let i = 0; i < 5; i += 1) {
+      await act(async () => {
+        click();
+        await jest.advanceTimersByTimeAsync(50);
+      });
+    }
+    expect(sent.filter((r) => r.path === '/saque/solicitar')).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(store.getState().bank.withdrawalAnswered).toBe(1);
+    expect(sent.filter((r) => r.path === '/saque/solicitar')).toHaveLength(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('offers the portal to a seller without accounts', async () => {
     await renderScreen(<Purchase />, { profile: { enableTed: false }, accounts: [] });
     await fireEvent.press(screen.getByRole('button', { name: /Contas não encontradas/ }));
@@ -193,5 +258,61 @@ describe('Purchase', () => {
     buttons[1].onPress();
     const { openUrl } = jest.requireMock('../../platform/openUrl');
     expect(openUrl).toHaveBeenCalledWith(expect.stringMatching(/\/contas-bancarias$/));
+  });
+
+  it('lets no account without an identifier be chosen', async () => {
+    const { sent } = await renderScreen(<Purchase />, {
+      profile: { enableTed: false },
+      accounts: [
+        { banco: 'Banco Sem Hash', nome: 'M', agencia: '1', conta: '2', tipo: 'Conta Corrente' },
+        { banco: 'Outro Sem Hash', nome: 'M', agencia: '3', conta: '4', tipo: 'Conta Corrente' },
+      ],
+    });
+    await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
+    const rows = screen.getAllByRole('button', { name: /Sem Hash/ });
+    for (const row of rows) {
+      expect(row).toBeDisabled();
+      await fireEvent.press(row);
+      expect(row).not.toBeSelected();
+    }
+    expect(screen.getByText('Selecione uma conta para sacar.')).toBeOnTheScreen();
+    expect(submitButton('Solicitar Saque')).toBeDisabled();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('says the accounts could not be loaded instead of offering the portal, and retries', async () => {
+    const { sent, store } = await renderScreen(<Purchase />, {
+      profile: { enableTed: false },
+      accounts: null,
+      minimum: null,
+    });
+    expect(screen.getByText('Não foi possível carregar suas contas.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Contas não encontradas/)).toBeNull();
+    // no minimum known: no made-up figure under the field
+    expect(screen.queryByText(/Valor mínimo/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await until(store, (state) => !state.bank.loadingRequest);
+    expect(sent.map((r) => r.path)).toEqual(['/saque', '/saque/contas', '/saque/solicitacoes']);
+  });
+
+  it('says the bank list could not be loaded, and asks again from the dialog', async () => {
+    let fail = true;
+    const { sent, store } = await renderScreen(<Purchase />, {
+      reply: (request) =>
+        request.path === '/saque/bancos'
+          ? fail
+            ? { status: 500, body: { message: 'Server Error' } }
+            : { status: 200, body: { bancos: [{ cod: '237', banco: 'Banco Bradesco S.A.' }] } }
+          : undefined,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Outra conta' }));
+    await until(store, (state) => state.bank.requestBanksFailed);
+    await fireEvent.press(screen.getByRole('button', { name: 'Selecionar banco' }));
+    expect(screen.getByText('Não foi possível carregar a lista de bancos.')).toBeOnTheScreen();
+    fail = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await until(store, (state) => state.bank.banks !== null);
+    expect(screen.getByRole('button', { name: 'Banco Bradesco S.A.' })).toBeOnTheScreen();
+    expect(sent.filter((r) => r.path === '/saque/bancos')).toHaveLength(2);
   });
 });

@@ -2,13 +2,14 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { useAppSelector } from '../../app/hooks';
 import { selectEnableTed } from '../../app/session/userSlice';
-import { getMoney } from '../../ui/format';
 import { PageHeader } from '../../ui/PageHeader';
 import { useTheme } from '../../ui/theme';
 import { AccountList } from './AccountList';
 import { AccountTabs } from './AccountTabs';
 import { AmountField } from './AmountField';
+import { BalanceNotice } from './BalanceNotice';
 import { selectBalance, selectVisibleValue } from './bankSlice';
+import { figureText } from './figures';
 import { OtherAccountForm } from './OtherAccountForm';
 import { useWithdrawalForm } from './useWithdrawalForm';
 import { ValuesToggle } from './ValuesToggle';
@@ -44,8 +45,9 @@ export default function Purchase() {
           <ValuesToggle />
         </View>
         <Text style={[styles.balance, { color: colors.textSecondary }]}>
-          {visibleValue ? `R$ ${getMoney(saldo)}` : '*******'}
+          {visibleValue || saldo === null ? `R$ ${figureText(saldo)}` : '*******'}
         </Text>
+        <BalanceNotice style={styles.notice} />
 
         <Text style={[styles.heading, styles.section, { color: colors.textSecondary }]}>
           {text.amountHeading}
@@ -103,4 +105,5 @@ const styles = StyleSheet.create({
   },
   submitText: { fontWeight: 'bold', fontSize: 15 },
   reason: { textAlign: 'center', marginTop: 8, fontSize: 13 },
+  notice: { marginHorizontal: 0 },
 });

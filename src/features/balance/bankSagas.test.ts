@@ -1,15 +1,27 @@
 import { apiClient } from '../../app/apiClient';
+import { OPS_MESSAGE } from '../../app/failures';
+import { signInSuccess } from '../../app/session/authSlice';
 import type { FakeReply, SentRequest } from '../../testing/fakeApi';
-import { startTestStore } from '../../testing/testStore';
+import { startTestStore, waitForState } from '../../testing/testStore';
 import { showAlert } from '../../platform/alerts';
-import { BALANCE_RETRY_PAUSES_MS, withdrawalBody } from './bankSagas';
+import {
+  BALANCE_LOAD_LIMIT_MS,
+  BALANCE_RETRY_PAUSES_MS,
+  BALANCE_SLOW_MS,
+  NOT_SENT_MESSAGE,
+  UNCONFIRMED_MESSAGE,
+  UNCONFIRMED_TITLE,
+  withdrawalBody,
+} from './bankSagas';
 import {
   bankStateRequest,
   handleRequestWithdrawal,
   initialState,
   bankReducer,
+  isSuccesBankStateRequest,
   requestBanks,
   toggleValueBank,
+  type BankState,
 } from './bankSlice';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
@@ -52,7 +64,11 @@ function platform(overrides: Partial<Record<string, FakeReply>> = {}) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterEach(() => jest.useRealTimers());
+beforeEach(() => (showAlert as jest.Mock).mockReset());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('balance load', () => {
   it('asks the three endpoints one after the other and folds their answers', async () => {
@@ -80,32 +96,100 @@ describe('balance load', () => {
     stop();
   });
 
-  it('keeps the old balance when the balance answer is not 200, but takes the rest', () => {
-    const before = bankReducer(initialState, {
-      type: '@bank/GET_BALANCE_SUCCESS',
-      payload: {
-        bankState: { status: 200, headers: {}, data: balance },
-        accounts: { data: [account] },
-        solicitacoes: { status: 200, headers: {}, data: { data: [], saque_minimo: 10000 } },
-      },
+  const loaded = (
+    bankState: { status: number; data: unknown },
+    accounts: unknown,
+    solicitacoes: { status: number; data: unknown },
+  ) => ({
+    type: '@bank/GET_BALANCE_SUCCESS',
+    payload: {
+      bankState: { headers: {}, ...bankState },
+      accounts,
+      solicitacoes: { headers: {}, ...solicitacoes },
+    },
+  });
+  const good = loaded(
+    { status: 200, data: balance },
+    { data: [account] },
+    { status: 200, data: { data: [{ id: 1 }], saque_minimo: 10000 } },
+  );
+
+  it.each<[string, unknown, Partial<BankState>]>([
+    [
+      'amounts written as numeral texts',
+      { ...balance, saldo: '1000', saldoPendente: '12847.35' },
+      { data: { ...balance, saldo: 1000, saldoPendente: 12847.35 }, balanceLoadFailed: false },
+    ],
+    ['a record with an amount of another type', { ...balance, saldo: 'R$ 500,00' }, {}],
+    ['a record with an amount missing', { ...balance, vendasMes: undefined }, {}],
+    ['an empty record', {}, {}],
+    ['a list', [balance], {}],
+    ['a text', 'ok', {}],
+  ])('reads a first balance of %s', (_case, body, expected) => {
+    const state = bankReducer(
+      initialState,
+      loaded(
+        { status: 200, data: body },
+        { data: [account] },
+        { status: 200, data: { saque_minimo: 10000 } },
+      ),
+    );
+    // a balance that can't be read whole is unknown, never zero
+    expect(state).toMatchObject({
+      data: initialState.data,
+      balanceLoadFailed: true,
+      accounts: [account],
+      ...expected,
     });
+  });
+
+  it('keeps what an earlier load brought when an answer is not a success', () => {
+    const before = bankReducer(initialState, good);
     const after = bankReducer(
       { ...before, responseWithdrawal: { title: 'x', mensagem: 'y' } },
-      {
-        type: '@bank/GET_BALANCE_SUCCESS',
-        payload: {
-          bankState: { status: 401, headers: {}, data: { message: 'Unauthenticated.' } },
-          accounts: { data: [] },
-          solicitacoes: { status: 500, headers: {}, data: { data: [], saque_minimo: 5000 } },
-        },
-      },
+      loaded({ status: 401, data: { message: 'Unauthenticated.' } }, undefined, {
+        status: 500,
+        data: { data: [], saque_minimo: 5000 },
+      }),
     );
     expect(after).toMatchObject({
       data: balance,
-      accounts: [],
-      min_value_withdrawal: 5000,
+      accounts: [account],
+      requests_withdrawal: [{ id: 1 }],
+      min_value_withdrawal: 10000,
+      balanceLoadFailed: true,
+      loadingRequest: false,
     });
     expect(after.responseWithdrawal).toEqual({});
+    // a later good load clears the failure
+    expect(bankReducer(after, good).balanceLoadFailed).toBe(false);
+  });
+
+  it.each<[string, unknown, number | null]>([
+    ['a numeral text', '15000', 15000],
+    ['a negative amount', -1, null],
+    ['centavos of a cent', 100.5, null],
+    ['a text', 'cem reais', null],
+    ['nothing', undefined, null],
+  ])('takes a minimum given as %s only when it is whole cents', (_case, saque_minimo, minimum) => {
+    const state = bankReducer(
+      initialState,
+      loaded({ status: 200, data: balance }, { data: [] }, { status: 200, data: { saque_minimo } }),
+    );
+    expect(state.min_value_withdrawal).toBe(minimum);
+  });
+
+  it('reads accounts by field, keeping one without hash but not choosable, and drops odd entries', () => {
+    const state = bankReducer(
+      initialState,
+      loaded(
+        { status: 200, data: balance },
+        { data: [account, { ...account, hash: undefined }, { ...account, hash: 7 }, null, 'x'] },
+        { status: 200, data: {} },
+      ),
+    );
+    const { hash: _hash, ...withoutHash } = account;
+    expect(state.accounts).toEqual([account, withoutHash, withoutHash]);
   });
 
   it('retries an unanswered load with growing pauses, then gives up and clears the flag', async () => {
@@ -141,31 +225,82 @@ describe('balance load', () => {
       'fails in its worker',
       platform(),
       () => {
-        jest.spyOn(apiClient, 'get').mockRejectedValueOnce(new Error('unreadable answer'));
+        const request = apiClient.request.bind(apiClient);
+        jest
+          .spyOn(apiClient, 'request')
+          .mockImplementation((method, ...rest) =>
+            method === 'GET'
+              ? Promise.reject(new Error('unreadable answer'))
+              : request(method, ...rest),
+          );
       },
     ],
   ])(
     'empties the withdrawal answer already shown when the reload after it %s',
     async (_case, reply, breakIt) => {
       jest.useFakeTimers();
-      const { store, stop } = await startTestStore({ otherwise: reply });
+      const { store, actions, stop } = await startTestStore({ otherwise: reply });
+      breakIt();
       store.dispatch(handleRequestWithdrawal({ account: 'cta_1', value: 15000 }));
       await jest.advanceTimersByTimeAsync(0);
-      expect(store.getState().bank.responseWithdrawal).toEqual({
-        title: 'Saque solicitado',
-        mensagem: 'Ok',
+      expect(actions.find((a) => a.type === '@bank/REQUEST_WITHDRAWAL_IN_SUCCESS')).toMatchObject({
+        payload: { data: { title: 'Saque solicitado', mensagem: 'Ok' } },
       });
-      // the withdrawal screen shows the answer and reloads the balance
-      breakIt();
-      store.dispatch(bankStateRequest());
+      // the worker reloads the balance after the answer
+      expect(actions.filter((a) => a.type === '@bank/GET_BALANCE_ACCOUNT')).toHaveLength(1);
       await jest.advanceTimersByTimeAsync(
         BALANCE_RETRY_PAUSES_MS.reduce((total, pause) => total + pause, 0),
       );
-      expect(store.getState().bank.loadingRequest).toBe(false);
-      expect(store.getState().bank.responseWithdrawal).toEqual({});
+      expect(store.getState().bank).toMatchObject({
+        loadingRequest: false,
+        balanceLoadFailed: true,
+        responseWithdrawal: {},
+      });
       stop();
     },
   );
+
+  it('ends a slow load by its time limit, telling the seller it is slow meanwhile', async () => {
+    jest.useFakeTimers();
+    let delayMs = 20000;
+    const { store, api, stop } = await startTestStore({
+      otherwise: (call) => ({ ...platform()(call), delayMs }),
+    });
+    store.dispatch(bankStateRequest());
+    await jest.advanceTimersByTimeAsync(BALANCE_SLOW_MS - 1);
+    expect(store.getState().bank.balanceSlow).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.getState().bank).toMatchObject({ balanceSlow: true, loadingRequest: true });
+    await jest.advanceTimersByTimeAsync(BALANCE_LOAD_LIMIT_MS - BALANCE_SLOW_MS - 1);
+    expect(store.getState().bank.loadingRequest).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.getState().bank).toMatchObject({
+      loadingRequest: false,
+      balanceSlow: false,
+      balanceLoadFailed: true,
+    });
+    expect(api.sent.map((r) => r.path)).toEqual(['/saque', '/saque/contas']);
+
+    // pulling again starts over, and a server that answers in time fills the figures
+    delayMs = 5000;
+    store.dispatch(bankStateRequest());
+    expect(store.getState().bank).toMatchObject({ loadingRequest: true, balanceLoadFailed: false });
+    await jest.advanceTimersByTimeAsync(3 * 20000);
+    expect(store.getState().bank).toMatchObject({ data: balance, balanceLoadFailed: false });
+    stop();
+  });
+
+  it('bounds a load that gets no answer, each try timing out, to its limit', async () => {
+    jest.useFakeTimers();
+    const { store, stop } = await startTestStore({
+      // never answers: each request ends by apiClient's own time-out
+      otherwise: () => ({ status: 200, body: balance, delayMs: 10 * 60000 }),
+    });
+    store.dispatch(bankStateRequest());
+    await jest.advanceTimersByTimeAsync(BALANCE_LOAD_LIMIT_MS);
+    expect(store.getState().bank).toMatchObject({ loadingRequest: false, balanceLoadFailed: true });
+    stop();
+  });
 
   it('recovers on a later attempt, and a new load cancels the pending retries', async () => {
     jest.useFakeTimers();
@@ -226,54 +361,190 @@ describe('withdrawal request', () => {
     expect(withdrawalBody(request)).toEqual(body);
   });
 
-  it('keeps any answer whole, refusals included', async () => {
+  it('keeps any answer whole, tells it wherever the seller is, and reloads the balance', async () => {
     const refusal = { title: 'Saque não realizado', mensagem: 'Saldo insuficiente.', codigo: 7 };
-    const { store, api, stop } = await startTestStore({
+    const { store, api, actions, stop } = await startTestStore({
       otherwise: platform({ '/saque/solicitar': { status: 400, body: refusal } }),
     });
     store.dispatch(handleRequestWithdrawal({ account: 'cta_1', value: 15000 }));
     expect(store.getState().bank.loadingRequest).toBe(true);
-    await settle();
-    await settle();
+    // the answer, then the end of the reload it starts
+    await waitForState(
+      store,
+      (state) =>
+        !state.bank.loadingRequest && actions.some((a) => a.type === '@bank/GET_BALANCE_SUCCESS'),
+    );
     const { method, path, json } = api.sent[0];
     expect({ method, path, json }).toEqual({
       method: 'POST',
       path: '/saque/solicitar',
       json: { valor: 15000, conta_hash: 'cta_1' },
     });
-    expect(store.getState().bank).toMatchObject({
-      responseWithdrawal: refusal,
-      loadingRequest: false,
+    expect(actions.find((a) => a.type === '@bank/REQUEST_WITHDRAWAL_IN_SUCCESS')).toMatchObject({
+      payload: { data: refusal },
     });
+    expect(showAlert).toHaveBeenCalledWith(
+      'Saque não realizado',
+      'Saldo insuficiente.',
+      undefined,
+      {
+        cancelable: false,
+      },
+    );
+    expect(store.getState().bank.withdrawalAnswered).toBe(1);
+    // the reload that follows empties the answer shown, so it is never taken for a new one
+    expect(api.sent.map((r) => r.path)).toEqual([
+      '/saque/solicitar',
+      '/saque',
+      '/saque/contas',
+      '/saque/solicitacoes',
+    ]);
+    expect(store.getState().bank.responseWithdrawal).toEqual({});
     stop();
   });
 
-  it('tells a missing answer from a request that never went out', async () => {
-    const { store, stop } = await startTestStore({ otherwise: () => DROP });
+  it.each<[string, FakeReply, string]>([
+    ['a 500', { status: 500, body: { message: 'Server Error' } }, OPS_MESSAGE],
+    ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }, OPS_MESSAGE],
+    ['a bare 422', { status: 422, body: {} }, OPS_MESSAGE],
+    [
+      'a 422 with its message',
+      { status: 422, body: { message: 'O campo cpf_cnpj é inválido.', errors: {} } },
+      'O campo cpf_cnpj é inválido.',
+    ],
+    ['an HTML page', { status: 502, raw: '<html><body>Bad Gateway</body></html>' }, OPS_MESSAGE],
+    ['null', { status: 200, raw: 'null' }, OPS_MESSAGE],
+    ['a list', { status: 200, raw: '[]' }, OPS_MESSAGE],
+    ['a text', { status: 200, raw: '"ok"' }, OPS_MESSAGE],
+    ['a message of another type', { status: 200, body: { title: 1, mensagem: 5 } }, OPS_MESSAGE],
+  ])("shows the common failure for %s without the platform's texts", async (_case, reply, text) => {
+    const { store, stop } = await startTestStore({
+      otherwise: platform({ '/saque/solicitar': reply }),
+    });
     store.dispatch(handleRequestWithdrawal({ account: 'cta_1', value: 15000 }));
-    await settle();
-    await settle();
-    expect(showAlert).toHaveBeenLastCalledWith(
-      'Solicitação não enviada.',
-      'Algo aconteceu durante a requisição, tente novamente.',
-      undefined,
-      { cancelable: false },
-    );
-    expect(store.getState().bank.loadingRequest).toBe(false);
+    await waitForState(store, (state) => !state.bank.loadingRequest);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Ops...', text, undefined, { cancelable: false });
+    // the screen stays, with the form as it was
+    expect(store.getState().bank.withdrawalAnswered).toBe(0);
     stop();
+  });
 
+  it('says a request without an answer could not be confirmed, and reloads the balance', async () => {
+    let dropped = true;
+    const { store, api, stop } = await startTestStore({
+      otherwise: (call) => (call.path === '/saque/solicitar' && dropped ? DROP : platform()(call)),
+    });
+    store.dispatch(handleRequestWithdrawal({ account: 'cta_1', value: 15000 }));
+    await waitForState(store, (state) => state.bank.balanceLoading);
+    dropped = false;
+    expect(showAlert).toHaveBeenCalledWith(UNCONFIRMED_TITLE, UNCONFIRMED_MESSAGE, undefined, {
+      cancelable: false,
+    });
+    expect(UNCONFIRMED_MESSAGE).toMatch(/não sabemos se ele foi registrado/);
+    await waitForState(store, (state) => !state.bank.loadingRequest);
+    expect(api.sent.map((r) => r.path)).toEqual([
+      '/saque/solicitar',
+      '/saque',
+      '/saque/contas',
+      '/saque/solicitacoes',
+    ]);
+    expect(store.getState().bank.withdrawalAnswered).toBe(0);
+    stop();
+  });
+
+  it('says "não enviada" only for a request that provably never left', async () => {
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { onLine: false },
+      configurable: true,
+    });
+    try {
+      const offline = await startTestStore({ otherwise: platform() });
+      offline.store.dispatch(handleRequestWithdrawal({ account: 'cta_1', value: 15000 }));
+      await waitForState(offline.store, (state) => !state.bank.loadingRequest);
+      expect(offline.api.sent).toHaveLength(0);
+      expect(showAlert).toHaveBeenLastCalledWith(
+        'Solicitação não enviada.',
+        'Algo aconteceu e não foi possivel realizar o pedido de saque, tente novmaente mais tarde.',
+        undefined,
+        { cancelable: false },
+      );
+      offline.stop();
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'navigator', before);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+
+    // apiClient failing on its own, before it handed anything over
     const broken = await startTestStore({ otherwise: platform() });
     jest.spyOn(apiClient, 'request').mockRejectedValueOnce(new TypeError('cyclic body'));
     broken.store.dispatch(handleRequestWithdrawal({ account: 'cta_1', value: 15000 }));
-    await settle();
-    await settle();
+    await waitForState(broken.store, (state) => !state.bank.loadingRequest);
     expect(showAlert).toHaveBeenLastCalledWith(
       'Solicitação não enviada.',
-      'Algo aconteceu e não foi possivel realizar o pedido de saque, tente novmaente mais tarde.',
+      NOT_SENT_MESSAGE,
       undefined,
       { cancelable: false },
     );
     broken.stop();
+  });
+
+  it('does not call a request that went out "não enviada" when the app fails after it', async () => {
+    const { store, stop } = await startTestStore({ otherwise: platform() });
+    (showAlert as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('alert host gone');
+    });
+    store.dispatch(handleRequestWithdrawal({ account: 'cta_1', value: 15000 }));
+    await waitForState(store, (state) => !state.bank.withdrawalSending);
+    expect(showAlert).toHaveBeenLastCalledWith(UNCONFIRMED_TITLE, UNCONFIRMED_MESSAGE, undefined, {
+      cancelable: false,
+    });
+    stop();
+  });
+
+  it('keeps the shared flag up while a withdrawal runs, whatever a balance load does', async () => {
+    const { store, stop } = await startTestStore({
+      otherwise: platform({
+        '/saque/solicitar': {
+          status: 200,
+          body: { title: 'Saque solicitado', mensagem: 'Ok' },
+          delayMs: 400,
+        },
+      }),
+    });
+    store.dispatch(handleRequestWithdrawal({ account: 'cta_1', value: 15000 }));
+    // a pull on the dashboard behind, say
+    store.dispatch(bankStateRequest());
+    await waitForState(store, (state) => !state.bank.balanceLoading);
+    expect(store.getState().bank).toMatchObject({ loadingRequest: true, withdrawalSending: true });
+    await waitForState(store, (state) => !state.bank.withdrawalSending);
+    stop();
+  });
+
+  it('never lets a second withdrawal cancel the one under way', async () => {
+    const { store, api, actions, stop } = await startTestStore({
+      otherwise: platform({
+        '/saque/solicitar': {
+          status: 200,
+          body: { title: 'Saque solicitado', mensagem: 'Primeiro' },
+          delayMs: 300,
+        },
+      }),
+    });
+    store.dispatch(handleRequestWithdrawal({ account: 'cta_1', value: 15000 }));
+    await settle();
+    store.dispatch(handleRequestWithdrawal({ account: 'cta_1', value: 20000 }));
+    await waitForState(store, (state) => state.bank.withdrawalAnswered === 1);
+    await waitForState(store, (state) => !state.bank.loadingRequest);
+    expect(api.to('POST', 'saque/solicitar').map((r) => r.json)).toEqual([
+      { valor: 15000, conta_hash: 'cta_1' },
+    ]);
+    expect(actions.filter((a) => a.type === '@bank/REQUEST_WITHDRAWAL_IN_SUCCESS')).toHaveLength(1);
+    expect(showAlert).toHaveBeenCalledWith('Saque solicitado', 'Primeiro', undefined, {
+      cancelable: false,
+    });
+    stop();
   });
 });
 
@@ -298,6 +569,25 @@ describe('bank list and flags', () => {
       requestBanksLoading: false,
     });
     stop();
+  });
+
+  it("forgets the last seller's figures and accounts when someone signs in", () => {
+    const loaded = bankReducer(
+      bankReducer(initialState, toggleValueBank()),
+      isSuccesBankStateRequest(
+        { status: 200, headers: {}, data: balance },
+        { data: [account] },
+        { status: 200, headers: {}, data: { data: [], saque_minimo: 10000 } },
+      ),
+    );
+    expect(loaded.data).toEqual(balance);
+    const next = bankReducer(loaded, signInSuccess('token', {} as never));
+    expect(next).toMatchObject({
+      data: initialState.data,
+      accounts: null,
+      min_value_withdrawal: null,
+      visibleValue: false,
+    });
   });
 
   it('starts hidden, toggles, and leaves unknown actions alone', () => {

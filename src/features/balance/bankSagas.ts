@@ -1,14 +1,15 @@
-import { all, call, delay, put } from 'redux-saga/effects';
+import { all, call, cancel, delay, fork, put, race } from 'redux-saga/effects';
 
 import { paymentFinished } from '../../app/actions';
 import type { ApiResponse } from '../../app/apiClient';
-import { takeLatest } from '../../app/effects';
-import { callApi, isNoAnswer } from '../../app/failures';
-import { isRecord } from '../../app/read';
+import { takeLatest, takeLeading } from '../../app/effects';
+import { callApi, isNoAnswer, showOps } from '../../app/failures';
+import { isRecord, textOf } from '../../app/read';
 import { showAlert } from '../../platform/alerts';
 import {
   bankStateRequest,
   bankStateRequestFailure,
+  bankStateRequestSlow,
   handleRequestWithdrawal,
   isSuccesBankStateRequest,
   requestBanks,
@@ -16,15 +17,19 @@ import {
   requestBanksSuccess,
   requestWithdrawalFailure,
   requestWithdrawalSuccess,
-  type BankEntry,
   type WithdrawalRequest,
 } from './bankSlice';
+import { readBanks } from './answers';
 
 /**
  * Pauses before each new attempt of a balance load that got no answer. Offline, an immediate
  * endless retry would keep the phone busy for nothing; after the last one the load gives up.
  */
 export const BALANCE_RETRY_PAUSES_MS = [1000, 2000, 4000];
+/** The whole load, attempts and pauses included, ends by then (a request alone may take 30 s). */
+export const BALANCE_LOAD_LIMIT_MS = 35000;
+/** From then on the seller is told the load is slow. */
+export const BALANCE_SLOW_MS = 8000;
 
 /** The three answers of one balance load, or null when one of them didn't come. */
 function* loadBalanceOnce(): Generator<unknown, ApiResponse[] | null, any> {
@@ -38,20 +43,39 @@ function* loadBalanceOnce(): Generator<unknown, ApiResponse[] | null, any> {
   return answers;
 }
 
-export function* updateStatusBank(): Generator<unknown, void, any> {
+function* loadWithRetries(): Generator<unknown, ApiResponse[] | null, any> {
   for (let attempt = 0; ; attempt += 1) {
     const answers = yield* loadBalanceOnce();
-    if (answers) {
-      const [balance, accounts, requests] = answers;
-      yield put(isSuccesBankStateRequest(balance, accounts.data, requests));
-      return;
-    }
-    if (attempt >= BALANCE_RETRY_PAUSES_MS.length) {
-      yield put(bankStateRequestFailure());
-      return;
-    }
+    if (answers || attempt >= BALANCE_RETRY_PAUSES_MS.length) return answers;
     yield delay(BALANCE_RETRY_PAUSES_MS[attempt]);
   }
+}
+
+function* tellSlow(): Generator<unknown, void, any> {
+  yield delay(BALANCE_SLOW_MS);
+  yield put(bankStateRequestSlow());
+}
+
+export function* updateStatusBank(): Generator<unknown, void, any> {
+  const slow = yield fork(tellSlow);
+  const { answers } = yield race({
+    answers: call(loadWithRetries),
+    limit: delay(BALANCE_LOAD_LIMIT_MS),
+  });
+  yield cancel(slow);
+  if (!answers) {
+    yield put(bankStateRequestFailure());
+    return;
+  }
+  const [balance, accounts, requests] = answers as ApiResponse[];
+  // The accounts travel as their body alone; one that isn't a success holds no list.
+  yield put(
+    isSuccesBankStateRequest(
+      balance,
+      accounts.status === 200 ? accounts.data : undefined,
+      requests,
+    ),
+  );
 }
 
 /** Either the account on file or the five beneficiary keys, never both. */
@@ -68,32 +92,68 @@ export function withdrawalBody(request: WithdrawalRequest): Record<string, unkno
 }
 
 export const WITHDRAWAL_FAILED_TITLE = 'Solicitação não enviada.';
-export const NO_ANSWER_MESSAGE = 'Algo aconteceu durante a requisição, tente novamente.';
 export const NOT_SENT_MESSAGE =
   'Algo aconteceu e não foi possivel realizar o pedido de saque, tente novmaente mais tarde.';
+export const UNCONFIRMED_TITLE = 'Solicitação não confirmada';
+export const UNCONFIRMED_MESSAGE =
+  'O pedido foi enviado, mas a resposta não chegou, então não sabemos se ele foi registrado. ' +
+  'Confira o saldo e os saques em análise antes de pedir de novo.';
 
-function* withdrawalNotSent(message: string): Generator<unknown, void, any> {
-  yield call(showAlert, WITHDRAWAL_FAILED_TITLE, message, undefined, { cancelable: false });
+// Withdrawals whose request went to the network.
+const handedOver = new WeakSet<object>();
+
+function* withdrawalNotSent(): Generator<unknown, void, any> {
+  yield call(showAlert, WITHDRAWAL_FAILED_TITLE, NOT_SENT_MESSAGE, undefined, {
+    cancelable: false,
+  });
   yield put(requestWithdrawalFailure());
+}
+
+/** The request went out and no answer came: it may have been accepted. */
+function* withdrawalUnconfirmed(): Generator<unknown, void, any> {
+  yield call(showAlert, UNCONFIRMED_TITLE, UNCONFIRMED_MESSAGE, undefined, { cancelable: false });
+  yield put(requestWithdrawalFailure());
+  // a request the platform took shows up as under analysis
+  yield put(bankStateRequest());
 }
 
 export function* requestWithdrawal(
   action: ReturnType<typeof handleRequestWithdrawal>,
 ): Generator<unknown, void, any> {
+  // apiClient fails on its own only before it hands the request over; from here on a fault
+  // proves nothing about whether the platform got it.
   const answer = yield* callApi('POST', 'saque/solicitar', withdrawalBody(action.payload));
+  handedOver.add(action);
   if (isNoAnswer(answer)) {
-    yield* withdrawalNotSent(NO_ANSWER_MESSAGE);
+    if (answer.neverSent) yield* withdrawalNotSent();
+    else yield* withdrawalUnconfirmed();
     return;
   }
-  // A refusal is folded like an acceptance: the screen shows either answer's texts.
-  yield put(requestWithdrawalSuccess(isRecord(answer.data) ? answer.data : {}));
+  const data = isRecord(answer.data) ? answer.data : {};
+  // A refusal is folded like an acceptance; the seller reads it wherever they are by now.
+  yield put(requestWithdrawalSuccess(data));
+  const mensagem = textOf(data.mensagem);
+  if (mensagem) {
+    yield call(showAlert, textOf(data.title) ?? '', mensagem, undefined, { cancelable: false });
+  } else {
+    // A refusal without the platform's texts: only a 422 carries a message meant for people.
+    yield call(showOps, answer.status === 422 ? textOf(data.message) : undefined, undefined, {
+      cancelable: false,
+    });
+  }
+  yield put(bankStateRequest());
+}
+
+function* withdrawalFault(action: ReturnType<typeof handleRequestWithdrawal>) {
+  if (handedOver.has(action)) yield* withdrawalUnconfirmed();
+  else yield* withdrawalNotSent();
 }
 
 export function* getBanks(): Generator<unknown, void, any> {
   const answer = yield* callApi('GET', 'saque/bancos');
-  const banks = !isNoAnswer(answer) && isRecord(answer.data) ? answer.data.bancos : undefined;
-  if (Array.isArray(banks)) {
-    yield put(requestBanksSuccess({ banks: banks as BankEntry[] }));
+  const banks = !isNoAnswer(answer) && answer.status === 200 ? readBanks(answer.data) : null;
+  if (banks) {
+    yield put(requestBanksSuccess({ banks }));
   } else {
     yield put(requestBanksFailure());
   }
@@ -102,10 +162,8 @@ export function* getBanks(): Generator<unknown, void, any> {
 export function* balanceSagas() {
   yield all([
     takeLatest(bankStateRequest.type, updateStatusBank),
-    // a withdrawal that failed for a reason of the app's own still tells the seller
-    takeLatest(handleRequestWithdrawal.type, requestWithdrawal, () =>
-      withdrawalNotSent(NOT_SENT_MESSAGE),
-    ),
+    // A second withdrawal while one is under way is dropped: the first is never cancelled.
+    takeLeading(handleRequestWithdrawal.type, requestWithdrawal, withdrawalFault),
     takeLatest(requestBanks.type, getBanks),
     // a slip paid from the balance (or maybe paid) leaves the figures on screen out of date
     takeLatest(paymentFinished.type, function* reloadAfterPayment() {

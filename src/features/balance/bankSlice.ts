@@ -2,83 +2,79 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '../../app/apiClient';
 import { workerFailed } from '../../app/effects';
-import { isRecord } from '../../app/read';
+import { signInSuccess } from '../../app/session/authSlice';
+import { textOf } from '../../app/read';
+import {
+  balanceComplete,
+  readAccounts,
+  readBalance,
+  readRequests,
+  unknownBalance,
+  type BalanceRecord,
+  type BankAccount,
+  type BankEntry,
+} from './answers';
 
-/** Amounts in reais, as the platform sends them. */
-export interface BalanceRecord {
-  saldo: number;
-  saldoPendente: number;
-  saquesEmAnalise: number;
-  totalSacado: number;
-  vendasHoje: number;
-  vendasOntem: number;
-  vendasMes: number;
-  vendasMesAnterior: number;
-  [member: string]: unknown;
-}
-
-export interface BankAccount {
-  hash: string;
-  banco: string;
-  nome: string;
-  agencia: string;
-  conta: string;
-  tipo: string;
-  [member: string]: unknown;
-}
-
-export interface BankEntry {
-  cod: number | string;
-  banco: string;
-  [member: string]: unknown;
-}
+export type { BalanceRecord, BankAccount, BankEntry };
 
 export interface BankState {
+  /** Amounts of the last balance that could be read; null where not known. */
   data: BalanceRecord;
-  accounts: BankAccount[];
+  /** Null until a list of accounts has arrived. */
+  accounts: BankAccount[] | null;
   requests_withdrawal: unknown[];
-  /** Cents. */
-  min_value_withdrawal: number;
+  /** Cents; null until a minimum has arrived. */
+  min_value_withdrawal: number | null;
+  /** A balance load or a withdrawal request is under way. */
   loadingRequest: boolean;
+  balanceLoading: boolean;
+  withdrawalSending: boolean;
+  /** The last balance load ended without every amount read. */
+  balanceLoadFailed: boolean;
+  /** The balance load under way has taken longer than usual. */
+  balanceSlow: boolean;
   visibleValue: boolean;
   responseWithdrawal: Record<string, unknown>;
+  /** How many withdrawal answers carried the platform's message (the screen closes on one). */
+  withdrawalAnswered: number;
   /** Null until a bank list has arrived. */
   banks: BankEntry[] | null;
   requestBanksLoading: boolean;
+  /** The last bank-list request ended without a list. */
+  requestBanksFailed: boolean;
 }
 
-export const emptyBalance: BalanceRecord = {
-  saldo: 0,
-  saldoPendente: 0,
-  saquesEmAnalise: 0,
-  totalSacado: 0,
-  vendasHoje: 0,
-  vendasOntem: 0,
-  vendasMes: 0,
-  vendasMesAnterior: 0,
-};
-
 export const initialState: BankState = {
-  data: emptyBalance,
-  accounts: [],
+  data: unknownBalance,
+  accounts: null,
   requests_withdrawal: [],
-  min_value_withdrawal: 0,
+  min_value_withdrawal: null,
   loadingRequest: false,
+  balanceLoading: false,
+  withdrawalSending: false,
+  balanceLoadFailed: false,
+  balanceSlow: false,
   visibleValue: false,
   responseWithdrawal: {},
+  withdrawalAnswered: 0,
   banks: null,
   requestBanksLoading: false,
+  requestBanksFailed: false,
 };
 
 type WithBank = { bank: BankState };
 export const selectBalance = (state: WithBank) => state.bank.data;
 export const selectAccounts = (state: WithBank) => state.bank.accounts;
-/** Cents. */
+/** Cents, or null while not known. */
 export const selectMinimumWithdrawal = (state: WithBank) => state.bank.min_value_withdrawal;
 export const selectBalanceLoading = (state: WithBank) => state.bank.loadingRequest;
+export const selectBalanceLoadFailed = (state: WithBank) => state.bank.balanceLoadFailed;
+export const selectBalanceSlow = (state: WithBank) => state.bank.balanceSlow;
+export const selectWithdrawalAnswered = (state: WithBank) => state.bank.withdrawalAnswered;
 export const selectVisibleValue = (state: WithBank) => state.bank.visibleValue;
-export const selectResponseWithdrawal = (state: WithBank) => state.bank.responseWithdrawal;
 export const selectBanks = (state: WithBank) => state.bank.banks;
+export const selectBanksLoading = (state: WithBank) => state.bank.requestBanksLoading;
+export const selectBanksFailed = (state: WithBank) => state.bank.requestBanksFailed;
 
 export interface WithdrawalRequest {
   /** `hash` of an account on file; absent for another account. */
@@ -99,8 +95,10 @@ export const isSuccesBankStateRequest = createAction(
     payload: { bankState, accounts, solicitacoes },
   }),
 );
-/** The balance load gave up after its last attempt without an answer. */
+/** The balance load gave up: no answer within its attempts or its time. */
 export const bankStateRequestFailure = createAction('@bank/GET_BALANCE_FAILURE');
+/** The balance load under way has taken longer than usual. */
+export const bankStateRequestSlow = createAction('@bank/GET_BALANCE_SLOW');
 export const handleRequestWithdrawal = createAction(
   '@bank/USER_REQUEST_WITHDRAWAL',
   (request: WithdrawalRequest) => ({
@@ -128,47 +126,78 @@ export const requestBanksSuccess = createAction(
 );
 export const requestBanksFailure = createAction('@bank/GET_BANKS_FAILURE');
 
-const listIn = <T>(body: unknown): T[] =>
-  isRecord(body) && Array.isArray(body.data) ? (body.data as T[]) : [];
+type Draft = BankState;
+
+/** The shared flag is up while either a balance load or a withdrawal is under way. */
+function setLoading(state: Draft, part: { balance?: boolean; withdrawal?: boolean }) {
+  if (part.balance !== undefined) state.balanceLoading = part.balance;
+  if (part.withdrawal !== undefined) state.withdrawalSending = part.withdrawal;
+  state.loadingRequest = state.balanceLoading || state.withdrawalSending;
+}
+
+/** A load that ended, with or without answers. */
+function balanceLoadEnded(state: Draft, failed: boolean) {
+  // The withdrawal answer was shown when it came: kept, it could be taken for a new one.
+  state.responseWithdrawal = {};
+  state.balanceLoadFailed = failed;
+  state.balanceSlow = false;
+  setLoading(state, { balance: false });
+}
 
 export const bankReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(bankStateRequest, (state) => {
-      state.loadingRequest = true;
+      state.balanceSlow = false;
+      state.balanceLoadFailed = false;
+      setLoading(state, { balance: true });
+    })
+    .addCase(bankStateRequestSlow, (state) => {
+      if (state.balanceLoading) state.balanceSlow = true;
     })
     .addCase(isSuccesBankStateRequest, (state, action) => {
       const { bankState, accounts, solicitacoes } = action.payload;
-      if (bankState.status === 200 && isRecord(bankState.data)) {
-        state.data = bankState.data as BalanceRecord;
-      }
-      state.accounts = listIn<BankAccount>(accounts);
-      state.requests_withdrawal = listIn(solicitacoes.data);
-      const minimum = isRecord(solicitacoes.data) ? Number(solicitacoes.data.saque_minimo) : NaN;
-      state.min_value_withdrawal = Number.isFinite(minimum) ? minimum : 0;
-      state.responseWithdrawal = {};
-      state.loadingRequest = false;
+      // Each part keeps what an earlier load brought when its answer can't be read.
+      // A balance is taken whole or not at all: figures of two answers are never mixed.
+      const read = bankState.status === 200 ? readBalance(bankState.data) : null;
+      const balance = read && balanceComplete(read) ? read : null;
+      if (balance) state.data = balance;
+      const accountList = readAccounts(accounts);
+      if (accountList) state.accounts = accountList;
+      const { requests, minimum } = readRequests(
+        solicitacoes.status === 200 ? solicitacoes.data : undefined,
+      );
+      if (requests) state.requests_withdrawal = requests;
+      if (minimum !== null) state.min_value_withdrawal = minimum;
+      balanceLoadEnded(state, !balance);
     })
-    .addCase(bankStateRequestFailure, (state) => {
-      // Whoever started this load had already shown the answer: kept, it would be shown again
-      // the next time the withdrawal screen opens.
-      state.responseWithdrawal = {};
-      state.loadingRequest = false;
-    })
+    .addCase(bankStateRequestFailure, (state) => balanceLoadEnded(state, true))
     .addCase(handleRequestWithdrawal, (state) => {
-      state.loadingRequest = true;
+      setLoading(state, { withdrawal: true });
     })
     .addCase(requestWithdrawalSuccess, (state, action) => {
       state.responseWithdrawal = action.payload.data;
-      state.loadingRequest = false;
+      if (textOf(action.payload.data.mensagem)) state.withdrawalAnswered += 1;
+      setLoading(state, { withdrawal: false });
     })
     .addCase(requestWithdrawalFailure, (state) => {
-      state.loadingRequest = false;
+      setLoading(state, { withdrawal: false });
+    })
+    .addCase(signInSuccess, (state) => {
+      // Another seller may be signing in: the last one's figures and accounts are not theirs.
+      state.data = unknownBalance;
+      state.accounts = null;
+      state.requests_withdrawal = [];
+      state.min_value_withdrawal = null;
+      state.responseWithdrawal = {};
+      state.balanceLoadFailed = false;
+      state.visibleValue = false;
     })
     .addCase(toggleValueBank, (state) => {
       state.visibleValue = !state.visibleValue;
     })
     .addCase(requestBanks, (state) => {
       state.requestBanksLoading = true;
+      state.requestBanksFailed = false;
     })
     .addCase(requestBanksSuccess, (state, action) => {
       state.requestBanksLoading = false;
@@ -176,14 +205,16 @@ export const bankReducer = createReducer(initialState, (builder) => {
     })
     .addCase(requestBanksFailure, (state) => {
       state.requestBanksLoading = false;
+      state.requestBanksFailed = true;
     })
     .addCase(workerFailed, (state, action) => {
       const type = action.payload.requestType;
       // a load that crashed ends unfinished, like one that gave up
-      if (type === bankStateRequest.type) state.responseWithdrawal = {};
-      if (type === bankStateRequest.type || type === handleRequestWithdrawal.type) {
-        state.loadingRequest = false;
+      if (type === bankStateRequest.type) balanceLoadEnded(state, true);
+      if (type === handleRequestWithdrawal.type) setLoading(state, { withdrawal: false });
+      if (type === requestBanks.type) {
+        state.requestBanksLoading = false;
+        state.requestBanksFailed = true;
       }
-      if (type === requestBanks.type) state.requestBanksLoading = false;
     });
 });

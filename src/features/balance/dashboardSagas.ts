@@ -2,16 +2,31 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { takeLatest } from '../../app/effects';
 import { callApi, isNoAnswer } from '../../app/failures';
-import { isRecord } from '../../app/read';
+import { isRecord, textOf } from '../../app/read';
 import { showAlert } from '../../platform/alerts';
+import { amountOf } from './answers';
 import {
   getComission,
   getComissionRequestFailed,
   getComissionRequestSuccess,
+  type CommissionPoint,
 } from './dashboardSlice';
 
 export const CHART_ERROR_TITLE = 'Erro';
 export const CHART_ERROR_MESSAGE = 'Erro ao buscar dados do gráfico de comissões.';
+
+/**
+ * The points of a `comissoes` record, read by type: a commission written as a numeral text is a
+ * number, and a point without a readable one is left out rather than drawn as zero. Null when
+ * the record holds no list: a success without a series is no series of zeros.
+ */
+export function readSeries(comissoes: unknown): CommissionPoint[] | null {
+  if (!isRecord(comissoes) || !Array.isArray(comissoes.trintaDias)) return null;
+  return comissoes.trintaDias.filter(isRecord).flatMap((point) => {
+    const valor = amountOf(point.valor);
+    return valor === null ? [] : [{ data: textOf(point.data) ?? '', valor }];
+  });
+}
 
 export function* fetchComission(
   action: ReturnType<typeof getComission>,
@@ -21,8 +36,9 @@ export function* fetchComission(
     `dashboard/comissoes?columnGroup=${encodeURIComponent(action.payload.groupBy)}`,
   );
   const body = !isNoAnswer(answer) && isRecord(answer.data) ? answer.data : undefined;
-  if (body?.success === true && body.comissoes) {
-    yield put(getComissionRequestSuccess(body.comissoes as { trintaDias?: unknown }));
+  const series = body?.success === true ? readSeries(body.comissoes) : null;
+  if (series) {
+    yield put(getComissionRequestSuccess({ trintaDias: series }));
     return;
   }
   yield call(showAlert, CHART_ERROR_TITLE, CHART_ERROR_MESSAGE);

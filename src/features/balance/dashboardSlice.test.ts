@@ -1,4 +1,4 @@
-import { startTestStore } from '../../testing/testStore';
+import { startTestStore, waitForState } from '../../testing/testStore';
 import { showAlert } from '../../platform/alerts';
 import {
   cutWindows,
@@ -19,6 +19,8 @@ const series = (length: number): CommissionPoint[] =>
   }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => (showAlert as jest.Mock).mockClear());
 
 describe('commission windows', () => {
   it('puts a short series whole in every window', () => {
@@ -99,6 +101,63 @@ describe('commission worker', () => {
       comissionLoadingRequest: false,
       comission: { trintaDiasSoma: 6 },
     });
+    stop();
+  });
+
+  it('lets the newest grouping win over a slower earlier one', async () => {
+    const { store, api, actions, stop } = await startTestStore({
+      otherwise: (call) => {
+        const byPayment = call.path.endsWith('trans_payment_date');
+        return {
+          status: 200,
+          body: { success: true, comissoes: { trintaDias: series(byPayment ? 3 : 5) } },
+          delayMs: byPayment ? 600 : 5,
+        };
+      },
+    });
+    store.dispatch(getComission('trans_payment_date'));
+    await settle();
+    store.dispatch(getComission('created_at'));
+    await waitForState(store, (state) => !state.dashboard.comissionLoadingRequest);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(api.sent).toHaveLength(2);
+    // only the newest answer was folded, although the older one came later
+    expect(actions.filter((a) => a.type === getComissionRequestSuccess.type)).toHaveLength(1);
+    expect(store.getState().dashboard.comission).toMatchObject({
+      groupBy: 'created_at',
+      trintaDiasSoma: 15,
+    });
+    expect(showAlert).not.toHaveBeenCalled();
+    stop();
+  });
+
+  it.each<[string, unknown, number | 'alert']>([
+    [
+      'commissions written as numeral texts',
+      { trintaDias: [{ data: '01/11', valor: '1.5' }] },
+      1.5,
+    ],
+    [
+      'points of another shape, left out',
+      { trintaDias: [null, { data: 2, valor: 'x' }, { data: '02/11', valor: 2 }] },
+      2,
+    ],
+    ['a success without a series', {}, 'alert'],
+    ['a success whose series is not a list', { trintaDias: 'none' }, 'alert'],
+  ])('reads %s', async (_case, comissoes, expected) => {
+    const { store, stop } = await startTestStore({
+      otherwise: () => ({ status: 200, body: { success: true, comissoes } }),
+    });
+    store.dispatch(getComission('created_at'));
+    await waitForState(store, (state) => !state.dashboard.comissionLoadingRequest);
+    if (expected === 'alert') {
+      expect(showAlert).toHaveBeenCalledWith(
+        'Erro',
+        'Erro ao buscar dados do gráfico de comissões.',
+      );
+    } else {
+      expect(store.getState().dashboard.comission.trintaDiasSoma).toBe(expected);
+    }
     stop();
   });
 });

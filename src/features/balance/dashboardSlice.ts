@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { workerFailed } from '../../app/effects';
+import { signInSuccess } from '../../app/session/authSlice';
 
 export type GroupBy = 'trans_payment_date' | 'created_at';
 
@@ -38,6 +39,8 @@ export interface Comission extends CommissionWindows {
 
 export interface DashboardState {
   comissionLoadingRequest: boolean;
+  /** The last commission request ended without a series. */
+  comissionFailed: boolean;
   comission: Comission;
 }
 
@@ -54,6 +57,7 @@ type WithDashboard = { dashboard: DashboardState };
 export const selectComissionGroupBy = (state: WithDashboard) => state.dashboard.comission.groupBy;
 export const selectComissionLoading = (state: WithDashboard) =>
   state.dashboard.comissionLoadingRequest;
+export const selectComissionFailed = (state: WithDashboard) => state.dashboard.comissionFailed;
 export const selectWindowPoints = (days: Period) => (state: WithDashboard) =>
   state.dashboard.comission[WINDOWS[days].points];
 /** Reais. */
@@ -62,6 +66,7 @@ export const selectWindowSum = (days: Period) => (state: WithDashboard) =>
 
 export const initialState: DashboardState = {
   comissionLoadingRequest: false,
+  comissionFailed: false,
   comission: {
     groupBy: 'trans_payment_date',
     ...cutWindows([]),
@@ -128,6 +133,7 @@ export const dashboardReducer = createReducer(initialState, (builder) => {
     })
     .addCase(getComission, (state, action) => {
       state.comissionLoadingRequest = true;
+      state.comissionFailed = false;
       state.comission.groupBy = action.payload.groupBy;
     })
     .addCase(getComissionRequestSuccess, (state, action) => {
@@ -135,10 +141,18 @@ export const dashboardReducer = createReducer(initialState, (builder) => {
       const series = Array.isArray(action.payload.trintaDias) ? action.payload.trintaDias : [];
       Object.assign(state.comission, cutWindows(series));
     })
+    .addCase(signInSuccess, (state) => {
+      // the last seller's commissions are not the next one's
+      Object.assign(state.comission, cutWindows([]));
+      state.comissionFailed = false;
+    })
     .addCase(getComissionRequestFailed, (state) => {
       state.comissionLoadingRequest = false;
+      state.comissionFailed = true;
     })
     .addCase(workerFailed, (state, action) => {
-      if (action.payload.requestType === getComission.type) state.comissionLoadingRequest = false;
+      if (action.payload.requestType !== getComission.type) return;
+      state.comissionLoadingRequest = false;
+      state.comissionFailed = true;
     });
 });

@@ -1,23 +1,39 @@
 import { apiClient, pathSegment } from '../../app/apiClient';
+import { answerOf, isNoAnswer } from '../../app/failures';
+import { isRecord, textOf } from '../../app/read';
 import { getDate, getHour } from '../../ui/format';
 
 export interface HistoryEntry {
   titulo: string;
   detalhes: string;
-  /** ISO 8601 date-time. */
+  /** ISO 8601 date-time; empty when the platform sent none. */
   data: string;
 }
 
 export const TIMELINE_PAGE_SIZE = 10;
 
-/** One page of the account history from `offset`; null when the platform didn't answer 200. */
-export async function loadTimelinePage(offset: number): Promise<HistoryEntry[] | null> {
-  const response = await apiClient.get<{ timeline?: unknown }>(
-    `/extrato/timeline/${pathSegment(offset)}`,
-  );
-  if (response.status !== 200) return null;
-  const timeline = response.data?.timeline;
-  return Array.isArray(timeline) ? (timeline as HistoryEntry[]) : [];
+export interface TimelinePage {
+  /** The page's entries that could be read; an entry of another shape is left out. */
+  entries: HistoryEntry[];
+  /** How many entries the platform sent, read or not: the next page starts after them. */
+  size: number;
+}
+
+/**
+ * One page of the account history from `offset`; null when it could not be loaded (no answer, a
+ * status other than 200, or a body without the list).
+ */
+export async function loadTimelinePage(offset: number): Promise<TimelinePage | null> {
+  const answer = await answerOf(apiClient.get(`/extrato/timeline/${pathSegment(offset)}`));
+  if (isNoAnswer(answer) || answer.status !== 200 || !isRecord(answer.data)) return null;
+  const { timeline } = answer.data;
+  if (!Array.isArray(timeline)) return null;
+  const entries = timeline.filter(isRecord).map((item) => ({
+    titulo: textOf(item.titulo) ?? '',
+    detalhes: textOf(item.detalhes) ?? '',
+    data: textOf(item.data) ?? '',
+  }));
+  return { entries, size: timeline.length };
 }
 
 /** "05/03/2021 ás 14:07", in the phone's time zone; "" for a text that isn't a date. */

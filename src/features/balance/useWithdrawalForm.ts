@@ -2,18 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { textOf } from '../../app/read';
 import { showAlert } from '../../platform/alerts';
 import { useAppNavigation } from '../../ui/navigation';
 import {
-  bankStateRequest,
   handleRequestWithdrawal,
   requestBanks,
   selectBalance,
   selectBalanceLoading,
   selectBanks,
   selectMinimumWithdrawal,
-  selectResponseWithdrawal,
+  selectWithdrawalAnswered,
   type BankState,
 } from './bankSlice';
 import {
@@ -32,8 +30,9 @@ const PENDING_MESSAGE =
 const CHECK_TITLE = 'Verifique as informações';
 
 /**
- * The withdrawal screen's form: what the seller typed, its check, the sending and the answer.
- * It works on the balance, accounts and minimum of the last balance load; it loads nothing.
+ * The withdrawal screen's form: what the seller typed, its check and the sending. It works on
+ * the balance, accounts and minimum of the last balance load; it loads nothing. The answer is
+ * told to the seller by the worker, wherever they are by then; this screen only closes on it.
  */
 export function useWithdrawalForm() {
   const dispatch = useAppDispatch();
@@ -44,14 +43,15 @@ export function useWithdrawalForm() {
   // A withdrawal or a balance load under way.
   const busy = useAppSelector(selectBalanceLoading);
   const banks = useAppSelector(selectBanks);
-  const answer = useAppSelector(selectResponseWithdrawal);
+  const answered = useAppSelector(selectWithdrawalAnswered);
 
   const [amountText, setAmountText] = useState('0');
   const [tab, setTab] = useState<AccountTab>(1);
   const [selectedAccount, setSelectedAccount] = useState('0');
   const [other, setOther] = useState<OtherAccount>({});
   const pendingAlertShown = useRef(false);
-  const answered = useRef<unknown>(null);
+  // The count of answered withdrawals when this screen sent its own; null before it sent one.
+  const sentAt = useRef<number | null>(null);
 
   const form: WithdrawalForm = {
     saldo,
@@ -72,15 +72,13 @@ export function useWithdrawalForm() {
     showAlert(PENDING_TITLE, PENDING_MESSAGE, [{ text: 'OK', onPress: () => navigation.goBack() }]);
   }, [pending, navigation]);
 
-  // An acceptance and a refusal take the same path; only their texts differ.
+  // An acceptance and a refusal with the platform's texts close the screen; an answer sent for
+  // an earlier opening doesn't.
   useEffect(() => {
-    const mensagem = textOf(answer.mensagem);
-    if (!mensagem || answered.current === answer) return;
-    answered.current = answer;
-    dispatch(bankStateRequest());
+    if (sentAt.current === null || answered <= sentAt.current) return;
+    sentAt.current = null;
     navigation.goBack();
-    showAlert(textOf(answer.title) ?? '', mensagem, undefined, { cancelable: false });
-  }, [answer, dispatch, navigation]);
+  }, [answered, navigation]);
 
   const chooseTab = (next: AccountTab) => {
     setTab(next);
@@ -101,7 +99,9 @@ export function useWithdrawalForm() {
     }
     // Read from the store, not from the last render: a second press in the same tick would
     // otherwise send a second withdrawal.
-    if (selectBalanceLoading(store.getState())) return;
+    const now = store.getState();
+    if (selectBalanceLoading(now)) return;
+    sentAt.current = selectWithdrawalAnswered(now);
     dispatch(handleRequestWithdrawal(withdrawalRequestOf(form)));
   };
 

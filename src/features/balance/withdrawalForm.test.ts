@@ -1,4 +1,5 @@
 import {
+  bankNumberText,
   centsOf,
   checkWithdrawal,
   documentDigits,
@@ -20,7 +21,7 @@ const other: WithdrawalForm = {
   selectedAccount: '0',
   name: 'João da Silva',
   bank: { cod: '237', banco: 'Bradesco' },
-  documentText: '123.456.789-01',
+  documentText: '529.982.247-25',
   branch: '1234',
   accountNumber: '98765-0',
 };
@@ -39,6 +40,15 @@ describe('withdrawal form check', () => {
       'Você já possui um saque em análise',
     ],
     ['a minimum with centavos', { amount: 100, minimum: 10050 }, 'O menor valor é R$ 100,50'],
+    // an unknown minimum is left to the platform; an unknown balance stops everything
+    ['R$ 1,00 with no minimum known', { amount: 100, minimum: null }, true],
+    ['any amount with no balance known', { saldo: null }, 'Não foi possível carregar seu saldo.'],
+    [
+      'a request under analysis with no balance known',
+      { saldo: null, saquesEmAnalise: 1 },
+      'Você já possui um saque em análise',
+    ],
+    ['no request known to be under analysis', { saquesEmAnalise: null }, true],
   ])('on file, %s', (_case, change, expected) => {
     const result = checkWithdrawal({ ...onFile, ...change });
     expect(result.valid ? true : result.reason).toBe(expected);
@@ -53,6 +63,28 @@ describe('withdrawal form check', () => {
     ['no branch', { branch: '' }, 'Informe a agência.'],
     ['no account number', { accountNumber: ' ' }, 'Informe a conta.'],
     ['the name first of several gaps', { name: '', branch: '' }, 'Informe o nome do favorecido.'],
+    [
+      'a CPF with a wrong check digit',
+      { documentText: '529.982.247-24' },
+      'O CPF informado não é válido.',
+    ],
+    [
+      'a CPF of one repeated digit',
+      { documentText: '111.111.111-11' },
+      'O CPF informado não é válido.',
+    ],
+    ['a valid CNPJ', { documentText: '11.222.333/0001-81' }, true],
+    [
+      'a CNPJ with a wrong check digit',
+      { documentText: '11.222.333/0001-82' },
+      'O CNPJ informado não é válido.',
+    ],
+    [
+      'a document of 12 digits',
+      { documentText: '529.982.247-251' },
+      'Digite o CPF (11 dígitos) ou o CNPJ (14 dígitos) completo.',
+    ],
+    ['an account number ending in X', { accountNumber: '1234-X' }, true],
   ])('other account, %s', (_case, change, expected) => {
     const result = checkWithdrawal({ ...other, ...change });
     expect(result.valid ? true : result.reason).toBe(expected);
@@ -78,6 +110,15 @@ describe('money and document fields', () => {
     ['', 'cpf'],
   ])('takes %s for a %s', (text, kind) => {
     expect(documentKindOf(text)).toBe(kind);
+  });
+
+  it.each([
+    ['12-X', '12-X'],
+    ['0341-x', '0341-X'],
+    ['12 34.5/6a', '123456'],
+    ['-X-', '-X-'],
+  ])('keeps %j of a branch or account number as %j', (typed, kept) => {
+    expect(bankNumberText(typed)).toBe(kept);
   });
 
   it('sends the document as digits alone', () => {

@@ -1,3 +1,4 @@
+import { digitsOf, isValidCnpj, isValidCpf } from '../../ui/masks';
 import type { BankEntry, WithdrawalRequest } from './bankSlice';
 
 export type DocumentKind = 'cpf' | 'cnpj';
@@ -24,11 +25,11 @@ export interface OtherAccount {
 }
 
 export interface WithdrawalForm extends OtherAccount {
-  /** Reais. */
-  saldo: number;
-  saquesEmAnalise: unknown;
-  /** Cents. */
-  minimum: number;
+  /** Reais; null while the balance is not known. */
+  saldo: number | null;
+  saquesEmAnalise: number | null;
+  /** Cents; null while not known (the platform still applies its own). */
+  minimum: number | null;
   /** Cents. */
   amount: number;
   tab: AccountTab;
@@ -69,13 +70,30 @@ function minimumText(minimum: number): string {
   return reais.toFixed(2).replace('.', ',');
 }
 
+export const UNKNOWN_BALANCE_REASON = 'Não foi possível carregar seu saldo.';
+
+/** Why a CPF or CNPJ can't be sent, or null when its check digits agree. */
+export function documentProblem(text: string): string | null {
+  const digits = digitsOf(text);
+  if (digits.length === 11) return isValidCpf(digits) ? null : 'O CPF informado não é válido.';
+  if (digits.length === 14) return isValidCnpj(digits) ? null : 'O CNPJ informado não é válido.';
+  return 'Digite o CPF (11 dígitos) ou o CNPJ (14 dígitos) completo.';
+}
+
+/** Branches and account numbers: digits, "-" and the "X" some banks use as a check digit. */
+export const bankNumberText = (text: string) => text.toUpperCase().replace(/[^0-9X-]/g, '');
+
 /** Stops at the first rule broken, in this order. */
 export function checkWithdrawal(form: WithdrawalForm): CheckResult {
   const invalid = (reason: string): CheckResult => ({ valid: false, reason });
-  if (Number(form.saquesEmAnalise ?? 0) !== 0) return invalid(PENDING_REASON);
+  if (form.saquesEmAnalise !== null && form.saquesEmAnalise !== 0) return invalid(PENDING_REASON);
+  // Without a known balance no amount can be checked against it.
+  if (form.saldo === null) return invalid(UNKNOWN_BALANCE_REASON);
   if (form.amount === 0) return invalid('Digite um valor para sacar.');
-  if (form.amount < form.minimum) return invalid(`O menor valor é R$ ${minimumText(form.minimum)}`);
-  if (form.amount > Math.round(Number(form.saldo || 0) * 100)) {
+  if (form.minimum !== null && form.amount < form.minimum) {
+    return invalid(`O menor valor é R$ ${minimumText(form.minimum)}`);
+  }
+  if (form.amount > Math.round(form.saldo * 100)) {
     return invalid('Você não pode sacar essa quantia.');
   }
   if (form.tab === 1) {
@@ -86,6 +104,8 @@ export function checkWithdrawal(form: WithdrawalForm): CheckResult {
   const cod = form.bank?.cod;
   if (cod === undefined || cod === null || cod === '') return invalid('Informe um banco.');
   if (blank(form.documentText)) return invalid('Informe o CPF ou CNPJ do favorecido.');
+  const problem = documentProblem(form.documentText ?? '');
+  if (problem) return invalid(problem);
   if (blank(form.branch)) return invalid('Informe a agência.');
   if (blank(form.accountNumber)) return invalid('Informe a conta.');
   return { valid: true, reason: 'Solicitar saque' };

@@ -1,0 +1,41 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import {
+  bankStateRequest,
+  selectBalance,
+  selectBalanceLoadFailed,
+  selectBalanceSlow,
+} from './bankSlice';
+import { LoadFailed } from './LoadFailed';
+
+const NOT_LOADED = 'Não foi possível carregar os valores.';
+const NOT_UPDATED = 'Não foi possível atualizar os valores.';
+const MAY_BE_OLD = 'Os valores mostrados podem estar desatualizados.';
+const SLOW = 'Os valores estão demorando para carregar.';
+const SLOW_TEXT = 'Você pode esperar ou começar de novo.';
+
+/**
+ * Tells the seller when the balance could not be loaded, or is slow to, with a way to start the
+ * load over; nothing while all is well.
+ */
+export function BalanceNotice({ style }: { style?: StyleProp<ViewStyle> }) {
+  const dispatch = useAppDispatch();
+  const failed = useAppSelector(selectBalanceLoadFailed);
+  const slow = useAppSelector(selectBalanceSlow);
+  const known = useAppSelector(selectBalance).saldo !== null;
+  const retry = () => dispatch(bankStateRequest());
+
+  const box = [styles.box, style];
+  if (slow) return <LoadFailed title={SLOW} text={SLOW_TEXT} onRetry={retry} style={box} />;
+  if (!failed) return null;
+  return known ? (
+    <LoadFailed title={NOT_UPDATED} text={MAY_BE_OLD} onRetry={retry} style={box} />
+  ) : (
+    <LoadFailed title={NOT_LOADED} onRetry={retry} style={box} />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 16, marginTop: 16 },
+});
