@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { config } from '../../app/config';
@@ -7,6 +7,7 @@ import { openUrl } from '../../platform/openUrl';
 import { useTheme } from '../../ui/theme';
 import { AccountPickerItem } from './AccountPickerItem';
 import { selectAccounts } from './bankSlice';
+import { arrowKeysAmong } from './keyboard';
 
 const PORTAL_ACCOUNTS_PATH = '/contas-bancarias';
 const NOT_FOUND = 'Contas não encontradas.';
@@ -45,7 +46,6 @@ export function AccountList({
     return (
       <Pressable
         role="button"
-        aria-label={`${NOT_FOUND} ${GO_TO_SITE}`}
         onPress={offerPortal}
         style={[styles.empty, { backgroundColor: colors.base }]}
       >
@@ -56,7 +56,7 @@ export function AccountList({
     );
   }
   return (
-    <>
+    <View role="radiogroup" aria-label="Contas cadastradas" {...arrowKeysAmong('radio')}>
       {list.map((account) => (
         <AccountPickerItem
           key={account.hash}
@@ -65,7 +65,7 @@ export function AccountList({
           onPress={() => onToggle(account.hash)}
         />
       ))}
-    </>
+    </View>
   );
 }
 

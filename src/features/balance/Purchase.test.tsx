@@ -52,7 +52,13 @@ describe('Purchase', () => {
 
     await fireEvent.changeText(screen.getByLabelText('Nome'), 'João da Silva');
     await fireEvent.press(screen.getByRole('button', { name: 'Selecionar banco' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Banco Bradesco S.A.' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Banco Bradesco S.A.' }));
+    expect(screen.queryByRole('radio', { name: 'Banco Bradesco S.A.' })).toBeNull();
+    // opened again, the dialog shows the bank chosen
+    await fireEvent.press(screen.getByRole('button', { name: 'Banco: Banco Bradesco S.A.' }));
+    expect(screen.getByRole('radio', { name: 'Banco Bradesco S.A.' })).toBeChecked();
+    await fireEvent(screen.getByTestId('bank-dialog'), 'requestClose');
+    expect(screen.queryByRole('radio', { name: 'Banco Bradesco S.A.' })).toBeNull();
 
     const documentField = () => screen.getByLabelText('Cpf ou Cnpj');
     await fireEvent.changeText(documentField(), '12345678901');
@@ -91,7 +97,7 @@ describe('Purchase', () => {
       'Você possui um saque pendente de aprovação. Aguarde novamente para solicitar um novo pedido.',
     ]);
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,001');
-    await fireEvent.press(screen.getByRole('button', { name: /Itaú/ }));
+    await fireEvent.press(screen.getByRole('radio', { name: /Itaú/ }));
     expect(alerts).toHaveBeenCalledTimes(1);
     expect(submitButton('Solicitar Saque')).toBeDisabled();
     await act(async () => buttons[0].onPress());
@@ -109,11 +115,14 @@ describe('Purchase', () => {
     expect(screen.queryByRole('button', { name: 'Outra conta' })).toBeNull();
     expect(screen.getByText('*Valor mínimo para saque a partir é de R$ 100,00')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
-    await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
+    await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
+    expect(screen.getByRole('radio', { name: /Nu Pagamentos/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /Itaú/ })).not.toBeChecked();
     expect(submitButton('Solicitar Saque')).toBeEnabled();
-    await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
+    await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
+    expect(screen.getByRole('radio', { name: /Nu Pagamentos/ })).not.toBeChecked();
     expect(screen.getByText('Selecione uma conta para sacar.')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
+    await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
     await fireEvent.press(submitButton('Solicitar Saque'));
     // the answer, then the balance reload that it starts
     await until(
@@ -145,7 +154,7 @@ describe('Purchase', () => {
       },
     });
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
-    await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
+    await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
     await fireEvent.press(submitButton('Solicitar Saque'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(alerts).toHaveBeenCalledWith('Saque solicitado', 'Pedido recebido.', undefined, {
@@ -172,7 +181,7 @@ describe('Purchase', () => {
   it('sends one withdrawal for two presses in the same tick', async () => {
     const { sent, store } = await renderScreen(<Purchase />, { profile: { enableTed: false } });
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
-    await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
+    await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
     const button = submitButton('Solicitar Saque');
     // Two clicks (as a screen reader sends them) before the render that disables the button.
     const click = () => button.props.onClick({ nativeEvent: {}, target: 1, currentTarget: 1 });
