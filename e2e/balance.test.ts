@@ -215,7 +215,9 @@ describe('balance and dashboard', () => {
     assert.equal(await amount.inputValue(), 'R$ 150,00');
     assert.ok(await submit.isDisabled());
 
-    await page.getByRole('radio', { name: /^Itaú Unibanco S\.A\. AG: 0341 \| CC: 00248-7/ }).click();
+    await page
+      .getByRole('radio', { name: /^Itaú Unibanco S\.A\. AG: 0341 \| CC: 00248-7/ })
+      .click();
     await page.getByText('AG: 0341 | CC: 00248-7').waitFor();
     await page.getByText('AG: 0001 | CP: 81002293-4').waitFor();
     assert.ok(await submit.isEnabled());

@@ -76,6 +76,7 @@ export function BankPicker({
           <ModalBackdrop onPress={close} style={styles.shade} />
           <View
             ref={dialog}
+            {...arrowKeysAmong('radio', { mode: 'cycle' })}
             // Focusable only while there is no bank to focus: the focus stays in the dialog.
             tabIndex={list.length ? undefined : -1}
             style={[styles.dialog, { backgroundColor: colors.base, maxHeight: height * 0.7 }]}
@@ -88,7 +89,7 @@ export function BankPicker({
               {DIALOG_TITLE}
             </Text>
             <ScrollView style={[styles.area, { borderColor: colors.baseContrast }]}>
-              <View role="radiogroup" aria-label={DIALOG_TITLE} {...arrowKeysAmong('radio')}>
+              <View role="radiogroup" aria-label={DIALOG_TITLE}>
                 {list.map((bank) => {
                   const key = String(bank.cod);
                   const isChosen = chosen?.cod === bank.cod;

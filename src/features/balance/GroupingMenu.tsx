@@ -119,7 +119,7 @@ export function GroupingMenu({
         <View
           role="radiogroup"
           aria-label="Agrupado por"
-          {...arrowKeysAmong('radio', close)}
+          {...arrowKeysAmong('radio', { mode: 'close', onClose: close })}
           style={[
             styles.menu,
             { backgroundColor: colors.base, borderColor: colors.baseContrast },

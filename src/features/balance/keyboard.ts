@@ -26,30 +26,42 @@ const isElement = (node: unknown): node is HTMLElement =>
 
 /**
  * Props for a group of choices: the arrow keys (and Home, End) move the focus from one choice to
- * the next without choosing it. `onTab` runs instead of the focus leaving by Tab, when given.
+ * the next without choosing it. On Tab, `tab` says what happens: "close" runs `onClose` (a menu
+ * closes), "cycle" moves on as the arrows do (a dialog of choices keeps the focus in itself; left
+ * to the browser, Tab would also stop on the dialog's scroll area).
  */
-export function arrowKeysAmong(choiceRole: string, onTab?: () => void): object {
+export function arrowKeysAmong(
+  choiceRole: string,
+  tab?: { mode: 'close'; onClose: () => void } | { mode: 'cycle' },
+): object {
   return {
     onKeyDown: (event: KeyEvent) => {
       const group = event.currentTarget;
       if (!isElement(group)) return;
-      if (event.key === 'Tab' && onTab) {
+      if (event.key === 'Tab' && tab?.mode === 'close') {
         event.preventDefault();
-        onTab();
+        tab.onClose();
         return;
       }
       const choices = [...group.querySelectorAll<HTMLElement>(`[role="${choiceRole}"]`)];
       if (!choices.length) return;
       const at = choices.indexOf(document.activeElement as HTMLElement);
       const last = choices.length - 1;
-      const next = {
-        ArrowDown: at < 0 || at === last ? 0 : at + 1,
-        ArrowRight: at < 0 || at === last ? 0 : at + 1,
-        ArrowUp: at <= 0 ? last : at - 1,
-        ArrowLeft: at <= 0 ? last : at - 1,
-        Home: 0,
-        End: last,
-      }[event.key];
+      const forward = at < 0 || at === last ? 0 : at + 1;
+      const backward = at <= 0 ? last : at - 1;
+      const cycling = event.key === 'Tab' && tab?.mode === 'cycle';
+      const next = cycling
+        ? event.shiftKey
+          ? backward
+          : forward
+        : {
+            ArrowDown: forward,
+            ArrowRight: forward,
+            ArrowUp: backward,
+            ArrowLeft: backward,
+            Home: 0,
+            End: last,
+          }[event.key];
       if (next === undefined) return;
       event.preventDefault();
       choices[next].focus();
