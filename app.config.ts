@@ -62,9 +62,18 @@ const config: ExpoConfig = {
     [
       'expo-camera',
       {
-        cameraPermission: 'Permita que tarvo use sua câmera para ler o código de barras.',
+        cameraPermission:
+          'Permita que a Tarvo use sua câmera para ler o código de barras de boletos e fotografar seus documentos.',
         microphonePermission: false,
         recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Permita que a Tarvo acesse suas fotos',
+        cameraPermission: false,
+        microphonePermission: false,
       },
     ],
   ],

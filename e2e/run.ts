@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startStandIn } from '../standin/src/server';
@@ -11,13 +11,17 @@ import { findChromium } from './chromium';
 // e2e/*.test.ts file (or those named on the command line) against them, one file at a time.
 async function main() {
   const chromium = findChromium();
-  const { api, steady } = await startOnSteadyPort();
+  const api = await startOnSteadyPort();
   const out = join(__dirname, '.out', 'web');
-  // A kept build only knows the steady port; another run may hold it, so build afresh then.
-  const skipBuild = process.env.E2E_SKIP_BUILD === '1' && steady;
-  if (process.env.E2E_SKIP_BUILD === '1' && !steady)
-    console.log('The stand-in could not take its usual port: building anyway.');
-  if (!skipBuild) exportWebAgainst(api.url, out, { EXPO_PUBLIC_E2E: '1' });
+  // A kept build knows only the API address it was made for (recorded beside it).
+  const builtFor = join(out, '.api-url');
+  const kept = existsSync(builtFor) && readFileSync(builtFor, 'utf8') === api.url;
+  if (process.env.E2E_SKIP_BUILD === '1' && !kept)
+    console.log(`The last build was not made for ${api.url}: building anyway.`);
+  if (process.env.E2E_SKIP_BUILD !== '1' || !kept) {
+    exportWebAgainst(api.url, out, { EXPO_PUBLIC_E2E: '1' });
+    writeFileSync(builtFor, api.url);
+  }
   const web = await startStatic(out);
   const files = process.argv.slice(2).length
     ? process.argv.slice(2)
@@ -45,9 +49,9 @@ async function main() {
 async function startOnSteadyPort() {
   const port = Number(process.env.E2E_API_PORT ?? 4020);
   try {
-    return { api: await startStandIn({ port, quiet: true }), steady: true };
+    return await startStandIn({ port, quiet: true });
   } catch {
-    return { api: await startStandIn({ quiet: true }), steady: false };
+    return startStandIn({ quiet: true });
   }
 }
 
