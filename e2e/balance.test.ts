@@ -35,7 +35,8 @@ async function signInTo(page: Page, account: { email: string; name: string }) {
 
 async function isMasked(text: Locator): Promise<boolean> {
   return text.evaluate((el) => {
-    const style = getComputedStyle(el);
+    // hidden digits are see-through, on a bar of one colour
+    const style = getComputedStyle(getComputedStyle(el).opacity === '0' ? el.parentElement! : el);
     return style.color === style.backgroundColor && style.color !== 'rgba(0, 0, 0, 0)';
   });
 }

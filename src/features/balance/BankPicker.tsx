@@ -66,7 +66,9 @@ export function BankPicker({
       <Modal
         visible={open}
         transparent
-        animationType="fade"
+        // Drawn and taken away at once: a closing fade would hand the focus back to the opener
+        // after the seller had already moved on to another field.
+        animationType="none"
         onRequestClose={close}
         onShow={takeFocus}
         aria-label={DIALOG_TITLE}

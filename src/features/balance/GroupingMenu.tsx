@@ -110,7 +110,11 @@ export function GroupingMenu({
       <Modal
         visible={open}
         transparent
-        animationType="fade"
+        // Drawn and taken away at once: a closing fade would hand the focus back to the opener
+        // after the seller had already moved on to another field.
+        animationType="none"
+        // placed by window coordinates, which count the status bar (Android)
+        statusBarTranslucent
         onRequestClose={close}
         onShow={() => focusOn(items.current[groupBy as GroupBy] ?? items.current[KEYS[0]])}
         aria-label="Agrupado por"
