@@ -27,7 +27,7 @@ const DOT_SIZE = 5;
 const DAY_STEP = 14;
 
 /** As wide as the card, unless its days need more room than that. */
-export function fittedWidth(available: number, days: number): number {
+function fittedWidth(available: number, days: number): number {
   const frame = PADDING.left + PADDING.right + 2 * DOMAIN_PADDING.x;
   return Math.max(available, frame + DAY_STEP * Math.max(0, days - 1));
 }
