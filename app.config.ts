@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import { setting } from './buildSettings';
+import { withNotificationSounds } from './plugins/withNotificationSounds.js';
 
 // Build-time settings: the environment variable of the same name, else demo.env (buildSettings.js).
 const SETTINGS = [
@@ -80,4 +81,12 @@ const config: ExpoConfig = {
   extra,
 };
 
-export default withDiallerQuery(config);
+// The files of the sound catalogue, packaged as native notification sounds.
+const NOTIFICATION_SOUNDS = [
+  'mario_1_up.wav',
+  'money_coin.wav',
+  'donkey_kong.wav',
+  'app_store_purchase.wav',
+].map((name) => `resources/sounds/${name}`);
+
+export default withNotificationSounds(withDiallerQuery(config), { sounds: NOTIFICATION_SOUNDS });

@@ -73,6 +73,7 @@ module.exports = defineConfig([
             { name: 'react-native-onesignal', message: 'Use src/platform/push.' },
             { name: '@sentry/react-native', message: 'Use src/platform/errors.' },
             { name: 'expo-secure-store', message: 'Use a src/platform module.' },
+            { name: 'expo-audio', message: 'Use src/platform/audio.' },
             { name: 'expo-updates', message: 'Use src/platform/updates.' },
             { name: 'expo-application', message: 'Use src/platform/device.' },
             { name: 'react-native-webview', message: 'Use src/platform/webView.' },

@@ -38,6 +38,22 @@ function fonts(dir: string): string[] {
   return [...new Set(names)].sort();
 }
 
+/**
+ * The figures of an earlier run, to print beside these: BENCH_BEFORE names that run's printed
+ * output (its table rows are read back by their measure).
+ */
+function earlierFigures(): Map<string, string> | null {
+  const path = process.env.BENCH_BEFORE;
+  if (!path) return null;
+  const figures = new Map<string, string>();
+  for (const line of readFileSync(path, 'utf8').split('\n')) {
+    const cells = line.split('|').map((cell) => cell.trim());
+    if (cells.length >= 4 && cells[0] === '' && /\d/.test(cells[2]))
+      figures.set(cells[1], cells[2]);
+  }
+  return figures;
+}
+
 function main() {
   console.log('Exporting the app (web, android) and the blank app (web, android) ...');
   const web = exportProject('web', 'size-web');
@@ -64,8 +80,18 @@ function main() {
     ['web JS loaded at start, gzip', kb(app.webAtStart.gzip), kb(blank.web.gzip), ''],
     ['Android bundle', mb(app.android), mb(blank.android), `<= ${mb(TARGETS.android)}`],
   ];
-  console.log('\n| Measure | tarvo | blank SDK 56 app | target |\n|---|---|---|---|');
-  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  const before = earlierFigures();
+  if (before) {
+    console.log(
+      `\n| Measure | before | tarvo | blank SDK 56 app | target |\n|---|---|---|---|---|`,
+    );
+    for (const [label, ...rest] of rows)
+      console.log(`| ${[label, before.get(label) ?? '', ...rest].join(' | ')} |`);
+    console.log(`(before: ${process.env.BENCH_BEFORE})`);
+  } else {
+    console.log('\n| Measure | tarvo | blank SDK 56 app | target |\n|---|---|---|---|');
+    for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  }
   // Each web script on its own: what loads at start, and what each later step fetches.
   console.log('\n| Web script | raw | gzip | loaded |\n|---|---|---|---|');
   for (const file of filesIn(join(web, '_expo'), /\.js$/)) {

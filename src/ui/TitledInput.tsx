@@ -25,6 +25,8 @@ export interface TitledInputProps extends TextInputProps {
   style?: StyleProp<ViewStyle>;
   /** Style of the text input itself. */
   inputStyle?: StyleProp<TextStyle>;
+  /** Style of the box around the input (a multi-line field that fills its place grows it). */
+  boxStyle?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
 }
 
@@ -42,8 +44,16 @@ export function InputTitle({ title, icon }: { title?: string; icon?: MaterialIco
   );
 }
 
-export function InputBox({ color, children }: { color: string; children: ReactNode }) {
-  return <View style={[styles.box, { backgroundColor: color }]}>{children}</View>;
+export function InputBox({
+  color,
+  style,
+  children,
+}: {
+  color: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return <View style={[styles.box, { backgroundColor: color }, style]}>{children}</View>;
 }
 
 export function TitledInput({
@@ -52,6 +62,7 @@ export function TitledInput({
   isBackground,
   style,
   inputStyle,
+  boxStyle,
   ref,
   ...inputProps
 }: TitledInputProps) {
@@ -59,7 +70,7 @@ export function TitledInput({
   return (
     <View style={[styles.field, style]}>
       <InputTitle title={title} icon={icon} />
-      <InputBox color={isBackground ? colors.base : colors.inputText}>
+      <InputBox color={isBackground ? colors.base : colors.inputText} style={boxStyle}>
         <TextInput
           ref={ref}
           testID="input-test"

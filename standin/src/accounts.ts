@@ -156,5 +156,13 @@ export function demoAccounts(): Account[] {
       hash: 'usr_m4nyaf1010',
       enableTed: false,
     }),
+    account('restricted', 'restrito@tarvo.com.br', {
+      id: '1012',
+      name: 'Helena Vasconcellos de Araújo',
+      documento: '32165498791',
+      telefone: '(48) 98123-4567',
+      hash: 'usr_r35tr1c010',
+      enableTed: false,
+    }),
   ];
 }

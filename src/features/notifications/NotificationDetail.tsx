@@ -22,7 +22,7 @@ import { useTheme } from '../../ui/theme';
 import { dialAddress, whatsappLink } from './contact';
 import { loadPreparedMessage } from './requests';
 import type { NotificationItem } from './types';
-import { TypePicture } from './typePicture';
+import { TypePicture } from '../../ui/pictures/notifications/typePicture';
 import { useExclusive } from './useExclusive';
 import { notificationWhen } from './when';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CalendarIcon, ClockIcon } from '../../ui/pictures/notifications';
 import { useTheme } from '../../ui/theme';
 import type { NotificationItem } from './types';
-import { TypePicture } from './typePicture';
+import { TypePicture } from '../../ui/pictures/notifications/typePicture';
 import { notificationWhen } from './when';
 
 interface Props {

@@ -1,13 +1,15 @@
 import type { RouteTable } from '../../ui/navigation';
 import Settings from './Settings';
 import SoundSelect from './SoundSelect';
+import type { SoundEntry } from './sounds';
 import Sounds from './Sounds';
 import WhatsappMessageConfig from './WhatsappMessageConfig';
 
 export type PreferencesParamList = {
   Settings: undefined;
   Sounds: undefined;
-  SoundSelect: undefined;
+  /** `type`: the event's sound key; `data`: its current sound. */
+  SoundSelect: { type: string; data: SoundEntry };
   WhatsappMessageConfig: undefined;
 };
 

@@ -175,13 +175,15 @@ describe('sound save', () => {
     },
   );
 
-  it('shows the failure and clears the flag when the save gets no answer', async () => {
+  it('shows the failure, clears the flag and leaves the choice unsaved when the save gets no answer', async () => {
     const app = await startTestStore();
     app.api.on('POST', STORE, { drop: true });
-    app.store.dispatch(setNotification('sound_email_pix_pago', choice()));
+    const sound = choice();
+    app.store.dispatch(setNotification('sound_email_pix_pago', sound));
     await waitForState(app.store, (s) => !s.preferences.loadingRequestSound);
     expect(alert).toHaveBeenCalledWith('Error', NO_ANSWER, OK, FIXED);
     expect(app.api.to('GET', LIST)).toHaveLength(0);
+    expect(sound.updated).toBe(true);
   });
 });
 

@@ -16,7 +16,7 @@ import {
   setPreferencesRequestFailed,
   setPreferencesRequestSuccess,
 } from './slice';
-import { getNotificationObject, soundKeyOfEventName, type SoundEntry } from './sounds';
+import { soundsFromList } from './sounds';
 
 const LIST_PATH = 'users/preferencias/list?serviceVersion=2';
 const STORE_PATH = 'users/preferencias/store';
@@ -37,16 +37,6 @@ function saved(response: ApiResponse): boolean {
 function answerTexts(response: ApiResponse): { title?: string; message?: string } {
   const data = isRecord(response.data) ? response.data : {};
   return { title: textOf(data.title), message: textOf(data.message) };
-}
-
-export function soundsFromList(list: Record<string, unknown>): SoundEntry[] {
-  const sounds: SoundEntry[] = [];
-  for (const [name, entry] of Object.entries(list)) {
-    const key = soundKeyOfEventName(name);
-    if (key)
-      sounds.push({ key, ...getNotificationObject(isRecord(entry) ? entry.valor : undefined) });
-  }
-  return sounds;
 }
 
 export function* getNotificationSounds(): Generator<unknown, void, any> {
@@ -75,6 +65,8 @@ export function* updateSoundNotification(
   if (Object.isExtensible(sound)) delete sound.updated;
   const answer = yield* callApi('POST', STORE_PATH, { chave: type, valor: sound.file });
   if (isNoAnswer(answer)) {
+    // nothing was stored: the choice is still unsaved, so it can be sent again
+    if (Object.isExtensible(sound)) sound.updated = true;
     yield call(showError, answer.message);
     yield put(setNotificationSoundError());
     return;

@@ -1,4 +1,5 @@
 import { eventOfSoundKey, NOTIFICATION_EVENTS } from '../../app/notificationEvents';
+import { isRecord } from '../../app/read';
 
 /** One notification event's sound: the sound key and the catalogue entry chosen for it. */
 export interface SoundEntry {
@@ -58,4 +59,18 @@ export function soundLabel(soundKey: string): string {
 /** First install: every event on the phone's own tone. */
 export function defaultSounds(): SoundEntry[] {
   return NOTIFICATION_EVENTS.map((event) => ({ key: event.soundKey, ...getNotificationObject() }));
+}
+
+/**
+ * The sound list of a preference list answer: the five events the list names, in the answer's
+ * order, each with the catalogue entry of its value; every other entry is skipped.
+ */
+export function soundsFromList(list: Record<string, unknown>): SoundEntry[] {
+  const sounds: SoundEntry[] = [];
+  for (const [name, entry] of Object.entries(list)) {
+    const key = soundKeyOfEventName(name);
+    if (key)
+      sounds.push({ key, ...getNotificationObject(isRecord(entry) ? entry.valor : undefined) });
+  }
+  return sounds;
 }

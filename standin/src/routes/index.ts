@@ -10,6 +10,7 @@ import * as preferences from './preferences';
 import * as products from './products';
 import * as responsible from './responsible';
 import * as session from './session';
+import * as whatsappTemplate from './whatsappTemplate';
 
 // One line per feature.
 const modules = [
@@ -24,6 +25,7 @@ const modules = [
   responsible,
   affiliates,
   products,
+  whatsappTemplate,
 ];
 
 export function registerRoutes(ctx: StandIn): void {

@@ -173,10 +173,15 @@ export function setSellerTemplate(ctx: StandIn, email: string, texto: string): v
 
 function prepare(template: string, n: StoredNotification): string {
   const dados = n.data.dados;
-  const comprador = (dados.comprador ?? {}) as { nome?: string };
+  const comprador = (dados.comprador ?? {}) as { nome?: string; email?: string; telefone?: string };
   const values: Record<string, string> = {
     primeiro_nome: (comprador.nome ?? '').split(' ')[0],
     nome: comprador.nome ?? '',
+    email: comprador.email ?? '',
+    telefone: comprador.telefone ?? '',
+    plano: String(dados.plano ?? ''),
+    comissao: String(dados.valor_comissao ?? ''),
+    status: String(dados.status ?? ''),
     pedido: String(n.pedido),
     produto: String(dados.produto ?? ''),
     vendedor: String(dados.nome_vendedor ?? ''),

@@ -41,7 +41,8 @@ function demoPreferences(account: Account): Stored {
       [PRODUCT_NAME]: '1',
       sound_email_nova_venda: 'money_coin.wav',
       sound_email_nova_venda_boleto: 'mario_1_up.wav',
-      sound_email_cancelada_cartao: 'default',
+      // a sound of an earlier app version that the phone no longer ships
+      sound_email_cancelada_cartao: 'buzina_classica.mp3',
       sound_email_boleto_pago: 'donkey_kong.wav',
       sound_email_nova_venda_pix: 'app_store_purchase.wav',
       sound_email_pix_pago: 'money_coin.wav',
@@ -112,6 +113,14 @@ export function register(ctx: StandIn): void {
         ((isSound && SOUND_FILES.includes(valor)) ||
           ((chave === PRODUCT_NAME || chave === 'email_resumo_diario') &&
             (valor === '0' || valor === '1')));
+      // this seller's plan leaves product names out of notifications
+      if (account.key === 'restricted' && chave === PRODUCT_NAME && valor === '1') {
+        return json(403, {
+          success: false,
+          title: 'Atenção',
+          message: 'Seu plano não permite exibir o nome do produto nas notificações.',
+        });
+      }
       if (!valid) {
         return json(422, {
           success: false,

@@ -3,4 +3,3 @@ export { CustomerIcon } from './CustomerIcon';
 export { NoItemsIcon } from './NoItemsIcon';
 export { CalendarIcon, ClockIcon } from './rowIcons';
 export { PixPaidIcon, PixSaleIcon, SlipIcon, SlipPaidIcon } from './slips';
-export type { PictureProps as NotificationPictureProps } from './ink';

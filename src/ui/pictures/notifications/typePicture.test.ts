@@ -1,11 +1,4 @@
-import {
-  CardRefusedIcon,
-  NewSaleIcon,
-  PixPaidIcon,
-  PixSaleIcon,
-  SlipIcon,
-  SlipPaidIcon,
-} from '../../ui/pictures/notifications';
+import { CardRefusedIcon, NewSaleIcon, PixPaidIcon, PixSaleIcon, SlipIcon, SlipPaidIcon } from '.';
 import { typePicture } from './typePicture';
 
 describe('type picture', () => {

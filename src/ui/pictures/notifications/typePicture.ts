@@ -1,15 +1,9 @@
 import { type ComponentType, createElement } from 'react';
 
-import {
-  CardRefusedIcon,
-  NewSaleIcon,
-  type NotificationPictureProps,
-  PixPaidIcon,
-  PixSaleIcon,
-  SlipIcon,
-  SlipPaidIcon,
-} from '../../ui/pictures/notifications';
-import { eventOfSoundKey } from '../../app/notificationEvents';
+import { eventOfSoundKey } from '../../../app/notificationEvents';
+import { CardRefusedIcon, NewSaleIcon } from './cards';
+import type { PictureProps as NotificationPictureProps } from './ink';
+import { PixPaidIcon, PixSaleIcon, SlipIcon, SlipPaidIcon } from './slips';
 
 type Picture = ComponentType<NotificationPictureProps>;
 

@@ -1,0 +1,116 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { TitledInput } from '../../ui/TitledInput';
+import { useTheme } from '../../ui/theme';
+import type { Selection } from './insertTag';
+import { Loading, MAX_WIDTH } from './layout';
+import { WHATSAPP } from './strings';
+import { useReadNow } from './useReadNow';
+import {
+  getMessageConfig,
+  saveMessageConfig,
+  selectLoadingGetMessageConfig,
+  selectLoadingSaveMessageConfig,
+} from './whatsappConfigSlice';
+
+/** The "Mensagem" tab: the template as the seller edits it, sent exactly as typed. */
+export function TemplateEditor({
+  text,
+  onChangeText,
+  onSelectionChange,
+  placeCaret,
+  caretPlaced,
+}: {
+  text: string;
+  onChangeText: (text: string) => void;
+  onSelectionChange: (selection: Selection) => void;
+  placeCaret: Selection | null;
+  caretPlaced: () => void;
+}) {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const readNow = useReadNow();
+  const loading = useAppSelector(selectLoadingGetMessageConfig);
+  const saving = useAppSelector(selectLoadingSaveMessageConfig);
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    dispatch(getMessageConfig());
+  }, [dispatch]);
+
+  // after a tag went in from the dictionary, the caret stands right after it
+  useEffect(() => {
+    if (placeCaret && !loading) input.current?.focus();
+  }, [placeCaret, loading]);
+
+  const save = () => {
+    if (readNow(selectLoadingSaveMessageConfig)) return;
+    dispatch(saveMessageConfig(text));
+  };
+
+  if (loading) return <Loading label={WHATSAPP.loadingMessage} />;
+
+  return (
+    <View style={styles.editor}>
+      <TitledInput
+        ref={input}
+        isBackground
+        multiline
+        value={text}
+        onChangeText={onChangeText}
+        selection={placeCaret ?? undefined}
+        onSelectionChange={(event) => {
+          onSelectionChange(event.nativeEvent.selection);
+          if (placeCaret) caretPlaced();
+        }}
+        accessibilityLabel={WHATSAPP.editor}
+        placeholder={WHATSAPP.placeholder}
+        style={styles.field}
+        boxStyle={styles.box}
+        inputStyle={styles.input}
+      />
+      <Pressable
+        role="button"
+        aria-label={WHATSAPP.save}
+        aria-busy={saving}
+        disabled={saving}
+        onPress={save}
+        style={[styles.save, { backgroundColor: colors.secondary }]}
+      >
+        {saving ? (
+          <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={WHATSAPP.saving} />
+        ) : (
+          <>
+            <MaterialIcons name="check" size={20} color="#FFFFFF" />
+            <Text style={[styles.saveText, { color: colors.textPrimary }]}>{WHATSAPP.save}</Text>
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  editor: {
+    flex: 1,
+    width: '100%',
+    maxWidth: MAX_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  field: { flex: 1, marginBottom: 12 },
+  box: { flex: 1 },
+  input: { flex: 1, minHeight: 160, textAlignVertical: 'top', paddingTop: 12 },
+  save: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 48,
+    borderRadius: 24,
+  },
+  saveText: { fontSize: 16, fontWeight: 'bold', marginLeft: 8 },
+});
