@@ -35,7 +35,8 @@ async function signInTo(page: Page, account: { email: string; name: string }) {
 
 async function isMasked(text: Locator): Promise<boolean> {
   return text.evaluate((el) => {
-    const style = getComputedStyle(el);
+    // hidden digits are see-through, on a bar of one colour
+    const style = getComputedStyle(getComputedStyle(el).opacity === '0' ? el.parentElement! : el);
     return style.color === style.backgroundColor && style.color !== 'rgba(0, 0, 0, 0)';
   });
 }
@@ -115,7 +116,7 @@ describe('balance and dashboard', () => {
     assert.equal((await requestsTo('/dashboard/comissoes')).length, 1);
 
     await page.getByRole('button', { name: 'Agrupado por Data Pagamento' }).click();
-    await page.getByRole('button', { name: 'Data Registro', exact: true }).click();
+    await page.getByRole('radio', { name: 'Data Registro', exact: true }).click();
     await page.getByRole('button', { name: 'Agrupado por Data Registro' }).waitFor();
     await page.getByText(`R$ ${money(sum(byRegistration.slice(-14)))}`).waitFor();
     const asked = await requestsTo('/dashboard/comissoes');
@@ -216,7 +217,7 @@ describe('balance and dashboard', () => {
     assert.ok(await submit.isDisabled());
 
     await page
-      .getByRole('button', { name: /^Itaú Unibanco S\.A\., agência 0341, conta corrente/ })
+      .getByRole('radio', { name: /^Itaú Unibanco S\.A\. AG: 0341 \| CC: 00248-7/ })
       .click();
     await page.getByText('AG: 0341 | CC: 00248-7').waitFor();
     await page.getByText('AG: 0001 | CP: 81002293-4').waitFor();
@@ -290,7 +291,7 @@ describe('balance and dashboard', () => {
     await page.getByLabel('Nome', { exact: true }).fill('João Pedro Carvalho');
     await page.getByRole('button', { name: 'Selecionar banco' }).click();
     await page.getByText('Selecione um banco').waitFor();
-    await page.getByRole('button', { name: 'Banco Bradesco S.A.' }).click();
+    await page.getByRole('radio', { name: 'Banco Bradesco S.A.' }).click();
     await page.getByRole('button', { name: 'Banco: Banco Bradesco S.A.' }).waitFor();
     assert.equal((await requestsTo('/saque/bancos')).length, 1);
 

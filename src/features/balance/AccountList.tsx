@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { config } from '../../app/config';
@@ -7,6 +7,7 @@ import { openUrl } from '../../platform/openUrl';
 import { useTheme } from '../../ui/theme';
 import { AccountPickerItem } from './AccountPickerItem';
 import { bankStateRequest, selectAccounts, selectBalanceLoading } from './bankSlice';
+import { arrowKeysAmong } from './keyboard';
 import { LoadFailed } from './LoadFailed';
 
 const PORTAL_ACCOUNTS_PATH = '/contas-bancarias';
@@ -65,7 +66,6 @@ export function AccountList({
     return (
       <Pressable
         role="button"
-        aria-label={`${NOT_FOUND} ${GO_TO_SITE}`}
         onPress={offerPortal}
         style={[styles.empty, { backgroundColor: colors.base }]}
       >
@@ -76,7 +76,7 @@ export function AccountList({
     );
   }
   return (
-    <>
+    <View role="radiogroup" aria-label="Contas cadastradas" {...arrowKeysAmong('radio')}>
       {accounts.map((account, index) => {
         // Without its identifier an account can't be sent, so it can't be chosen.
         const { hash } = account;
@@ -89,7 +89,7 @@ export function AccountList({
           />
         );
       })}
-    </>
+    </View>
   );
 }
 

@@ -2,12 +2,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../ui/theme';
 import type { BankAccount } from './bankSlice';
+import { pressOnSpace } from './keyboard';
 
 const RING = '#c2c2c2';
 const DOT = '#37e68d';
 
 export const accountKind = (tipo: string) => (tipo === 'Conta Corrente' ? 'CC' : 'CP');
 
+/** What the row shows, line by line: the bank, its branch and account, the holder. */
+export function accountLines(account: BankAccount): [string, string, string] {
+  return [
+    account.banco,
+    `AG: ${account.agencia} | ${accountKind(account.tipo)}: ${account.conta}`,
+    account.nome,
+  ];
+}
+
+/**
+ * One account on file as a radio choice, named by its whole text as a reader goes through it.
+ * Pressing the chosen row again clears the choice.
+ */
 export function AccountPickerItem({
   account,
   selected,
@@ -19,27 +33,24 @@ export function AccountPickerItem({
   onPress?: () => void;
 }) {
   const { colors } = useTheme();
-  const kind = accountKind(account.tipo);
+  const [bank, numbers, holder] = accountLines(account);
   return (
     <Pressable
-      role="button"
-      aria-label={`${account.banco}, agência ${account.agencia}, ${kind === 'CC' ? 'conta corrente' : 'conta poupança'} ${account.conta}`}
-      aria-selected={selected}
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       disabled={!onPress}
       onPress={onPress}
+      {...(onPress ? pressOnSpace(onPress) : {})}
       style={[styles.row, { backgroundColor: colors.base }, !onPress && styles.unusable]}
     >
       <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.bank, { color: colors.textSecondary }]}>
-          {account.banco}
+          {bank}
         </Text>
-        <Text style={[styles.line, { color: colors.textThird }]}>
-          {`AG: ${account.agencia} | ${kind}: ${account.conta}`}
-        </Text>
+        <Text style={[styles.line, { color: colors.textThird }]}>{numbers}</Text>
         <Text numberOfLines={1} style={[styles.line, { color: colors.textThird }]}>
-          {account.nome}
+          {holder}
         </Text>
       </View>
     </Pressable>

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../ui/theme';
+import { ChoiceButton } from './ChoiceButton';
 import type { AccountTab } from './withdrawalForm';
 
 const TABS: readonly (readonly [AccountTab, string])[] = [
@@ -8,7 +8,7 @@ const TABS: readonly (readonly [AccountTab, string])[] = [
   [2, 'Outra conta'],
 ];
 
-/** Accounts on file or another account; the current tab's button is disabled. */
+/** Accounts on file or another account; pressing the current tab does nothing. */
 export function AccountTabs({
   tab,
   onChoose,
@@ -16,35 +16,22 @@ export function AccountTabs({
   tab: AccountTab;
   onChoose: (tab: AccountTab) => void;
 }) {
-  const { colors } = useTheme();
   return (
-    <View style={styles.tabs}>
-      {TABS.map(([value, label]) => {
-        const current = tab === value;
-        return (
-          <Pressable
-            key={value}
-            role="button"
-            aria-label={label}
-            aria-pressed={current}
-            disabled={current}
-            onPress={() => onChoose(value)}
-            style={[styles.tab, { backgroundColor: current ? colors.primary : colors.base }]}
-          >
-            <Text
-              style={[styles.text, { color: current ? colors.textPrimary : colors.textSecondary }]}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View role="group" aria-label="Tipo de conta" style={styles.tabs}>
+      {TABS.map(([value, label]) => (
+        <ChoiceButton
+          key={value}
+          label={label}
+          chosen={tab === value}
+          onChoose={() => onChoose(value)}
+          style={styles.tab}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: 8, marginBottom: 4 },
-  tab: { flex: 1, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
-  text: { fontWeight: '600' },
+  tab: { flex: 1, paddingVertical: 8 },
 });

@@ -13,6 +13,8 @@ export const DEFAULT_TITLE_COLOUR = '#8E66FF';
 export interface BalanceCardProps {
   title: string;
   titleColor?: string;
+  /** The title's ink; `textPrimary` unless the title colour is too light for white. */
+  titleInk?: string;
   /** Reais; null while not known. */
   amount: number | null;
   loading?: boolean;
@@ -25,6 +27,7 @@ export interface BalanceCardProps {
 export function BalanceCard({
   title,
   titleColor = DEFAULT_TITLE_COLOUR,
+  titleInk,
   amount,
   loading = false,
   disabled = true,
@@ -40,11 +43,11 @@ export function BalanceCard({
     <>
       <View style={styles.header}>
         <View style={[styles.pill, { backgroundColor: titleColor }]}>
-          <Text style={[styles.pillText, { color: colors.textPrimary }]}>{title}</Text>
+          <Text style={[styles.pillText, { color: titleInk ?? colors.textPrimary }]}>{title}</Text>
         </View>
         {pressable ? (
           <View style={[styles.pill, styles.action, { backgroundColor: colors.secondaryButton }]}>
-            <MaterialIcons name="autorenew" size={14} color={colors.textPrimary} />
+            <MaterialIcons name="autorenew" size={14} color={colors.textPrimary} aria-hidden />
             <Text style={[styles.pillText, styles.actionText, { color: colors.textPrimary }]}>
               {action}
             </Text>
@@ -66,12 +69,8 @@ export function BalanceCard({
   const cardStyle = [styles.card, { backgroundColor: colors.primary }];
   if (!pressable) return <View style={cardStyle}>{body}</View>;
   return (
-    <Pressable
-      role="button"
-      aria-label={`${title} ${action === 'SACAR' ? 'Sacar' : 'Transferir'}`}
-      onPress={onPress}
-      style={cardStyle}
-    >
+    // Named by what it shows: the title, the action and the amount.
+    <Pressable role="button" onPress={onPress} style={cardStyle}>
       {body}
     </Pressable>
   );

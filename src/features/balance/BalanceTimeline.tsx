@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../ui/theme';
+import { regainFocus } from './keyboard';
 import { LoadFailed } from './LoadFailed';
 import {
   historyDateLine,
@@ -59,7 +60,18 @@ export function BalanceTimeline() {
     };
   }, [fetchPage]);
 
+  // The busy indicator takes the button's place during a load; the button drawn again after it
+  // takes the focus back, so a keyboard goes on paging from where it was.
+  const moreButton = useRef<View>(null);
+  const moreFocus = useRef(false);
+  useEffect(() => {
+    if (busy || !moreFocus.current) return;
+    moreFocus.current = false;
+    regainFocus(moreButton.current);
+  }, [busy]);
+
   const more = () => {
+    moreFocus.current = true;
     void fetchPage();
   };
 
@@ -79,6 +91,7 @@ export function BalanceTimeline() {
   } else if (!ended) {
     footer = (
       <Pressable
+        ref={moreButton}
         role="button"
         aria-label="Ver mais.."
         onPress={more}
@@ -121,7 +134,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingLeft: 8, paddingBottom: 14 },
   title: { fontWeight: 'bold', fontSize: 15 },
   details: { fontSize: 14, marginTop: 2 },
-  date: { fontSize: 11, marginTop: 4, opacity: 0.85 },
+  date: { fontSize: 11, marginTop: 4 },
   more: { marginVertical: 12 },
   moreButton: {
     alignSelf: 'center',

@@ -11,6 +11,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useAppNavigation } from '../../ui/navigation';
 import { PageHeader } from '../../ui/PageHeader';
+import { dark } from '../../ui/palettes';
 import { RefreshScrollView } from '../../ui/RefreshScrollView';
 import { useTheme } from '../../ui/theme';
 import { BalanceCard } from './BalanceCard';
@@ -20,6 +21,8 @@ import { InfoCard } from './InfoCard';
 import { ValuesToggle } from './ValuesToggle';
 
 const TEAL = '#39D7B8';
+// White reads at 1.8:1 on the teal; the darkest ink of the palettes reads at 9.5:1.
+const TEAL_INK = dark.colors.primary;
 
 export default function Bank() {
   const dispatch = useAppDispatch();
@@ -72,6 +75,7 @@ export default function Bank() {
         <BalanceCard
           title={ted ? 'Total Transferido:' : 'Total Sacado:'}
           titleColor={TEAL}
+          titleInk={TEAL_INK}
           amount={data.totalSacado}
           loading={loadingRequest}
           visible={visibleValue}

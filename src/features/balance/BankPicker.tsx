@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,7 +10,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useTheme } from '../../ui/theme';
@@ -20,7 +20,9 @@ import {
   selectBanksLoading,
   type BankEntry,
 } from './bankSlice';
+import { arrowKeysAmong, focusOn, pressOnSpace } from './keyboard';
 import { LoadFailed } from './LoadFailed';
+import { ModalBackdrop } from './ModalBackdrop';
 
 const DIALOG_TITLE = 'Selecione um banco';
 const NOT_LOADED = 'Não foi possível carregar a lista de bancos.';
@@ -28,8 +30,9 @@ const NO_BANKS = 'Nenhum banco disponível no momento.';
 
 /**
  * The "Banco" field of another account and the dialog it opens, one row per bank of the list;
- * while the list is on its way, or could not be loaded, the dialog says so. Touching outside or
- * the back key closes it unchanged.
+ * while the list is on its way, or could not be loaded, the dialog says so. The dialog takes the
+ * focus on the chosen bank (else the first) and keeps it inside; touching outside, the back key
+ * or Escape close it unchanged, and the focus goes back to the field.
  */
 export function BankPicker({
   chosen,
@@ -45,12 +48,23 @@ export function BankPicker({
   const loading = useAppSelector(selectBanksLoading);
   const failed = useAppSelector(selectBanksFailed);
   const [open, setOpen] = useState(false);
+  const rows = useRef(new Map<string, View | null>());
+  const list = banks ?? [];
+
+  const dialog = useRef<View>(null);
+
+  const takeFocus = () => {
+    const key = list.some((bank) => bank.cod === chosen?.cod) ? String(chosen?.cod) : null;
+    focusOn(list.length ? rows.current.get(key ?? String(list[0].cod)) : dialog.current);
+  };
+  const close = () => setOpen(false);
 
   return (
     <>
       <Pressable
         role="button"
         aria-label={chosen ? `Banco: ${chosen.banco}` : 'Selecionar banco'}
+        aria-haspopup="dialog"
         onPress={() => {
           if (!open) setOpen(true);
         }}
@@ -59,18 +73,37 @@ export function BankPicker({
         <Text numberOfLines={1} style={[styles.fieldText, { color: colors.textThird }]}>
           {chosen?.banco ?? ''}
         </Text>
-        <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.textThird} />
+        <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.textThird} aria-hidden />
       </Pressable>
 
-      <Portal>
-        <Dialog
-          visible={open}
-          onDismiss={() => setOpen(false)}
-          style={{ backgroundColor: colors.base, maxHeight: height * 0.7 }}
-        >
-          <Dialog.Title style={{ color: colors.textSecondary }}>{DIALOG_TITLE}</Dialog.Title>
-          <Dialog.ScrollArea style={styles.area}>
-            <ScrollView>
+      <Modal
+        visible={open}
+        transparent
+        // Drawn and taken away at once: a closing fade would hand the focus back to the opener
+        // after the seller had already moved on to another field.
+        animationType="none"
+        onRequestClose={close}
+        onShow={takeFocus}
+        aria-label={DIALOG_TITLE}
+        testID="bank-dialog"
+      >
+        <View style={styles.backdrop}>
+          <ModalBackdrop onPress={close} style={styles.shade} />
+          <View
+            ref={dialog}
+            {...arrowKeysAmong('radio', { mode: 'cycle' })}
+            // Focusable only while there is no bank to focus: the focus stays in the dialog.
+            tabIndex={list.length ? undefined : -1}
+            style={[styles.dialog, { backgroundColor: colors.base, maxHeight: height * 0.7 }]}
+          >
+            <Text
+              role="heading"
+              aria-level={2}
+              style={[styles.title, { color: colors.textSecondary }]}
+            >
+              {DIALOG_TITLE}
+            </Text>
+            <ScrollView style={[styles.area, { borderColor: colors.baseContrast }]}>
               {banks === null && loading ? (
                 <ActivityIndicator
                   size="small"
@@ -91,33 +124,48 @@ export function BankPicker({
                   {NO_BANKS}
                 </Text>
               ) : null}
-              {(banks ?? []).map((bank, index) => {
-                const isChosen = chosen?.cod === bank.cod;
-                return (
-                  <Pressable
-                    key={`${bank.cod}-${index}`}
-                    role="button"
-                    aria-label={bank.banco}
-                    aria-selected={isChosen}
-                    onPress={() => {
-                      onChoose(bank);
-                      setOpen(false);
-                    }}
-                    style={styles.row}
-                  >
-                    <View style={[styles.check, { backgroundColor: colors.baseContrast }]}>
-                      {isChosen ? (
-                        <MaterialIcons name="check" size={16} color={colors.textSecondary} />
-                      ) : null}
-                    </View>
-                    <Text style={[styles.name, { color: colors.textSecondary }]}>{bank.banco}</Text>
-                  </Pressable>
-                );
-              })}
+              <View role="radiogroup" aria-label={DIALOG_TITLE}>
+                {list.map((bank, index) => {
+                  const key = String(bank.cod);
+                  const isChosen = chosen?.cod === bank.cod;
+                  const pick = () => {
+                    onChoose(bank);
+                    setOpen(false);
+                  };
+                  return (
+                    <Pressable
+                      key={`${key}-${index}`}
+                      ref={(node) => {
+                        rows.current.set(key, node);
+                      }}
+                      role="radio"
+                      aria-label={bank.banco}
+                      aria-checked={isChosen}
+                      onPress={pick}
+                      {...pressOnSpace(pick)}
+                      style={styles.row}
+                    >
+                      <View style={[styles.check, { backgroundColor: colors.baseContrast }]}>
+                        {isChosen ? (
+                          <MaterialIcons
+                            name="check"
+                            size={16}
+                            color={colors.textSecondary}
+                            aria-hidden
+                          />
+                        ) : null}
+                      </View>
+                      <Text style={[styles.name, { color: colors.textSecondary }]}>
+                        {bank.banco}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
             </ScrollView>
-          </Dialog.ScrollArea>
-        </Dialog>
-      </Portal>
+          </View>
+        </View>
+      </Modal>
     </>
   );
 }
@@ -132,7 +180,24 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   fieldText: { flex: 1, fontSize: 15, fontWeight: '500' },
-  area: { paddingHorizontal: 0, flexShrink: 1 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  shade: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dialog: {
+    width: '100%',
+    maxWidth: 420,
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingBottom: 8,
+    boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
+    elevation: 24,
+  },
+  title: { fontSize: 20, fontWeight: '600', paddingHorizontal: 24, marginBottom: 12 },
+  area: { flexShrink: 1, borderTopWidth: 1, borderBottomWidth: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { getMoney } from '../../ui/format';
 import { useTheme } from '../../ui/theme';
+import { ChoiceButton } from './ChoiceButton';
+import { selectVisibleValue } from './bankSlice';
+import { chartSummary } from './chartSummary';
 import { CommissionChart } from './CommissionChart';
 import {
   getComission,
@@ -36,6 +39,9 @@ export function CommissionCard() {
   const [period, setPeriod] = useState<Period>(7);
   const points = useAppSelector(selectWindowPoints(period));
   const sum = useAppSelector(selectWindowSum(period));
+  const visible = useAppSelector(selectVisibleValue);
+  // Set by a new grouping: the menu's button is drawn again after the reload and takes the focus.
+  const groupingFocus = useRef(false);
   // The chart waits for the screen's first frame.
   const [ready, setReady] = useState(false);
 
@@ -54,38 +60,26 @@ export function CommissionCard() {
             style={styles.failed}
           />
         ) : null}
-        <GroupingMenu />
+        <GroupingMenu
+          onRegroup={() => {
+            groupingFocus.current = true;
+          }}
+          claimFocus={() => {
+            const claimed = groupingFocus.current;
+            groupingFocus.current = false;
+            return claimed;
+          }}
+        />
 
-        <View style={styles.periods}>
-          {PERIODS.map((days) => {
-            const chosen = days === period;
-            return (
-              <Pressable
-                key={days}
-                role="button"
-                aria-label={`${days} dias`}
-                aria-pressed={chosen}
-                disabled={chosen}
-                onPress={() => setPeriod(days)}
-                style={[
-                  styles.period,
-                  {
-                    backgroundColor: chosen ? colors.primary : colors.base,
-                    borderColor: colors.base,
-                  },
-                ]}
-              >
-                <Text
-                  style={[
-                    styles.periodText,
-                    { color: chosen ? colors.textPrimary : colors.textSecondary },
-                  ]}
-                >
-                  {days} dias
-                </Text>
-              </Pressable>
-            );
-          })}
+        <View role="group" aria-label="Período" style={styles.periods}>
+          {PERIODS.map((days) => (
+            <ChoiceButton
+              key={days}
+              label={`${days} dias`}
+              chosen={days === period}
+              onChoose={() => setPeriod(days)}
+            />
+          ))}
         </View>
 
         <Text style={[styles.periodLine, { color: colors.textPrimary }]}>
@@ -98,6 +92,7 @@ export function CommissionCard() {
         <CommissionChart
           data={points}
           width={period === 30 ? WIDE_CHART : undefined}
+          summary={chartSummary(period, sum, points, visible)}
           style={[styles.chart, { backgroundColor: colors.base }]}
         />
       </View>
@@ -117,8 +112,6 @@ const styles = StyleSheet.create({
   card: { marginBottom: 8 },
   periodLine: { fontSize: 14 },
   periods: { flexDirection: 'row', gap: 8, marginBottom: 12 },
-  period: { borderRadius: 6, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
-  periodText: { fontWeight: '600' },
   sumBox: {
     alignSelf: 'flex-start',
     borderRadius: 6,

@@ -78,15 +78,28 @@ describe('Main', () => {
     expect(screen.getByText('R$ 30,00')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: '14 dias' }));
     expect(screen.getByText('R$ 14,00')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '14 dias' })).toHaveProp('aria-pressed', true);
+    expect(screen.getByRole('button', { name: '30 dias' })).toHaveProp('aria-pressed', false);
+    // the chosen period stays focusable, and pressing it again changes nothing
+    expect(screen.getByRole('button', { name: '14 dias' })).toBeEnabled();
+    await fireEvent.press(screen.getByRole('button', { name: '14 dias' }));
+    expect(
+      screen.getByRole('img', { name: /^Comissões dos últimos 14 dias: total de R\$ 14,00/ }),
+    ).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Agrupado por Data Pagamento' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Data Pagamento' }));
+    const grouping = () => screen.getByRole('button', { name: /^Agrupado por/ });
+    await fireEvent.press(grouping());
+    expect(grouping()).toBeExpanded();
+    expect(screen.getByRole('radio', { name: 'Data Pagamento' })).toBeChecked();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Data Pagamento' }));
     await settle();
+    expect(screen.queryByRole('radio', { name: 'Data Pagamento' })).toBeNull();
     expect(sent).toHaveLength(4);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Agrupado por Data Pagamento' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Data Registro' }));
+    await fireEvent.press(grouping());
+    await fireEvent.press(screen.getByRole('radio', { name: 'Data Registro' }));
     await settle();
+    expect(grouping()).toHaveAccessibleName('Agrupado por Data Registro');
     expect(sent.slice(4).map((r) => r.path)).toEqual([
       '/dashboard/comissoes?columnGroup=created_at',
     ]);
@@ -98,12 +111,9 @@ describe('Main', () => {
     await renderScreen(<Main />, { reply: platform });
     await settle();
     expect(screen.queryByText('1.234,50')).toBeNull();
-    expect(screen.getByText('1.234,50', { includeHiddenElements: true })).toHaveProp(
-      'aria-hidden',
-      true,
-    );
+    expect(screen.getByText('1.234,50', { includeHiddenElements: true })).not.toBeVisible();
     // the 7-day sum of the commissions, readable while the balance is masked
-    expect(screen.getByText('R$ 7,00')).not.toHaveProp('aria-hidden', true);
+    expect(screen.getByText('R$ 7,00')).toBeVisible();
     await fireEvent.press(screen.getByRole('button', { name: 'Mostrar Valores' }));
     expect(screen.getByText('1.234,50')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Esconder Valores' })).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '../../ui/theme';
 
@@ -13,7 +13,8 @@ export function withOpacity(hex: string, alpha: number): string {
 
 /**
  * An amount that becomes a solid bar while values are hidden. It is still laid out, so the bar
- * has the amount's width; screen readers hear that it is hidden, not the amount.
+ * has the amount's width; screen readers hear that it is hidden, not the amount. The digits under
+ * the bar are see-through as well, so nothing reads them as faint text.
  */
 export function MaskedText({
   masked,
@@ -37,7 +38,11 @@ export function MaskedText({
       aria-label={masked ? 'Valor oculto' : undefined}
       aria-hidden={masked || undefined}
     >
-      {children}
+      {masked ? <Text style={styles.unseen}>{children}</Text> : children}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  unseen: { opacity: 0 },
+});

@@ -51,7 +51,13 @@ describe('Purchase', () => {
 
     await fireEvent.changeText(screen.getByLabelText('Nome'), 'João da Silva');
     await fireEvent.press(screen.getByRole('button', { name: 'Selecionar banco' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Banco Bradesco S.A.' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Banco Bradesco S.A.' }));
+    expect(screen.queryByRole('radio', { name: 'Banco Bradesco S.A.' })).toBeNull();
+    // opened again, the dialog shows the bank chosen
+    await fireEvent.press(screen.getByRole('button', { name: 'Banco: Banco Bradesco S.A.' }));
+    expect(screen.getByRole('radio', { name: 'Banco Bradesco S.A.' })).toBeChecked();
+    await fireEvent(screen.getByTestId('bank-dialog'), 'requestClose');
+    expect(screen.queryByRole('radio', { name: 'Banco Bradesco S.A.' })).toBeNull();
 
     const documentField = () => screen.getByLabelText('Cpf ou Cnpj');
     await fireEvent.changeText(documentField(), '12345678901');
@@ -97,7 +103,7 @@ describe('Purchase', () => {
       'Você possui um saque pendente de aprovação. Aguarde novamente para solicitar um novo pedido.',
     ]);
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,001');
-    await fireEvent.press(screen.getByRole('button', { name: /Itaú/ }));
+    await fireEvent.press(screen.getByRole('radio', { name: /Itaú/ }));
     expect(alerts).toHaveBeenCalledTimes(1);
     expect(submitButton('Solicitar Saque')).toBeDisabled();
     await act(async () => buttons[0].onPress());
@@ -115,11 +121,14 @@ describe('Purchase', () => {
     expect(screen.queryByRole('button', { name: 'Outra conta' })).toBeNull();
     expect(screen.getByText('*Valor mínimo para saque a partir é de R$ 100,00')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
-    await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
+    await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
+    expect(screen.getByRole('radio', { name: /Nu Pagamentos/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /Itaú/ })).not.toBeChecked();
     expect(submitButton('Solicitar Saque')).toBeEnabled();
-    await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
+    await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
+    expect(screen.getByRole('radio', { name: /Nu Pagamentos/ })).not.toBeChecked();
     expect(screen.getByText('Selecione uma conta para sacar.')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
+    await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
     await fireEvent.press(submitButton('Solicitar Saque'));
     // the answer, then the balance reload that it starts
     await until(
@@ -154,7 +163,7 @@ describe('Purchase', () => {
           : undefined,
     });
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
-    await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
+    await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
     await fireEvent.press(submitButton('Solicitar Saque'));
     // the seller leaves while the request runs, and comes back
     await rerender(<></>);
@@ -193,7 +202,7 @@ describe('Purchase', () => {
       reply: (request) => (request.path === '/saque/solicitar' ? reply : undefined),
     });
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
-    await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
+    await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
     await fireEvent.press(submitButton('Solicitar Saque'));
     await until(
       store,
@@ -210,7 +219,7 @@ describe('Purchase', () => {
   it('sends one withdrawal for two presses in the same tick', async () => {
     const { sent, store } = await renderScreen(<Purchase />, { profile: { enableTed: false } });
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
-    await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
+    await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
     const button = submitButton('Solicitar Saque');
     // Two clicks (as a screen reader sends them) before the render that disables the button.
     const click = () => button.props.onClick({ nativeEvent: {}, target: 1, currentTarget: 1 });
@@ -233,7 +242,7 @@ describe('Purchase', () => {
           : undefined,
     });
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
-    await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
+    await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
     const button = submitButton('Solicitar Saque');
     const click = () => button.props.onClick({ nativeEvent: {}, target: 1, currentTarget: 1 });
     for (let i = 0; i < 5; i += 1) {
@@ -269,11 +278,11 @@ describe('Purchase', () => {
       ],
     });
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
-    const rows = screen.getAllByRole('button', { name: /Sem Hash/ });
+    const rows = screen.getAllByRole('radio', { name: /Sem Hash/ });
     for (const row of rows) {
       expect(row).toBeDisabled();
       await fireEvent.press(row);
-      expect(row).not.toBeSelected();
+      expect(row).not.toBeChecked();
     }
     expect(screen.getByText('Selecione uma conta para sacar.')).toBeOnTheScreen();
     expect(submitButton('Solicitar Saque')).toBeDisabled();
@@ -312,7 +321,7 @@ describe('Purchase', () => {
     fail = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     await until(store, (state) => state.bank.banks !== null);
-    expect(screen.getByRole('button', { name: 'Banco Bradesco S.A.' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Banco Bradesco S.A.' })).toBeOnTheScreen();
     expect(sent.filter((r) => r.path === '/saque/bancos')).toHaveLength(2);
   });
 });

@@ -14,13 +14,11 @@ export function ShortcutTiles() {
   return (
     <View style={styles.tiles}>
       <ShortcutTile
-        label={ted ? 'Solicitar Ted' : 'Solicitar Saque'}
         Picture={Coins}
         lines={['Solicitar', ted ? 'Ted' : 'Saque']}
         onPress={() => navigation.navigate('Purchase')}
       />
       <ShortcutTile
-        label="Meus Afiliados"
         Picture={People}
         lines={['Meus', 'Afiliados']}
         onPress={() => navigation.navigate('Affiliates')}
@@ -29,14 +27,12 @@ export function ShortcutTiles() {
   );
 }
 
-/** A picture and two lines, the second in bold. */
+/** A picture and two lines, the second in bold; named by its two lines. */
 function ShortcutTile({
-  label,
   Picture,
   lines: [first, second],
   onPress,
 }: {
-  label: string;
   Picture: ComponentType<PictureProps>;
   lines: [string, string];
   onPress: () => void;
@@ -45,7 +41,6 @@ function ShortcutTile({
   return (
     <Pressable
       role="button"
-      aria-label={label}
       onPress={onPress}
       style={[styles.tile, { backgroundColor: colors.primary }]}
     >
