@@ -8,7 +8,8 @@ import type { RouteEntry } from '../ui/navigation';
 import { useTheme } from '../ui/theme';
 import { ControlsKit } from './ControlsKit';
 import { FRAME_COLOURS } from './frameColours';
-import type { AppRoutes } from './navigationTypes';
+import type { AppRoutes, ScreenTitles } from './navigationTypes';
+import { ScreenFrame } from './ScreenFrame';
 import { TopBar } from './TopBar';
 
 const AppStack = createStackNavigator();
@@ -29,12 +30,28 @@ export function appRouteOptions(route: RouteEntry): StackNavigationOptions {
 }
 
 /** The signed-in stack: every feature's screens, "Main" first. */
-export default function AppNavigator({ routes }: { routes: AppRoutes }) {
+export default function AppNavigator({
+  routes,
+  titles = {},
+}: {
+  routes: AppRoutes;
+  titles?: ScreenTitles;
+}) {
   const { title } = useTheme();
   return (
     <ControlsKit>
       <AppStack.Navigator
         initialRouteName="Main"
+        screenLayout={({ route, navigation, children }) => (
+          <ScreenFrame
+            routeKey={route.key}
+            navigation={navigation}
+            title={titles[route.name] ?? route.name}
+            headerless={routes[route.name]?.headerless}
+          >
+            {children}
+          </ScreenFrame>
+        )}
         screenOptions={{
           headerMode: 'screen',
           header: () => <TopBar />,

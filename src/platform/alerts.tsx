@@ -3,12 +3,15 @@ import Toast from 'react-native-toast-message';
 
 import {
   type AlertButton,
+  type AlertColours,
   type AlertOptions,
   DEFAULT_BUTTON,
+  LIGHT_ALERT_COLOURS,
   type ToastOptions,
 } from './alertTypes';
+import { toastConfig } from './toastLook';
 
-export type { AlertButton, AlertOptions, ToastOptions };
+export type { AlertButton, AlertColours, AlertOptions, ToastOptions };
 export { showToast } from './toast';
 
 export function showAlert(
@@ -20,7 +23,7 @@ export function showAlert(
   Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });
 }
 
-/** Mounted once at the root, above everything else. */
-export function AlertHost() {
-  return <Toast />;
+/** Mounted once at the root, above everything else; the phone draws its alerts itself. */
+export function AlertHost({ colours = LIGHT_ALERT_COLOURS }: { colours?: AlertColours }) {
+  return <Toast config={toastConfig(colours)} />;
 }

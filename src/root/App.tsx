@@ -3,7 +3,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { Frame } from '../frame/Frame';
 import { UpdateWrapper } from '../frame/UpdateWrapper';
-import { AlertHost } from '../platform/alerts';
+import { ThemedAlertHost } from '../ui/ThemedAlertHost';
 import { frameParts } from './frameParts';
 import { persistor, store } from './store';
 import { StorePalette } from './StorePalette';
@@ -19,7 +19,7 @@ export default function App() {
           <PersistGate loading={null} persistor={persistor}>
             <Frame parts={frameParts} />
           </PersistGate>
-          <AlertHost />
+          <ThemedAlertHost />
         </StorePalette>
       </Provider>
     </UpdateWrapper>

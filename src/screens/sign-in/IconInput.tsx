@@ -34,23 +34,26 @@ export function IconInput({
   ref,
   ...inputProps
 }: IconInputProps) {
-  const { colors } = useTheme();
+  const { title, colors } = useTheme();
   const glyphs = useAfterFirstFrame();
+  // The dark palette's input text is the titled inputs' dark box colour: over the form's
+  // translucent box on the dark background it would not show, so the form writes in white.
+  const ink = title === 'dark' ? colors.textPrimary : colors.inputText;
   return (
     <View style={[styles.box, { backgroundColor: colors.input }, style]}>
       {icon ? (
         <View style={[styles.glyph, styles.icon]}>
-          {glyphs ? <MaterialIcons name={icon} size={ICON_SIZE} color={colors.inputText} /> : null}
+          {glyphs ? <MaterialIcons name={icon} size={ICON_SIZE} color={ink} /> : null}
         </View>
       ) : null}
       <TextInput
         ref={ref}
         testID="input-test"
         accessibilityLabel={inputProps.placeholder}
-        placeholderTextColor={colors.inputText}
+        placeholderTextColor={ink}
         {...inputProps}
         secureTextEntry={secureTextEntry}
-        style={[styles.input, { color: colors.inputText }]}
+        style={[styles.input, { color: ink }]}
       />
       {icon === 'lock-outline' ? (
         <Pressable
@@ -66,7 +69,7 @@ export function IconInput({
               <MaterialIcons
                 name={secureTextEntry ? 'visibility' : 'visibility-off'}
                 size={ICON_SIZE}
-                color={colors.inputText}
+                color={ink}
               />
             ) : null}
           </View>
