@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
+  type Metrics,
   SafeAreaProvider,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
@@ -34,12 +35,23 @@ export function frameContent(state: {
   return 'navigation';
 }
 
+// The phone knows its safe area before the first frame. The browser measures it a moment later,
+// and the provider would draw nothing (not even the login form) until then: start from the
+// window's size with no insets, which the measured ones replace.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 export function Frame({ parts }: { parts: FrameParts }) {
+  performance.mark('Frame-render');
   const palette = useTheme();
   const dispatch = useAppDispatch();
   const signed = useAppSelector(selectSigned);
   const loadingVerifyToken = useAppSelector(selectVerifyingToken);
   const cadastralLevel = useAppSelector(selectCadastralLevel);
+  const [metrics] = useState(startMetrics);
   const [loadingCadastral, setLoadingCadastral] = useState(false);
   const [signedAtStart] = useState(signed);
   // A session that has just opened waits from its very first frame, so "Main" never flashes
@@ -52,6 +64,7 @@ export function Frame({ parts }: { parts: FrameParts }) {
 
   useEffect(() => {
     setUpServices(signedAtStart);
+    performance.mark('Frame-effect');
     // A restored session needs the signed-in screens soon; the waiting view covers the fetch.
     if (signedAtStart) void parts.preload();
   }, [signedAtStart, parts]);
@@ -71,7 +84,7 @@ export function Frame({ parts }: { parts: FrameParts }) {
   const content = frameContent({ loadingVerifyToken, loadingCadastral, cadastralLevel });
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <StatusBar style="light" />
       <AppBackground>
         {content === 'waiting' ? (

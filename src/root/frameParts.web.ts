@@ -1,6 +1,7 @@
 import { laterBundle } from '../frame/laterBundle';
 import type { FrameParts } from '../frame/navigationTypes';
 import { provideToastWidget } from '../platform/toast.web';
+import { provideGlyphs } from '../screens/sign-in/glyphs.web';
 import Login from '../screens/sign-in/Login';
 
 // The login form draws from the start bundle; the rest comes in one later bundle. Keep it to
@@ -8,6 +9,7 @@ import Login from '../screens/sign-in/Login';
 const later = laterBundle(() => import('./laterParts'));
 
 provideToastWidget(() => later.fetch().then((parts) => parts.toastWidget));
+provideGlyphs(() => later.fetch().then((parts) => parts.SignInGlyphs));
 
 export const frameParts: FrameParts = {
   signInScreens: {

@@ -13,6 +13,7 @@ import { screenTitles } from './screenTitles';
 // while the login form waits for the seller; on the phone it ships with everything else.
 
 export { toastWidget } from '../platform/toastWidget';
+export { default as SignInGlyphs } from '@expo/vector-icons/MaterialIcons';
 
 /** The signed-in stack, inside the frame's navigation container. */
 export function AppScreens() {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
 import {
   Pressable,
@@ -12,7 +11,7 @@ import {
 
 import type { MaterialIconName } from '../../ui/TitledInput';
 import { useTheme } from '../../ui/theme';
-import { useAfterFirstFrame } from './afterFirstFrame';
+import { useGlyphs } from './glyphs';
 
 const ICON_SIZE = 20;
 
@@ -35,16 +34,14 @@ export function IconInput({
   ...inputProps
 }: IconInputProps) {
   const { title, colors } = useTheme();
-  const glyphs = useAfterFirstFrame();
+  const glyph = useGlyphs();
   // The dark palette's input text is the titled inputs' dark box colour: over the form's
   // translucent box on the dark background it would not show, so the form writes in white.
   const ink = title === 'dark' ? colors.textPrimary : colors.inputText;
   return (
     <View style={[styles.box, { backgroundColor: colors.input }, style]}>
       {icon ? (
-        <View style={[styles.glyph, styles.icon]}>
-          {glyphs ? <MaterialIcons name={icon} size={ICON_SIZE} color={ink} /> : null}
-        </View>
+        <View style={[styles.glyph, styles.icon]}>{glyph?.(icon, ICON_SIZE, ink)}</View>
       ) : null}
       <TextInput
         ref={ref}
@@ -65,13 +62,7 @@ export function IconInput({
           style={styles.eye}
         >
           <View style={styles.glyph}>
-            {glyphs ? (
-              <MaterialIcons
-                name={secureTextEntry ? 'visibility' : 'visibility-off'}
-                size={ICON_SIZE}
-                color={ink}
-              />
-            ) : null}
+            {glyph?.(secureTextEntry ? 'visibility' : 'visibility-off', ICON_SIZE, ink)}
           </View>
         </Pressable>
       ) : null}
