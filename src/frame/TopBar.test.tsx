@@ -104,12 +104,10 @@ describe('TopBar', () => {
       await fireEvent.press(lastButton(opener));
       const opened = current();
       // The new screen is still coming in when the second tap lands on its close button.
-      expect(lastButton(closer)).toBeDisabled();
       await fireEvent.press(lastButton(closer));
       expect(current()).toBe(opened);
 
       await act(() => jest.runAllTimers());
-      expect(lastButton(closer)).toBeEnabled();
       await fireEvent.press(lastButton(closer));
       await act(() => jest.runAllTimers());
       expect(current()).toBe('Main');

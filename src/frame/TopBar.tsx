@@ -56,11 +56,16 @@ export function topBarButtons(routeName: string): { left: Side; right: Side } {
   }
 }
 
+// The phone's double-tap interval (Android's ViewConfiguration): a second tap within it belongs
+// to the tap that opened the screen.
+const DOUBLE_TAP_MS = 300;
+
 /**
  * True while the screen is still coming in. The menu and the bell open screens whose close
  * button stands where the finger is: the second tap of a double tap must not close them again.
+ * The bar answers once the screen has come in and a double tap's interval has passed.
  */
-function useOpening(): { opening: boolean; openingNow: () => boolean } {
+function useOpening(): boolean {
   const navigation = useAppNavigation() as Partial<AppNavigation>;
   const route = useRoute();
   // The stack's first screen is there from the start; every other one slides or fades in. The
@@ -71,13 +76,28 @@ function useOpening(): { opening: boolean; openingNow: () => boolean } {
   const openingRef = useRef(opening);
   useEffect(() => {
     if (!openingRef.current || !navigation.addListener) return;
-    return navigation.addListener('transitionEnd', (event) => {
-      if (event.data.closing) return;
+    let cameIn = false;
+    let waited = false;
+    const settle = () => {
+      if (!cameIn || !waited) return;
       openingRef.current = false;
       setOpening(false);
+    };
+    const timer = setTimeout(() => {
+      waited = true;
+      settle();
+    }, DOUBLE_TAP_MS);
+    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
+      if (event.data.closing) return;
+      cameIn = true;
+      settle();
     });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
   }, [navigation]);
-  return { opening, openingNow: () => openingRef.current };
+  return opening;
 }
 
 export function TopBar() {
@@ -86,11 +106,10 @@ export function TopBar() {
   const route = useRoute();
   const navigation = useAppNavigation();
   const { left, right } = topBarButtons(route.name);
-  const { opening, openingNow } = useOpening();
+  const opening = useOpening();
   const startRef = useScreenStart(route.key);
 
   const run = (press: Press) => {
-    if (openingNow()) return;
     if (press === 'openMenu') navigation.navigate('Menu');
     else if (press === 'openNotifications') navigation.navigate('Notifications');
     else if (navigation.canGoBack()) navigation.goBack();
@@ -102,7 +121,9 @@ export function TopBar() {
       accessibilityRole="button"
       accessibilityLabel={LABELS[side.icon]}
       hitSlop={10}
-      disabled={opening}
+      // While the screen comes in, a touch goes through the button: a double tap's second
+      // touch is no press. Keys still press it.
+      pointerEvents={opening ? 'none' : 'auto'}
       onPress={() => run(side.press)}
       style={styles.button}
     >

@@ -13,12 +13,6 @@ interface ScreenPlaces {
 
 const screens = new Map<string, ScreenPlaces>();
 
-// A screen that has just come to the front keeps the focus where the seller puts it: a widget
-// that focuses itself as it mounts (the controls kit's menus do, once their data is in) would
-// otherwise pull the focus into the middle of the page. Focus moves that follow no key or pointer
-// of the seller's are undone, until the seller points at the page or presses a key other than Tab.
-let held: { key: string; at: HTMLElement } | null = null;
-let inputTurn = false;
 let listening = false;
 
 const places = (key: string) => {
@@ -33,36 +27,16 @@ const within = (place: ScreenPlaces, node: Node) =>
 const canTakeFocus = (el: HTMLElement | undefined): el is HTMLElement =>
   Boolean(el?.isConnected && !el.closest('[aria-hidden="true"]'));
 
+// Each screen remembers the last element that had the focus in it.
 function listen() {
   if (listening || typeof document === 'undefined') return;
   listening = true;
-  // The focus moves that a key or a pointer causes happen in the same task as its event.
-  const input = (event: Event) => {
-    inputTurn = true;
-    setTimeout(() => {
-      inputTurn = false;
-    }, 0);
-    const moving = event instanceof KeyboardEvent && ['Tab', 'Shift'].includes(event.key);
-    if (!moving) held = null;
-  };
-  document.addEventListener('keydown', input, true);
-  document.addEventListener('pointerdown', input, true);
   document.addEventListener(
     'focusin',
     (event) => {
       const target = event.target;
       if (!(target instanceof HTMLElement)) return;
-      for (const [key, place] of screens) {
-        if (!within(place, target)) continue;
-        if (held?.key === key && target !== held.at) {
-          if (!inputTurn && canTakeFocus(held.at)) {
-            held.at.focus({ preventScroll: true });
-            return;
-          }
-          held.at = target;
-        }
-        place.last = target;
-      }
+      for (const place of screens.values()) if (within(place, target)) place.last = target;
     },
     true,
   );
@@ -106,16 +80,16 @@ export function useFrontScreenFocus(
       // A frame later the header bar is drawn and the card no longer hidden.
       frame = requestAnimationFrame(() => {
         const place = places(routeKey);
+        // Already on this screen (the seller was quicker): leave it there.
+        const active = document.activeElement;
+        if (active && active !== document.body && within(place, active)) return;
         const at = [place.last, place.start, place.main].find(canTakeFocus);
-        if (!at) return;
-        at.focus({ preventScroll: true });
-        held = { key: routeKey, at };
+        at?.focus({ preventScroll: true });
       });
     });
     return () => {
       cancelAnimationFrame(frame);
       unsubscribe();
-      if (held?.key === routeKey) held = null;
       screens.delete(routeKey);
     };
   }, [navigation, routeKey]);
