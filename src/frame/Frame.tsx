@@ -1,12 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import {
-  initialWindowMetrics,
-  type Metrics,
-  SafeAreaProvider,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { selectSigned, selectVerifyingToken, verifyTokenIsValid } from '../app/session/authSlice';
@@ -15,6 +10,7 @@ import { AppBackground } from '../ui/AppBackground';
 import { useTheme } from '../ui/theme';
 import { loadCadastralLevel } from './cadastralLevel';
 import { Navigation } from './Navigation';
+import { SafeArea } from './SafeArea';
 import { FRAME_COLOURS } from './frameColours';
 import type { FrameParts } from './navigationTypes';
 import { selectCadastralLevel, setResposibleCadastralLevel } from './responsibleSlice';
@@ -35,15 +31,6 @@ export function frameContent(state: {
   return 'navigation';
 }
 
-// The phone knows its safe area before the first frame. The browser measures it a moment later,
-// and the provider would draw nothing (not even the login form) until then: start from the
-// window's size with no insets, which the measured ones replace.
-function startMetrics(): Metrics {
-  if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-}
-
 export function Frame({ parts }: { parts: FrameParts }) {
   performance.mark('Frame-render');
   const palette = useTheme();
@@ -51,7 +38,6 @@ export function Frame({ parts }: { parts: FrameParts }) {
   const signed = useAppSelector(selectSigned);
   const loadingVerifyToken = useAppSelector(selectVerifyingToken);
   const cadastralLevel = useAppSelector(selectCadastralLevel);
-  const [metrics] = useState(startMetrics);
   const [loadingCadastral, setLoadingCadastral] = useState(false);
   const [signedAtStart] = useState(signed);
   // A session that has just opened waits from its very first frame, so "Main" never flashes
@@ -84,7 +70,7 @@ export function Frame({ parts }: { parts: FrameParts }) {
   const content = frameContent({ loadingVerifyToken, loadingCadastral, cadastralLevel });
 
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeArea>
       <StatusBar style="light" />
       <AppBackground>
         {content === 'waiting' ? (
@@ -96,7 +82,7 @@ export function Frame({ parts }: { parts: FrameParts }) {
         )}
         <StatusBarBackdrop colour={FRAME_COLOURS[palette.title]} />
       </AppBackground>
-    </SafeAreaProvider>
+    </SafeArea>
   );
 }
 
