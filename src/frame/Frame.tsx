@@ -32,7 +32,6 @@ export function frameContent(state: {
 }
 
 export function Frame({ parts }: { parts: FrameParts }) {
-  performance.mark('Frame-render');
   const palette = useTheme();
   const dispatch = useAppDispatch();
   const signed = useAppSelector(selectSigned);
@@ -50,7 +49,6 @@ export function Frame({ parts }: { parts: FrameParts }) {
 
   useEffect(() => {
     setUpServices(signedAtStart);
-    performance.mark('Frame-effect');
     // A restored session needs the signed-in screens soon; the waiting view covers the fetch.
     if (signedAtStart) void parts.preload();
   }, [signedAtStart, parts]);
