@@ -3,6 +3,7 @@ import type { FrameParts } from '../frame/navigationTypes';
 import { provideToastWidget } from '../platform/toast.web';
 import { provideGlyphs } from '../screens/sign-in/glyphs.web';
 import Login from '../screens/sign-in/Login';
+import { startWorkers } from './store';
 
 // The login form draws from the start bundle; the rest comes in one later bundle. Keep it to
 // this one lazy import.
@@ -20,5 +21,9 @@ export const frameParts: FrameParts = {
   },
   SignedIn: later.part('BrowserAppScreens'),
   Wizard: later.part('Wizard'),
-  preload: later.preload,
+  // While the seller types: the workers start and the signed-in screens arrive.
+  preload: () => {
+    startWorkers();
+    return later.preload();
+  },
 };
