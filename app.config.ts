@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
-// Build-time settings. Each comes from the environment variable of the same name;
-// whatever the environment leaves unset falls back to demo.env (the local stand-in).
+import { setting } from './buildSettings';
+
+// Build-time settings: the environment variable of the same name, else demo.env (buildSettings.js).
 const SETTINGS = [
   'BASE_URL_TARVO',
   'JWT_REQUEST_SECRET',
@@ -16,24 +15,8 @@ const SETTINGS = [
   'GRAVATAR_URL',
 ] as const;
 
-function readDemoEnv(): Record<string, string> {
-  const values: Record<string, string> = {};
-  let text = '';
-  try {
-    text = readFileSync(join(__dirname, 'demo.env'), 'utf8');
-  } catch {
-    return values;
-  }
-  for (const line of text.split(/\r?\n/)) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2];
-  }
-  return values;
-}
-
-const demo = readDemoEnv();
 const extra: Record<string, string> = {};
-for (const name of SETTINGS) extra[name] = process.env[name] ?? demo[name] ?? '';
+for (const name of SETTINGS) extra[name] = setting(name);
 
 const updatesUrl = process.env.EXPO_UPDATES_URL;
 
@@ -76,6 +59,23 @@ const config: ExpoConfig = {
     'expo-secure-store',
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
     '@sentry/react-native',
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Permita que a Tarvo use sua câmera para ler o código de barras de boletos e fotografar seus documentos.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Permita que a Tarvo acesse suas fotos',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
   ],
   extra,
 };

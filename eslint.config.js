@@ -1,6 +1,8 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const tseslint = require('typescript-eslint');
 
 // A log call must never receive a token, a password or a secret.
 const SECRET_NAMES = '/(token|password|senha|secret|authorization|signature|bearer)/i';
@@ -36,6 +38,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // With the types: a promise nobody awaits, returns or marks `void` loses its failure.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test runs what describe and it hand it; their promises are its own.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories are hoisted above the imports, so they load their fakes with require.
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
@@ -51,13 +73,15 @@ module.exports = defineConfig([
             { name: 'react-native-onesignal', message: 'Use src/platform/push.' },
             { name: '@sentry/react-native', message: 'Use src/platform/errors.' },
             { name: 'expo-secure-store', message: 'Use a src/platform module.' },
-            { name: 'expo-clipboard', message: 'Use src/platform/clipboard.' },
-            { name: 'expo-audio', message: 'Use src/platform/audio.' },
             { name: 'expo-updates', message: 'Use src/platform/updates.' },
             { name: 'expo-application', message: 'Use src/platform/device.' },
             { name: 'react-native-webview', message: 'Use src/platform/webView.' },
             { name: 'react-native-version-check-expo', message: 'Use src/platform/versionCheck.' },
             { name: 'react-native-toast-message', message: 'Use src/platform/alerts.' },
+            { name: 'expo-camera', message: 'Use a src/platform camera module.' },
+            { name: 'expo-image-picker', message: 'Use src/platform/imagePicker.' },
+            { name: 'expo-document-picker', message: 'Use src/platform/imagePicker.' },
+            { name: 'expo-image-manipulator', message: 'Use src/platform/imagePicker.' },
             {
               name: 'react-native',
               importNames: ['Alert', 'Linking'],

@@ -22,7 +22,6 @@ const allow = [
   'internmap',
   '@noble/.*',
   'react-native-paper',
-  'react-native-mask-text',
   'react-native-toast-message',
   'react-native-version-check-expo',
 ];
@@ -32,5 +31,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/', '/bench/', '/dist'],
   transformIgnorePatterns: [`node_modules/(?!(${allow.join('|')}))`],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/failOnConsole.ts'],
+  // The first render of a screen transforms and loads many modules on a cold cache.
+  testTimeout: 20000,
   cacheDirectory: '<rootDir>/.jest-cache',
 };

@@ -1,7 +1,8 @@
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { DEMO_SETTING_NAMES, setting } = require('./buildSettings');
 
 const config = getDefaultConfig(__dirname);
 
@@ -9,16 +10,9 @@ const config = getDefaultConfig(__dirname);
 // into the bundle at transform time, and Metro's cache doesn't see them change: give each set of
 // settings its own cache so a rebuild with another API address never ships the old one.
 function settingsFingerprint() {
-  let demo = '';
-  try {
-    demo = readFileSync(join(__dirname, 'demo.env'), 'utf8');
-  } catch {
-    // no demo.env: only the environment counts
-  }
-  const names = [...demo.matchAll(/^\s*([A-Z0-9_]+)\s*=/gm)].map((match) => match[1]);
-  const hash = createHash('sha256').update(demo);
-  for (const name of [...names, 'EXPO_UPDATES_URL', 'EXPO_PUBLIC_E2E'])
-    hash.update(`${name}=${process.env[name] ?? ''}\n`);
+  const hash = createHash('sha256');
+  for (const name of [...DEMO_SETTING_NAMES, 'EXPO_UPDATES_URL', 'EXPO_PUBLIC_E2E'])
+    hash.update(`${name}=${setting(name)}\n`);
   return hash.digest('hex').slice(0, 16);
 }
 

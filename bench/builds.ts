@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
@@ -12,31 +11,11 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { buildSettings } from '../e2e/run';
+import { exportApp, exportWebAgainst, ROOT } from '../scripts/exportApp';
 
-export const ROOT = join(__dirname, '..');
 export const OUT = join(__dirname, '.out');
 
 const pkg = require('../package.json') as { dependencies: Record<string, string> };
-
-function exportApp(
-  cwd: string,
-  platform: 'web' | 'android',
-  outDir: string,
-  env: Record<string, string> = {},
-) {
-  const run = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--dump-assetmap'],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...env, CI: '1' },
-    },
-  );
-  if (run.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${cwd}`);
-  return outDir;
-}
 
 /** Exports this app for the platform; `env` adds build settings. */
 export function exportProject(
@@ -44,7 +23,7 @@ export function exportProject(
   name: string,
   env: Record<string, string> = {},
 ) {
-  return exportApp(ROOT, platform, join(OUT, name), env);
+  return exportApp(platform, join(OUT, name), { env, assetMap: true });
 }
 
 /**
@@ -54,8 +33,7 @@ export function exportProject(
 export function webExportAgainst(apiUrl: string): string {
   const out = join(OUT, 'web');
   if (process.env.BENCH_SKIP_BUILD === '1') return out;
-  console.log(`Building the web app against ${apiUrl} ...`);
-  return exportApp(ROOT, 'web', out, buildSettings(apiUrl));
+  return exportWebAgainst(apiUrl, out);
 }
 
 const BLANK_APP = `import { StatusBar } from 'expo-status-bar';
@@ -130,7 +108,7 @@ module.exports = config;
   const out = join(OUT, `blank-${platform}`);
   mkdirSync(OUT, { recursive: true });
   try {
-    return exportApp(dir, platform, out);
+    return exportApp(platform, out, { cwd: dir, assetMap: true });
   } finally {
     // The link goes first, so removing the folder can never reach the project's node_modules.
     unlinkSync(join(dir, 'node_modules'));

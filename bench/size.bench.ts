@@ -66,6 +66,15 @@ function main() {
   ];
   console.log('\n| Measure | tarvo | blank SDK 56 app | target |\n|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  // Each web script on its own: what loads at start, and what each later step fetches.
+  console.log('\n| Web script | raw | gzip | loaded |\n|---|---|---|---|');
+  for (const file of filesIn(join(web, '_expo'), /\.js$/)) {
+    const { raw, gzip } = webJs(web, [file.path]);
+    const name = basename(file.path).replace(/-[0-9a-f]{16,}\.js$/, '');
+    const when = atStart.some((src) => src.endsWith(file.path)) ? 'at start' : 'on demand';
+    const size = (bytes: number) => (bytes < 10240 ? `${(bytes / 1024).toFixed(2)} KB` : kb(bytes));
+    console.log(`| ${name} | ${size(raw)} | ${size(gzip)} | ${when} |`);
+  }
   console.log(
     `\nFonts shipped: web ${shipped.web.join(', ')}; Android ${shipped.android.join(', ')}`,
   );

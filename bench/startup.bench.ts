@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { buildSettings } from '../e2e/run';
+import { standInSettings } from '../scripts/exportApp';
 import { DEMO_PASSWORD } from '../standin/src/accounts';
 import { startStandIn } from '../standin/src/server';
 import { startStatic } from '../standin/src/static';
@@ -80,7 +80,7 @@ async function timeToMain(
 async function main() {
   const api = await startStandIn({ quiet: true });
   console.log('Exporting the app and the blank app for the web ...');
-  const appDir = exportProject('web', 'startup-web', buildSettings(api.url));
+  const appDir = exportProject('web', 'startup-web', standInSettings(api.url));
   const blankDir = exportBlankApp('web');
   const app = await startStatic(appDir);
   const blank = await startStatic(blankDir);

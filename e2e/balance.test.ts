@@ -240,6 +240,42 @@ describe('balance and dashboard', () => {
     await context.close();
   });
 
+  it('types the amount from its end wherever the caret is put, and replaces a selection', async () => {
+    await resetStandIn();
+    const { page, context } = await openApp(browser);
+    await signInTo(page, BASIC);
+    await page.getByRole('button', { name: 'SOLICITAR SAQUE', exact: true }).click();
+    const amount = page.getByLabel('Valor', { exact: true });
+    const caretAtEnd = async () =>
+      page.waitForFunction(
+        (field) =>
+          field instanceof HTMLInputElement &&
+          field.selectionStart === field.value.length &&
+          field.selectionEnd === field.value.length,
+        await amount.elementHandle(),
+      );
+    await amount.pressSequentially('15000');
+    assert.equal(await amount.inputValue(), 'R$ 150,00');
+
+    await amount.click({ position: { x: 4, y: 8 } });
+    await caretAtEnd();
+    await amount.pressSequentially('5');
+    assert.equal(await amount.inputValue(), 'R$ 1.500,05');
+    await amount.press('Home');
+    await caretAtEnd();
+    await amount.press('Backspace');
+    assert.equal(await amount.inputValue(), 'R$ 150,00');
+
+    await amount.press('ControlOrMeta+a');
+    await page.waitForFunction(
+      (field) => field instanceof HTMLInputElement && field.selectionStart === 0,
+      await amount.elementHandle(),
+    );
+    await amount.pressSequentially('9');
+    assert.equal(await amount.inputValue(), 'R$ 0,09');
+    await context.close();
+  });
+
   it('asks for a transfer to another account', async () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);

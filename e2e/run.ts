@@ -1,30 +1,26 @@
-import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startStandIn } from '../standin/src/server';
 import { startStatic } from '../standin/src/static';
+import { exportWebAgainst, ROOT } from '../scripts/exportApp';
 import { findChromium } from './chromium';
 
 // Builds the web export against a fresh stand-in, serves both on 127.0.0.1 and runs every
 // e2e/*.test.ts file (or those named on the command line) against them, one file at a time.
 async function main() {
   const chromium = findChromium();
-  const root = join(__dirname, '..');
-  const { api, steady } = await startOnSteadyPort();
+  const api = await startOnSteadyPort();
   const out = join(__dirname, '.out', 'web');
-  // A kept build only knows the steady port; another run may hold it, so build afresh then.
-  const skipBuild = process.env.E2E_SKIP_BUILD === '1' && steady;
-  if (process.env.E2E_SKIP_BUILD === '1' && !steady)
-    console.log('The stand-in could not take its usual port: building anyway.');
-  if (!skipBuild) {
-    console.log(`Building the web app against ${api.url} ...`);
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...buildSettings(api.url), EXPO_PUBLIC_E2E: '1', CI: '1' },
-    });
-    if (build.status !== 0) throw new Error('The web build failed.');
+  // A kept build knows only the API address it was made for (recorded beside it).
+  const builtFor = join(out, '.api-url');
+  const kept = existsSync(builtFor) && readFileSync(builtFor, 'utf8') === api.url;
+  if (process.env.E2E_SKIP_BUILD === '1' && !kept)
+    console.log(`The last build was not made for ${api.url}: building anyway.`);
+  if (process.env.E2E_SKIP_BUILD !== '1' || !kept) {
+    exportWebAgainst(api.url, out, { EXPO_PUBLIC_E2E: '1' });
+    writeFileSync(builtFor, api.url);
   }
   const web = await startStatic(out);
   const files = process.argv.slice(2).length
@@ -37,7 +33,7 @@ async function main() {
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
     {
-      cwd: root,
+      cwd: ROOT,
       stdio: 'inherit',
       env: { ...process.env, E2E_API_URL: api.url, E2E_WEB_URL: web.url, CHROMIUM_PATH: chromium },
     },
@@ -53,23 +49,13 @@ async function main() {
 async function startOnSteadyPort() {
   const port = Number(process.env.E2E_API_PORT ?? 4020);
   try {
-    return { api: await startStandIn({ port, quiet: true }), steady: true };
+    return await startStandIn({ port, quiet: true });
   } catch {
-    return { api: await startStandIn({ quiet: true }), steady: false };
+    return startStandIn({ quiet: true });
   }
 }
 
-/** The settings a web build needs to talk to the stand-in at `apiUrl`. */
-export function buildSettings(apiUrl: string): Record<string, string> {
-  return {
-    BASE_URL_TARVO: apiUrl,
-    PORTAL_URL: `${apiUrl}/portal`,
-  };
-}
-
-if (require.main === module) {
-  main().catch((error) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  });
-}
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -107,11 +107,11 @@ describe('signing in and what the frame shows next', () => {
     await context.close();
   });
 
-  it('puts the registration notice in front of everything for a level-1 account', async () => {
+  it('puts the responsible-party wizard in front of everything for a level-1 account', async () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
     await signIn(page, 'nivel1@tarvo.com.br', PASSWORD);
-    await page.getByText('O cadastro da sua conta precisa ser concluído.').waitFor();
+    await page.getByRole('heading', { name: /^Olá Paulo Nogueira!/ }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Menu' }).count(), 0);
     assert.equal(await page.getByText('Autenticando...').count(), 0);
     await context.close();

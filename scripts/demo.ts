@@ -1,30 +1,22 @@
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { buildSettings } from '../e2e/run';
 import { DEMO_PASSWORD } from '../standin/src/accounts';
 import { startStandIn } from '../standin/src/server';
 import { setting } from '../standin/src/settings';
 import { startStatic } from '../standin/src/static';
+import { exportWebAgainst, ROOT } from './exportApp';
 
 // The demo: the web build against the local stand-in of the platform, both on 127.0.0.1.
 async function main() {
-  const root = join(__dirname, '..');
   const api = new URL(setting('BASE_URL_TARVO', 'http://127.0.0.1:4010'));
   if (api.hostname !== '127.0.0.1' && api.hostname !== 'localhost')
     throw new Error(`The demo runs against the local stand-in; BASE_URL_TARVO is ${api.origin}.`);
   const apiUrl = `http://127.0.0.1:${api.port || 80}`;
-  const out = join(root, 'dist-web');
+  const out = join(ROOT, 'dist-web');
 
   // Taken first, so a busy port fails before the build.
   const standIn = await startStandIn({ port: Number(api.port || 80) });
-  console.log(`Building the web app against ${apiUrl} ...`);
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...buildSettings(apiUrl), CI: '1' },
-  });
-  if (build.status !== 0) throw new Error('The web build failed.');
+  exportWebAgainst(apiUrl, out);
 
   const web = await startStatic(out, Number(process.env.DEMO_WEB_PORT ?? 8081));
   // The demo accounts' shared password is public (README, stand-in); showing it is the point.

@@ -13,3 +13,9 @@ export const setResposibleCadastralLevel = createAction(
   '@responsible/SET_CADASTRAL_LEVEL',
   (cadastralLevel: unknown) => ({ payload: { cadastralLevel } }),
 );
+
+/**
+ * A slip's payment ended in a way that may have taken money from the balance (paid, or no word
+ * on it). Dispatched by the payments screens; the balance reloads on it.
+ */
+export const paymentFinished = createAction('@payment/PAYMENT_FINISHED');

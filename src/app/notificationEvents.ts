@@ -52,7 +52,3 @@ export const NOTIFICATION_EVENTS: readonly NotificationEvent[] = [
 export function eventOfSoundKey(soundKey: string): NotificationEvent | undefined {
   return NOTIFICATION_EVENTS.find((event) => event.soundKey === soundKey);
 }
-
-export function eventOfType(type: string): NotificationEvent | undefined {
-  return NOTIFICATION_EVENTS.find((event) => event.type === type);
-}

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as platformKeys from '../platform/recordKey';
-import type { RecordKey, RecordKeyStore } from '../platform/recordKey';
+import {
+  createRecordKey,
+  loadRecordKey,
+  type RecordKey,
+  type RecordKeyStore,
+} from '../platform/recordKey';
 import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from './bytes';
 
 export interface TextStorage {
@@ -20,7 +24,7 @@ const FORMAT = 'tarvo-aesgcm-v1:';
  */
 export function createRecordStorage(
   backing: TextStorage = AsyncStorage,
-  keys: RecordKeyStore = platformKeys,
+  keys: RecordKeyStore = { loadRecordKey, createRecordKey },
 ): TextStorage {
   let loaded: Promise<RecordKey | null> | undefined;
   let created: Promise<RecordKey> | undefined;

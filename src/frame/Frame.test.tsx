@@ -93,7 +93,7 @@ describe('Frame', () => {
       store.dispatch(tokenIsValid());
     });
     expect(screen.queryByText('Autenticando...')).toBeNull();
-    expect(screen.getByText('O cadastro da sua conta precisa ser concluído.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Iniciar' })).toBeTruthy();
     expect(screen.queryByText('navegação')).toBeNull();
   });
 

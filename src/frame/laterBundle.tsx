@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 /**
  * Components of a bundle that the browser fetches after the login form, meanwhile the seller
@@ -25,9 +25,11 @@ export function laterBundle<Parts extends object>(load: () => Promise<Parts>) {
   function part<Name extends keyof Parts>(name: Name): Parts[Name] {
     const Lazy = lazy(() => fetch().then((loaded) => ({ default: loaded[name] as ComponentType })));
     // Once loaded the part draws at once: going through Suspense again would hold the screen
-    // back for React's reveal throttle.
+    // back for React's reveal throttle. A part that was drawn through Suspense stays there
+    // (its lazy component resolves at once now): switching would draw it anew and lose its state.
     function LaterPart(props: object) {
-      if (parts) {
+      const [drawnAtOnce] = useState(() => parts !== null);
+      if (drawnAtOnce && parts) {
         const Loaded = parts[name] as ComponentType;
         return <Loaded {...props} />;
       }

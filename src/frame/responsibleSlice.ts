@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { setResposibleCadastralLevel } from '../app/actions';
+import { signOut, tokenIsExpired } from '../app/session/authSlice';
 
 export { setResposibleCadastralLevel };
 
@@ -18,4 +19,7 @@ export const responsibleReducer = createReducer(initialState, (builder) => {
   builder.addCase(setResposibleCadastralLevel, (state, action) => {
     state.cadastralLevel = action.payload.cadastralLevel as number | null;
   });
+  // The level belongs to the session: the wizard must not stay over the sign-in form.
+  builder.addCase(signOut, () => initialState);
+  builder.addCase(tokenIsExpired, () => initialState);
 });

@@ -11,7 +11,11 @@ import {
 } from './alertTypes';
 import { toastConfig } from './toastLook';
 
-export type { AlertButton, AlertColours, AlertOptions, ToastOptions };
+export type { AlertButton, AlertOptions };
+// Short notices, as in the browser twin; no screen shows one yet.
+/** @public */
+export type { ToastOptions };
+/** @public */
 export { showToast } from './toast';
 
 export function showAlert(

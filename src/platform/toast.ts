@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import type { ToastOptions } from './alertTypes';
 
 // The toast library draws in the page too: both alert modules show toasts through it.
+/** @public */
 export function showToast(message: string, options: ToastOptions = {}): void {
   Toast.show({
     type: options.type ?? 'info',

@@ -1,8 +1,10 @@
+import { useAppSelector } from '../app/hooks';
 import ResponsibleWizard from '../features/responsible/Wizard';
 import AppNavigator from '../frame/AppStack';
 import SignedInNavigation from '../frame/SignedInNavigation';
 import type { SignInScreenProps } from '../frame/SignInStack';
 import SignInPortalPage from '../frame/SignInPortalPage';
+import { selectCadastralLevel } from '../frame/responsibleSlice';
 import WizardFrame from '../frame/WizardFrame';
 import ForgotPassword from '../screens/sign-in/ForgotPassword';
 import Register from '../screens/sign-in/Register';
@@ -26,9 +28,10 @@ export function BrowserAppScreens() {
 }
 
 export function Wizard() {
+  const cadastralLevel = useAppSelector(selectCadastralLevel);
   return (
     <WizardFrame>
-      <ResponsibleWizard />
+      <ResponsibleWizard cadastralLevel={cadastralLevel} />
     </WizardFrame>
   );
 }

@@ -11,4 +11,3 @@ export const { store, persistor, startWorkers } = createAppStore({
 });
 
 export type AppStore = typeof store;
-export type AppDispatch = AppStore['dispatch'];

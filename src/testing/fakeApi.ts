@@ -19,6 +19,8 @@ export interface SentRequest {
   /** The exact body text sent. */
   text: string | undefined;
   json: unknown;
+  /** The body as handed to fetch (a FormData for uploads). */
+  body: unknown;
 }
 
 type Script = FakeReply | ((request: SentRequest) => FakeReply);
@@ -49,6 +51,7 @@ export function fakeApi(baseURL: string) {
       headers: { ...(init.headers as Record<string, string>) },
       text,
       json,
+      body: init.body,
     };
     sent.push(request);
     const queue = scripts.get(`${request.method} ${path}`);

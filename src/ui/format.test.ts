@@ -4,6 +4,7 @@ import {
   getFormatPhoneNumber,
   getHour,
   getMoney,
+  getMoneyOfCents,
   getUnformatedDocument,
   validateEmail,
 } from './format';
@@ -57,6 +58,20 @@ describe('getMoney', () => {
       const x = Math.round(random() * 1e7) / 1000 + (i % 2 ? 0.005 : 0);
       expect(getMoney(x)).toBe(reference(x));
     }
+  });
+});
+
+describe('getMoneyOfCents', () => {
+  it.each([
+    [BigInt(0), '0,00'],
+    [BigInt(5), '0,05'],
+    [BigInt(99), '0,99'],
+    [BigInt(100), '1,00'],
+    [BigInt(123456), '1.234,56'],
+    [BigInt(100000000), '1.000.000,00'],
+    [BigInt('123456789012345678'), '1.234.567.890.123.456,78'],
+  ])('%p gives %p', (cents, expected) => {
+    expect(getMoneyOfCents(cents)).toBe(expected);
   });
 });
 

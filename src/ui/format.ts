@@ -23,14 +23,18 @@ function absoluteCents(value: number): bigint {
   return (hundredfold * BigInt(2) + divisor) / (divisor * BigInt(2));
 }
 
+/** A whole number of cents (≥ 0) in the form of `getMoney`: 123456 → "1.234,56". */
+export function getMoneyOfCents(cents: bigint): string {
+  const digits = cents.toString().padStart(3, '0');
+  return `${digits.slice(0, -2)},${digits.slice(-2)}`.replace(/(\d)(?=(\d{3})+,)/g, '$1.');
+}
+
 /** 1234567.891 → "1.234.567,89". No currency sign: callers write "R$ " in front. */
 export function getMoney(value?: number | null): string {
   const number = Number(value ?? 0);
   // A value that isn't a finite number has no amount to show.
   const safe = Number.isFinite(number) ? number : 0;
-  const cents = absoluteCents(safe).toString().padStart(3, '0');
-  const fixed = `${safe < 0 ? '-' : ''}${cents.slice(0, -2)}.${cents.slice(-2)}`;
-  return fixed.replace('.', ',').replace(/(\d)(?=(\d{3})+,)/g, '$1.');
+  return `${safe < 0 ? '-' : ''}${getMoneyOfCents(absoluteCents(safe))}`;
 }
 
 const LOCAL_DATE_TIME =

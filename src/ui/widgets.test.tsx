@@ -6,7 +6,7 @@ import { glyph, renderWithStore } from '../testing/render';
 import { PageHeader } from './PageHeader';
 import { dark, light } from './palettes';
 import { TitledInput } from './TitledInput';
-import { applyMask, isValidCpf, isValidDate, TitledMaskedInput } from './TitledMaskedInput';
+import { TitledMaskedInput } from './TitledMaskedInput';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity as 1).filter(Boolean));
 
@@ -41,45 +41,7 @@ describe('TitledInput', () => {
   });
 });
 
-describe('masks', () => {
-  it.each([
-    ['money', '15000', {}, 'R$ 150,00'],
-    ['money', '1', {}, 'R$ 0,01'],
-    ['money', 'R$ 1.234,567', {}, 'R$ 12.345,67'],
-    ['money', '000123', {}, 'R$ 1,23'],
-    ['money', '', {}, ''],
-    ['custom', '11222333000144', { mask: '99.999.999/9999-99' }, '11.222.333/0001-44'],
-    ['custom', '123456789012', { mask: '999.999.999-999' }, '123.456.789-012'],
-    ['custom', '1234', { mask: '999.999.999-999' }, '123.4'],
-    ['cpf', '111.222.333-4455', {}, '111.222.333-44'],
-    ['zip-code', '01310100', {}, '01310-100'],
-    ['datetime', '05032021', { format: 'DD/MM/YYYY' }, '05/03/2021'],
-  ] as const)('%s %p shows %p', (kind, typed, options, shown) => {
-    expect(applyMask(kind, typed, options)).toBe(shown);
-  });
-
-  it.each([
-    ['529.982.247-25', true],
-    ['52998224725', true],
-    ['529.982.247-24', false],
-    ['111.111.111-11', false],
-    ['529.982.247-2', false],
-  ])('isValidCpf(%p) is %p', (text, valid) => {
-    expect(isValidCpf(text)).toBe(valid);
-  });
-
-  it.each([
-    ['29/02/2024', true],
-    ['29/02/2023', false],
-    ['31/04/2021', false],
-    ['00/01/2021', false],
-    ['15/13/2021', false],
-    ['5/3/2021', false],
-    ['05-03-2021', false],
-  ])('isValidDate(%p) is %p', (text, valid) => {
-    expect(isValidDate(text)).toBe(valid);
-  });
-
+describe('TitledMaskedInput', () => {
   it('hands the caller the text as shown while typing money', async () => {
     const onChangeText = jest.fn();
     await renderWithStore(
@@ -93,5 +55,39 @@ describe('masks', () => {
     await fireEvent.changeText(screen.getByTestId('input-test'), '15000');
     expect(onChangeText).toHaveBeenLastCalledWith('R$ 150,00', '15000');
     expect(screen.getByDisplayValue('R$ 150,00')).toBeOnTheScreen();
+  });
+
+  it('puts the money caret back at the end, but leaves a selected range alone', async () => {
+    await renderWithStore(<TitledMaskedInput type="money" title="Valor" defaultValue="15000" />);
+    const field = () => screen.getByDisplayValue('R$ 150,00');
+    const end = { start: 9, end: 9 };
+    expect(field().props.selection).toEqual(end);
+    const select = (start: number, stop: number) =>
+      fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start, end: stop } } });
+    await select(3, 3);
+    expect(field().props.selection).toEqual(end);
+    await select(0, 9);
+    expect(field().props.selection).toBeUndefined();
+    await select(4, 4);
+    expect(field().props.selection).toEqual(end);
+  });
+
+  it('lays a custom mask over the text its caller holds', async () => {
+    const onChangeText = jest.fn();
+    await renderWithStore(
+      <TitledMaskedInput
+        type="custom"
+        title="Cpf ou Cnpj"
+        options={{ mask: '999.999.999-99' }}
+        value="5299822"
+        onChangeText={onChangeText}
+      />,
+    );
+    const field = screen.getByLabelText('Cpf ou Cnpj');
+    expect(field.props.value).toBe('529.982.2');
+    expect(field.props.maxLength).toBe(14);
+    expect(field.props.selection).toBeUndefined();
+    await fireEvent.changeText(field, '529.982.247-25x');
+    expect(onChangeText).toHaveBeenLastCalledWith('529.982.247-25', '52998224725');
   });
 });

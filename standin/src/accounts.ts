@@ -135,5 +135,18 @@ export function demoAccounts(): Account[] {
       hash: 'usr_qu1e700009',
       enableTed: false,
     }),
+    account(
+      'level2company',
+      'nivel2empresa@tarvo.com.br',
+      {
+        id: '1010',
+        name: 'Sérgio Andrade',
+        documento: '06990590000123',
+        telefone: '(11) 93210-9876',
+        hash: 'usr_1e7e1a0003',
+        enableTed: false,
+      },
+      { cadastralLevel: 2 },
+    ),
   ];
 }

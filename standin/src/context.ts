@@ -2,6 +2,14 @@ import { demoAccounts, type Account } from './accounts';
 import { json, type Reply, type Request, Router } from './http';
 import { Tokens } from './tokens';
 
+/** A seller's available balance, kept by the bank routes and drawn on by other modules. */
+export interface Wallet {
+  /** `saldo` in reais. */
+  available(account: Account): number;
+  /** Takes the amount (reais) from `saldo`, with an entry in the account history. */
+  debit(account: Account, reais: number, entry: { titulo: string; detalhes: string }): void;
+}
+
 export interface StandIn {
   router: Router;
   tokens: Tokens;
@@ -12,6 +20,8 @@ export interface StandIn {
   authed(
     handler: (req: Request, account: Account) => Reply | Promise<Reply>,
   ): (req: Request) => Reply | Promise<Reply>;
+  /** Set by the bank routes, which own the balances. */
+  wallet: Wallet;
   /** Called on start and on every admin reset, so each module rebuilds its demo data. */
   onReset(fn: () => void): void;
   reset(): void;
@@ -24,6 +34,14 @@ export function createContext(): StandIn {
     router: new Router(),
     tokens,
     accounts: demoAccounts(),
+    wallet: {
+      available: () => {
+        throw new Error('the bank routes keep the balances');
+      },
+      debit: () => {
+        throw new Error('the bank routes keep the balances');
+      },
+    },
     user(req) {
       const header = req.headers.authorization;
       const token =

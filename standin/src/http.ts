@@ -8,6 +8,8 @@ export interface Request {
   headers: IncomingMessage['headers'];
   /** Raw body text. */
   text: string;
+  /** The body's bytes, for bodies that are not text (multipart uploads). */
+  bytes?: Buffer;
   /** Body parsed as JSON, or undefined. */
   body: unknown;
   params: Record<string, string>;
@@ -18,6 +20,8 @@ export interface Reply {
   body?: unknown;
   /** Sent as is, instead of `body` written as JSON. */
   raw?: string;
+  /** Binary content sent as is (pictures); give its Content-Type in `headers`. */
+  bytes?: Buffer;
   headers?: Record<string, string>;
 }
 
@@ -85,11 +89,11 @@ export function json(status: number, body: unknown, headers?: Record<string, str
   return { status, body, headers };
 }
 
-export function readBody(req: IncomingMessage): Promise<string> {
+export function readBytes(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -105,5 +109,5 @@ export function send(
     headers['Content-Type'] = 'application/json; charset=utf-8';
   }
   res.writeHead(reply.status, headers);
-  res.end(text);
+  res.end(reply.bytes ?? text);
 }

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createContext, type StandIn } from './context';
-import { json, readBody, type Reply, type Request, send } from './http';
+import { json, readBytes, type Reply, type Request, send } from './http';
 import { registerRoutes } from './routes';
 
 /** A misbehaviour for matching requests; see the README. */
@@ -108,7 +108,8 @@ export async function startStandIn(
         res.end();
         return;
       }
-      const text = await readBody(incoming);
+      const bytes = await readBytes(incoming);
+      const text = bytes.toString('utf8');
       let body: unknown;
       try {
         body = text ? JSON.parse(text) : undefined;
@@ -156,6 +157,7 @@ export async function startStandIn(
           query: url.searchParams,
           headers: incoming.headers,
           text,
+          bytes,
           body,
           params: found?.params ?? {},
         };

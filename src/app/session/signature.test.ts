@@ -1,7 +1,15 @@
 import { createHmac } from 'node:crypto';
 
+import { requestSigned, signAnswer } from '../../../standin/src/signing';
+import { setting } from '../../../standin/src/settings';
 import { decodeClaims } from './jwt';
-import { answerSignatureMatches, compactJson, signInBody, signText } from './signature';
+import {
+  answerSignatureMatches,
+  compactJson,
+  escapeLoneSurrogates,
+  signInBody,
+  signText,
+} from './signature';
 
 const nodeHmac = (key: string, text: string) =>
   createHmac('sha256', Buffer.from(key, 'utf8')).update(Buffer.from(text, 'utf8')).digest('hex');
@@ -22,11 +30,24 @@ describe('signed sign-in texts', () => {
     ['two-character escapes', '\b\f\n\r\t', '"\\b\\f\\n\\r\\t"'],
     ['other control characters in lower-case hex', '\u0000\u001f\u000b', '"\\u0000\\u001f\\u000b"'],
     ['everything else as is', '/ç€\u007f\u2028😀', '"/ç€\u007f\u2028😀"'],
+    ['lone surrogates in lower-case hex', 'a\uD800b\uDFFF', '"a\\ud800b\\udfff"'],
   ])('escapes %s', (_case, value, written) => {
     expect(compactJson(value)).toBe(written);
     expect(signInBody(value, '')).toBe(`{"email":${written},"password":""}`);
   });
 
+  it.each([
+    ['a lone high surrogate', '"a\uD800b"', '"a\\ud800b"'],
+    ['a lone low surrogate, and two in a row', '"\uDC00\uDBFF\uDBFF"', '"\\udc00\\udbff\\udbff"'],
+    ['a pair in the wrong order', '"\uDC00\uD800"', '"\\udc00\\ud800"'],
+    ['a pair, left as is', '"😀\uD83D\uDE00"', '"😀😀"'],
+  ])('escapes %s that the engine wrote raw', (_case, raw, written) => {
+    expect(escapeLoneSurrogates(raw)).toBe(written);
+  });
+
+  // Both sides: the stand-in signs JSON.stringify(JSON.parse(text)); the app checks its own
+  // compact form of the parsed answer against that signature.
+  const key = setting('JWT_REQUEST_SECRET');
   it.each([
     [
       'a body written with spaces',
@@ -39,22 +60,44 @@ describe('signed sign-in texts', () => {
       '{"2":3,"10":2,"b":1,"a":{"0":5,"1":4}}',
     ],
     [
-      'large whole-number names too',
-      '{"x":1,"4294967296":2,"5":3}',
-      '{"5":3,"4294967296":2,"x":1}',
+      'whole-number names past the array-index range as listed',
+      '{"x":1,"4294967296":2,"4294967294":3,"4294967295":4,"5":5}',
+      '{"5":5,"4294967294":3,"x":1,"4294967296":2,"4294967295":4}',
     ],
     [
       'non-canonical names as listed',
-      '{"01":1,"-1":2,"1.0":3,"1":4}',
-      '{"1":4,"01":1,"-1":2,"1.0":3}',
+      '{"01":1,"-1":2,"1.0":3,"1":4,"-0":5,"1e2":6}',
+      '{"1":4,"01":1,"-1":2,"1.0":3,"-0":5,"1e2":6}',
     ],
     [
       'shortest numbers',
-      '[1.0, 1e2, -0, 0.1, 1.5e-7, 12345678901234567890, 1E21]',
-      '[1,100,0,0.1,1.5e-7,12345678901234567000,1e+21]',
+      '[1.0, 1e2, -0, 0.1, 1.5e-7, 12345678901234567890, 1E21, 1e20, 5e-324]',
+      '[1,100,0,0.1,1.5e-7,12345678901234567000,1e+21,100000000000000000000,5e-324]',
     ],
-  ])('re-serialises %s', (_case, received, compact) => {
-    expect(compactJson(JSON.parse(received))).toBe(compact);
+    [
+      'escapes read and written again',
+      '{"e":"\\u0041\\/\\b\\u001F\\u007f\\u2028\\"\\\\"}',
+      '{"e":"A/\\b\\u001f\u007f\u2028\\"\\\\"}',
+    ],
+    ['non-ASCII, written or escaped', '{"só":"\\u00e7€😀\\ud83d\\ude00"}', '{"só":"ç€😀😀"}'],
+    ['a lone surrogate', '{"nome":"a\\uD800b\\udc00"}', '{"nome":"a\\ud800b\\udc00"}'],
+  ])('signs the same compact form of %s', (_case, received, compact) => {
+    const parsed = JSON.parse(received);
+    expect(compactJson(parsed)).toBe(compact);
+    expect(JSON.stringify(parsed)).toBe(compact);
+    expect(answerSignatureMatches(parsed, signAnswer(received), key)).toBe(true);
+  });
+
+  it.each([
+    ['plain text', 'demo@tarvo.com.br', 'tarvo123'],
+    ['escapes and non-ASCII', 'joão"\\@tarvo.com.br', 'a\tb\u0001ç€😀\u2028'],
+    ['a lone surrogate', 'x@tarvo.com.br', 'a\uD800b'],
+  ])('sends a sign-in body the stand-in finds signed: %s', (_case, email, password) => {
+    const body = signInBody(email, password);
+    const received = Buffer.from(body, 'utf8').toString('utf8');
+    expect(received).toBe(body);
+    expect(requestSigned(received, signText(body, key))).toBe(true);
+    expect(JSON.parse(received)).toEqual({ email, password });
   });
 
   it('checks an answer against the digest of its compact form', () => {

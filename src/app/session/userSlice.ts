@@ -27,8 +27,6 @@ export const selectName = (state: WithUser) => state.user.profile.name;
 // The flags are booleans once signed in; a restored record of an older build may lack them.
 export const selectEnableTed = (state: WithUser) => state.user.profile.enableTed === true;
 export const selectEnablePayment = (state: WithUser) => state.user.profile.enablePayment === true;
-export const selectEnableTarvoBlack = (state: WithUser) =>
-  state.user.profile.enableTarvoBlack === true;
 
 export const userReducer = createReducer(initialState, (builder) => {
   builder

@@ -38,7 +38,7 @@ export function BalanceTimeline() {
 
   useEffect(() => {
     mounted.current = true;
-    fetchPage();
+    void fetchPage();
     return () => {
       mounted.current = false;
     };
@@ -46,7 +46,7 @@ export function BalanceTimeline() {
 
   const more = () => {
     setBusy(true);
-    fetchPage();
+    void fetchPage();
   };
 
   return (

@@ -1,12 +1,11 @@
 import { memo, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  VictoryArea,
-  VictoryAxis,
-  VictoryChart,
-  VictoryScatter,
-  VictoryTheme,
-} from 'victory-native';
+// Each component by its own module: the package index loads every chart kind and container.
+import { VictoryArea } from 'victory-native/lib/components/victory-area';
+import { VictoryAxis } from 'victory-native/lib/components/victory-axis';
+import { VictoryChart } from 'victory-native/lib/components/victory-chart';
+import { VictoryScatter } from 'victory-native/lib/components/victory-scatter';
+import { VictoryTheme } from 'victory-core';
 
 import { selectName } from '../../app/session/userSlice';
 import { selectVisibleValue } from './bankSlice';

@@ -169,6 +169,21 @@ describe('Purchase', () => {
     expect(submitButton('Solicitar Saque')).toBeOnTheScreen();
   });
 
+  it('sends one withdrawal for two presses in the same tick', async () => {
+    const { sent, store } = await renderScreen(<Purchase />, { profile: { enableTed: false } });
+    await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
+    await fireEvent.press(screen.getByRole('button', { name: /Nu Pagamentos/ }));
+    const button = submitButton('Solicitar Saque');
+    // Two clicks (as a screen reader sends them) before the render that disables the button.
+    const click = () => button.props.onClick({ nativeEvent: {}, target: 1, currentTarget: 1 });
+    await act(() => {
+      click();
+      click();
+    });
+    await until(store, (state) => !state.bank.loadingRequest);
+    expect(sent.filter((r) => r.path === '/saque/solicitar')).toHaveLength(1);
+  });
+
   it('offers the portal to a seller without accounts', async () => {
     await renderScreen(<Purchase />, { profile: { enableTed: false }, accounts: [] });
     await fireEvent.press(screen.getByRole('button', { name: /Contas não encontradas/ }));

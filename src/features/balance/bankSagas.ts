@@ -1,5 +1,6 @@
 import { all, call, delay, put } from 'redux-saga/effects';
 
+import { paymentFinished } from '../../app/actions';
 import type { ApiResponse } from '../../app/apiClient';
 import { takeLatest } from '../../app/effects';
 import { callApi, isNoAnswer } from '../../app/failures';
@@ -106,5 +107,9 @@ export function* balanceSagas() {
       withdrawalNotSent(NOT_SENT_MESSAGE),
     ),
     takeLatest(requestBanks.type, getBanks),
+    // a slip paid from the balance (or maybe paid) leaves the figures on screen out of date
+    takeLatest(paymentFinished.type, function* reloadAfterPayment() {
+      yield put(bankStateRequest());
+    }),
   ]);
 }

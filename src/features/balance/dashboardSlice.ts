@@ -41,10 +41,24 @@ export interface DashboardState {
   comission: Comission;
 }
 
+/** The chart's windows, in days. */
+export type Period = 7 | 14 | 30;
+
+const WINDOWS = {
+  7: { points: 'seteDias', sum: 'seteDiasSoma' },
+  14: { points: 'quatorzeDias', sum: 'quatorzeDiasSoma' },
+  30: { points: 'trintaDias', sum: 'trintaDiasSoma' },
+} as const satisfies Record<Period, { points: keyof Comission; sum: keyof Comission }>;
+
 type WithDashboard = { dashboard: DashboardState };
-export const selectComission = (state: WithDashboard) => state.dashboard.comission;
+export const selectComissionGroupBy = (state: WithDashboard) => state.dashboard.comission.groupBy;
 export const selectComissionLoading = (state: WithDashboard) =>
   state.dashboard.comissionLoadingRequest;
+export const selectWindowPoints = (days: Period) => (state: WithDashboard) =>
+  state.dashboard.comission[WINDOWS[days].points];
+/** Reais. */
+export const selectWindowSum = (days: Period) => (state: WithDashboard) =>
+  state.dashboard.comission[WINDOWS[days].sum];
 
 export const initialState: DashboardState = {
   comissionLoadingRequest: false,

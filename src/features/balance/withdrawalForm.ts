@@ -1,17 +1,29 @@
-import type { BankEntry } from './bankSlice';
+import type { BankEntry, WithdrawalRequest } from './bankSlice';
 
 export type DocumentKind = 'cpf' | 'cnpj';
 
 // The CPF mask holds one digit more than a CPF, so the 12th digit can switch to the CNPJ mask.
-export const DOCUMENT_MASKS: Record<DocumentKind, string> = {
+const DOCUMENT_MASKS: Record<DocumentKind, string> = {
   cpf: '999.999.999-999',
   cnpj: '99.999.999/9999-99',
 };
 
-export const FILL_IN = 'Preencha as informações';
 export const PENDING_REASON = 'Você já possui um saque em análise';
 
-export interface WithdrawalForm {
+/** 1: an account on file; 2: another account, typed in. */
+export type AccountTab = 1 | 2;
+
+/** The beneficiary typed in on the "Outra conta" tab; null until a field is touched. */
+export interface OtherAccount {
+  name?: string | null;
+  bank?: BankEntry | null;
+  /** As typed, with the mask's marks. */
+  documentText?: string | null;
+  branch?: string | null;
+  accountNumber?: string | null;
+}
+
+export interface WithdrawalForm extends OtherAccount {
   /** Reais. */
   saldo: number;
   saquesEmAnalise: unknown;
@@ -19,13 +31,9 @@ export interface WithdrawalForm {
   minimum: number;
   /** Cents. */
   amount: number;
-  tab: 1 | 2;
+  tab: AccountTab;
+  /** `hash` of the account on file; "0" for none. */
   selectedAccount: string;
-  name?: string | null;
-  bank?: BankEntry | null;
-  documentText?: string | null;
-  branch?: string | null;
-  accountNumber?: string | null;
 }
 
 export interface CheckResult {
@@ -48,6 +56,9 @@ export function documentKindOf(text: string): DocumentKind {
   rest = rest.replace('-', '').replace('/', '');
   return rest.length > 11 ? 'cnpj' : 'cpf';
 }
+
+/** The document field's mask for what it holds now. */
+export const documentMaskOf = (text: string) => DOCUMENT_MASKS[documentKindOf(text)];
 
 export const documentDigits = (text: string) => text.replace(/[.\-/]/g, '');
 
@@ -78,4 +89,17 @@ export function checkWithdrawal(form: WithdrawalForm): CheckResult {
   if (blank(form.branch)) return invalid('Informe a agência.');
   if (blank(form.accountNumber)) return invalid('Informe a conta.');
   return { valid: true, reason: 'Solicitar saque' };
+}
+
+/** What is sent for a form that passed the check. */
+export function withdrawalRequestOf(form: WithdrawalForm): WithdrawalRequest {
+  if (form.tab === 1) return { account: form.selectedAccount, value: form.amount };
+  return {
+    value: form.amount,
+    favorecidoNome: form.name ?? '',
+    favorecidoBanco: form.bank?.cod,
+    favorecidoCpfCnpj: documentDigits(form.documentText ?? ''),
+    favorecidoAgencia: form.branch ?? '',
+    favorecidoConta: form.accountNumber ?? '',
+  };
 }

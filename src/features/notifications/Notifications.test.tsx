@@ -14,6 +14,10 @@ jest.mock('@react-navigation/native', () => ({
 
 const load = jest.mocked(loadNotificationsPage);
 
+// The list batches its cell updates on a timer; fake timers run it inside the test's own steps
+// rather than after the test has ended.
+jest.useFakeTimers();
+
 const pageOf = (n: number, lastPage: number): NotificationsPage => ({
   items: [1, 2].map((k) =>
     notification({ id: `${n}-${k}`, data: { titulo: `Venda ${n}.${k}`, mensagem: 'Mensagem' } }),

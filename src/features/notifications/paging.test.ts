@@ -45,11 +45,11 @@ describe('notification feed paging', () => {
     feed.open();
     expect(feed.view().loadingMore).toBe(true);
     await answer(page(1, 3));
-    feed.endReached();
+    void feed.endReached();
     await answer(page(2, 3));
-    feed.endReached();
+    void feed.endReached();
     await answer(page(3, 3));
-    feed.endReached();
+    void feed.endReached();
     await flush();
     expect(requested).toEqual([1, 2, 3]);
     expect(ids()).toEqual(['1.0', '1.1', '2.0', '2.1', '3.0', '3.1']);
@@ -60,7 +60,7 @@ describe('notification feed paging', () => {
     const { feed, requested, answer, ids } = setup();
     feed.open();
     await answer(page(1, 1, 0));
-    feed.endReached();
+    void feed.endReached();
     expect(requested).toEqual([1]);
     const refreshed = feed.refresh();
     await answer(page(1, 1));
@@ -72,11 +72,11 @@ describe('notification feed paging', () => {
   it('sends one request for end-of-list events that come together', async () => {
     const { feed, requested, answer } = setup();
     feed.open();
-    feed.endReached();
-    feed.endReached();
+    void feed.endReached();
+    void feed.endReached();
     await answer(page(1, 5));
-    feed.endReached();
-    feed.endReached();
+    void feed.endReached();
+    void feed.endReached();
     expect(requested).toEqual([1, 2]);
   });
 
@@ -84,9 +84,9 @@ describe('notification feed paging', () => {
     const { feed, requested, answer } = setup();
     feed.open();
     await answer(page(1, 3));
-    feed.endReached();
+    void feed.endReached();
     await answer(page(2, 3, 0));
-    feed.endReached();
+    void feed.endReached();
     expect(requested).toEqual([1, 2, 3]);
   });
 
@@ -94,9 +94,9 @@ describe('notification feed paging', () => {
     const { feed, requested, answer, ids, views } = setup();
     feed.open();
     await answer(page(1, 5));
-    feed.endReached();
+    void feed.endReached();
     await answer(page(2, 5));
-    feed.endReached();
+    void feed.endReached();
     await answer(page(3, 5));
     views.length = 0;
     const refreshed = feed.refresh();
@@ -106,7 +106,7 @@ describe('notification feed paging', () => {
     expect(ids()).toEqual(['1.0', '1.1']);
     expect(views.some((v) => v.loadingMore)).toBe(false);
     expect(feed.view().refreshing).toBe(false);
-    feed.endReached();
+    void feed.endReached();
     expect(requested).toEqual([1, 2, 3, 1, 2]);
   });
 
@@ -114,7 +114,7 @@ describe('notification feed paging', () => {
     const { feed, requested, answer, ids } = setup();
     feed.open();
     await answer(page(1, 5));
-    feed.endReached();
+    void feed.endReached();
     await feed.refresh();
     expect(feed.view()).toMatchObject({ refreshing: false, loadingMore: true });
     await answer(page(2, 5));
@@ -127,7 +127,7 @@ describe('notification feed paging', () => {
     feed.open();
     await answer(page(1, 5));
     const refreshed = feed.refresh();
-    feed.endReached();
+    void feed.endReached();
     await answer(page(1, 5));
     await refreshed;
     expect(requested).toEqual([1, 1]);
@@ -141,16 +141,16 @@ describe('notification feed paging', () => {
     const { feed, requested, answer, ids } = setup();
     feed.open();
     await answer(page(1, 5));
-    feed.endReached();
+    void feed.endReached();
     await answer(failure);
     expect(ids()).toEqual(['1.0', '1.1']);
     expect(feed.view()).toMatchObject({ loadingMore: false, refreshing: false });
 
     // The footer going away must not count as a new end of the list.
-    feed.endReached();
+    void feed.endReached();
     expect(requested).toEqual([1, 2]);
     feed.userScrolled();
-    feed.endReached();
+    void feed.endReached();
     await answer(page(2, 5));
     expect(requested).toEqual([1, 2, 2]);
 

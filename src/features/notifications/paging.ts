@@ -97,7 +97,7 @@ export function createNotificationFeed(
     view: () => view,
     open() {
       disposed = false;
-      loadPage();
+      void loadPage();
     },
     close() {
       disposed = true;
@@ -115,11 +115,12 @@ export function useNotificationFeed(load: PageLoader) {
     return () => feed.close();
   }, [feed]);
 
+  // Each load settles by itself: a failed page leaves the list as it was.
   const onRefresh = useCallback(() => {
-    feed.refresh();
+    void feed.refresh();
   }, [feed]);
   const onEndReached = useCallback(() => {
-    feed.endReached();
+    void feed.endReached();
   }, [feed]);
   const onUserScroll = useCallback(() => feed.userScrolled(), [feed]);
 

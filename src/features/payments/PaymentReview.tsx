@@ -1,5 +1,112 @@
-import { ComingSoon } from '../../ui/ComingSoon';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function PaymentReview() {
-  return <ComingSoon />;
+import { getDate, getMoney } from '../../ui/format';
+import { useAppRoute } from '../../ui/navigation';
+import { useTheme } from '../../ui/theme';
+import { Busy } from './Busy';
+import { type Detail, DetailRows } from './DetailRow';
+import type { Review } from './requests';
+import {
+  LABELS,
+  PAY,
+  PAYING,
+  PAYING_WITH,
+  REVIEW_FAILED,
+  REVIEW_HEADING,
+  REVIEW_LOADING,
+} from './strings';
+import { usePaymentReview } from './usePaymentReview';
+
+/** A date as DD/MM/YYYY, or as the platform wrote it when it isn't one. */
+const dayOf = (text: string) => getDate(text) || text;
+
+const money = (value: number) => `R$ ${getMoney(value)}`;
+
+function paymentRows(review: Review): Detail[] {
+  return [
+    { label: LABELS.amount, value: money(review.valor) },
+    { label: LABELS.payingWith, value: PAYING_WITH },
+    { label: LABELS.paymentDate, value: dayOf(review.data_pagamento) },
+    { label: LABELS.dueDate, value: dayOf(review.data_vencimento) },
+  ];
 }
+
+function payeeRows(review: Review): Detail[] {
+  const rows: Detail[] = [{ label: LABELS.payee, value: review.favorecido }];
+  if (review.banco) rows.push({ label: LABELS.bank, value: review.banco });
+  if (review.pagador) rows.push({ label: LABELS.payer, value: review.pagador });
+  rows.push({ label: LABELS.line, value: review.linha_digitavel });
+  return rows;
+}
+
+/** What the slip's payment will be, and the one button that pays it from the balance. */
+export default function PaymentReview() {
+  const { colors } = useTheme();
+  const { params } = useAppRoute<'PaymentReview'>();
+  const { loading, review, error, paying, paused, pay } = usePaymentReview(params.digitableLine);
+
+  if (loading) return <Busy label={REVIEW_LOADING} fill />;
+
+  if (!review) {
+    return (
+      <View style={[styles.centred, { backgroundColor: colors.base }]} testID="payment-review">
+        <Text role="alert" style={[styles.error, { color: colors.textSecondary }]}>
+          {error ?? REVIEW_FAILED}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.base }}
+      contentContainerStyle={styles.content}
+      testID="payment-review"
+    >
+      <Text role="heading" style={[styles.heading, { color: colors.textSecondary }]}>
+        {REVIEW_HEADING}
+      </Text>
+      <Text style={[styles.amount, { color: colors.textSecondary }]}>{money(review.valor)}</Text>
+      <Text
+        style={[styles.balance, { color: colors.textThird }]}
+      >{`Saldo ${money(review.saldo)}`}</Text>
+
+      <DetailRows rows={paymentRows(review)} />
+      <DetailRows rows={payeeRows(review)} />
+
+      {paying ? (
+        <Busy label={PAYING} />
+      ) : (
+        <Pressable
+          role="button"
+          accessibilityRole="button"
+          aria-label={PAY}
+          aria-disabled={paused}
+          disabled={paused}
+          onPress={pay}
+          style={[styles.pay, { backgroundColor: paused ? colors.disabled : colors.primary }]}
+        >
+          <Text style={[styles.payText, { color: colors.textPrimary }]}>{PAY}</Text>
+        </Pressable>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  error: { fontSize: 16, textAlign: 'center', maxWidth: 480, lineHeight: 22 },
+  content: {
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 40,
+  },
+  heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
+  amount: { fontSize: 34, fontWeight: 'bold', textAlign: 'center' },
+  balance: { fontSize: 15, textAlign: 'center', marginTop: 4, opacity: 0.85 },
+  pay: { borderRadius: 999, paddingVertical: 14, alignItems: 'center', marginTop: 28 },
+  payText: { fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,5 +1,108 @@
-import { ComingSoon } from '../../ui/ComingSoon';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../app/read';
+import { useBrowserBack } from '../../platform/browserBack';
+import { getDate, getMoney } from '../../ui/format';
+import { useAppNavigation, useAppRoute } from '../../ui/navigation';
+import { SmallLogo } from '../../ui/pictures';
+import { useTheme } from '../../ui/theme';
+import { ReceiptHeader } from './ReceiptHeader';
+import { LABELS, RECEIPT_TITLE } from './strings';
+
+const LOGO_HEIGHT = 30;
+// The small logo's drawing is 84 by 30.
+const LOGO_WIDTH = (LOGO_HEIGHT * 84) / 30;
+
+/** A code the platform may send as a number or a text, shown as it came. */
+const codeOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value);
+
+/** The receipt of a paid slip; its way back leads to the dashboard. */
 export default function ProofPayment() {
-  return <ComingSoon />;
+  const { colors } = useTheme();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ProofPayment'>();
+  const receipt = params?.paymentResponse ?? {};
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+  };
+  useBrowserBack(back);
+
+  const paidAt = textOf(receipt.data_pagamento);
+  const valor = typeof receipt.valor === 'number' ? receipt.valor : undefined;
+  const rows: { label: string; value?: string; bold?: boolean }[] = [
+    {
+      label: LABELS.amount,
+      value: valor === undefined ? undefined : `R$ ${getMoney(valor)}`,
+      bold: true,
+    },
+    { label: LABELS.payer, value: textOf(receipt.pagador) },
+    { label: LABELS.receiptPayee, value: textOf(receipt.favorecido) },
+    { label: LABELS.line, value: textOf(receipt.linha_digitavel) },
+  ];
+  const transaction = codeOf(receipt.id_transacao);
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.base }]} testID="proof-payment">
+      <ReceiptHeader onBack={back} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.logo}>
+          <SmallLogo color={colors.cardsBadges[3]} width={LOGO_WIDTH} />
+        </View>
+        <Text role="heading" style={[styles.title, { color: colors.textSecondary }]}>
+          {RECEIPT_TITLE[0]}
+          {'\n'}
+          {RECEIPT_TITLE[1]}
+        </Text>
+        {paidAt ? (
+          <Text style={[styles.date, { color: colors.textThird }]}>
+            {getDate(paidAt) || paidAt}
+          </Text>
+        ) : null}
+
+        {rows.map((row) =>
+          row.value === undefined ? null : (
+            <Field key={row.label} label={row.label} value={row.value} bold={row.bold} />
+          ),
+        )}
+        <View style={[styles.divider, { backgroundColor: colors.textDefault }]} />
+        {transaction === undefined ? null : (
+          <Field label={LABELS.transaction} value={transaction} />
+        )}
+      </ScrollView>
+    </View>
+  );
 }
+
+function Field({ label, value, bold }: { label: string; value: string; bold?: boolean }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, { color: colors.textThird }]}>{label}</Text>
+      <Text style={[styles.value, bold && styles.bold, { color: colors.textSecondary }]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: {
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 40,
+  },
+  logo: { alignItems: 'center', marginTop: 8 },
+  title: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
+  date: { fontSize: 15, textAlign: 'center', marginTop: 8, marginBottom: 8 },
+  field: { marginTop: 18 },
+  label: { fontSize: 14, opacity: 0.85 },
+  value: { fontSize: 16, marginTop: 4 },
+  bold: { fontWeight: 'bold' },
+  divider: { height: StyleSheet.hairlineWidth, opacity: 0.5, marginTop: 20 },
+});

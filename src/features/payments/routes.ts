@@ -2,11 +2,12 @@ import type { RouteTable } from '../../ui/navigation';
 import Payment from './Payment';
 import PaymentReview from './PaymentReview';
 import ProofPayment from './ProofPayment';
+import type { PaymentResponse } from './requests';
 
 export type PaymentsParamList = {
   Payment: undefined;
-  PaymentReview: undefined;
-  ProofPayment: undefined;
+  PaymentReview: { digitableLine: string };
+  ProofPayment: { paymentResponse: PaymentResponse };
 };
 
 export const paymentsRoutes: RouteTable<PaymentsParamList> = {

@@ -63,13 +63,6 @@ export const preferencesLoadingFlags = [
 
 type WithPreferences = { preferences: PreferencesState };
 export const selectDarkTheme = (state: WithPreferences) => state.preferences.darkTheme;
-export const selectSounds = (state: WithPreferences) => state.preferences.sounds;
-export const selectLoadingRequestSound = (state: WithPreferences) =>
-  state.preferences.loadingRequestSound;
-export const selectAppShowProductName = (state: WithPreferences) =>
-  state.preferences.appShowProductName;
-export const selectAppShowProductNameLoading = (state: WithPreferences) =>
-  state.preferences.appShowProductNameLoading;
 
 function valorOf(list: PreferenceList, name: string): unknown {
   const entry = list[name];

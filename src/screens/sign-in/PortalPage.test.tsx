@@ -12,6 +12,10 @@ beforeAll(() => {
   config.PORTAL_URL = 'https://portal.example.com';
 });
 
+// The stack's opening animation runs on timers: fake ones keep it inside the test's own steps
+// rather than ending after the test.
+jest.useFakeTimers();
+
 const Stack = createStackNavigator();
 
 function Start({ navigation }: { navigation: { navigate(route: string): void } }) {

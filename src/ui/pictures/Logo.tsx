@@ -2,8 +2,6 @@ import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { createLogos } from './logoShape';
 
-export type { LogoProps } from './logoShape';
-
 export const { SmallLogo, LargeLogo } = createLogos({
   Svg,
   G,

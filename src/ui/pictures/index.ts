@@ -5,7 +5,7 @@ export { Cross } from './Cross';
 export { Cubes } from './Cubes';
 export { Gauge } from './Gauge';
 export { Gear } from './Gear';
-export { LargeLogo, SmallLogo, type LogoProps } from './Logo';
+export { SmallLogo } from './Logo';
 export { People } from './People';
 export { ProfileBadge } from './ProfileBadge';
 export { Wallet } from './Wallet';

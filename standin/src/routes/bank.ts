@@ -244,6 +244,15 @@ export function register(ctx: StandIn): void {
     return found;
   };
 
+  ctx.wallet = {
+    available: (account) => ledger(account).balance.saldo,
+    debit(account, reais, entry) {
+      const book = ledger(account);
+      book.balance.saldo = Math.round((book.balance.saldo - reais) * 100) / 100;
+      book.timeline.unshift({ ...entry, data: new Date().toISOString() });
+    },
+  };
+
   ctx.router.get(
     '/saque',
     ctx.authed((_req, account) => json(200, ledger(account).balance)),

@@ -1,20 +1,6 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
-
 import type { StandIn } from '../context';
 import { json, type Reply, type Request } from '../http';
-import { setting } from '../settings';
-
-// The key both sides sign the sign-in exchange with, read from the shared build settings.
-const signingKey = () => setting('JWT_REQUEST_SECRET');
-
-const sign = (text: string) =>
-  createHmac('sha256', signingKey()).update(text, 'utf8').digest('hex');
-
-function sameText(a: string, b: string): boolean {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
-}
+import { requestSigned, signAnswer } from '../signing';
 
 /** How many wrong passwords per e-mail within the window before answering 429. */
 export const MAX_FAILURES = 5;
@@ -41,7 +27,7 @@ export function register(ctx: StandIn): void {
     const body = { access_token: token, token_type: 'bearer', expires_in: 43200 };
     if (style === 'compact') {
       const text = JSON.stringify(body);
-      return { status: 200, raw: text, headers: jsonHeaders(sign(text)) };
+      return { status: 200, raw: text, headers: jsonHeaders(signAnswer(text)) };
     }
     // Spaces and line breaks, whole-number member names out of order, long number forms:
     // a client must re-serialise the parsed value to check the signature.
@@ -53,12 +39,11 @@ export function register(ctx: StandIn): void {
       '  "limites" : { "10" : 1e2, "2" : 0.50, "1" : "sessão única" }',
       '}',
     ].join('\n');
-    return { status: 200, raw, headers: jsonHeaders(sign(JSON.stringify(JSON.parse(raw)))) };
+    return { status: 200, raw, headers: jsonHeaders(signAnswer(raw)) };
   }
 
   ctx.router.post('/login', (req: Request) => {
-    const signature = req.headers.signature;
-    if (typeof signature !== 'string' || !sameText(signature, sign(req.text))) {
+    if (!requestSigned(req.text, req.headers.signature)) {
       return json(401, { message: 'Assinatura inválida.' });
     }
     const body = req.body as { email?: unknown; password?: unknown } | undefined;

@@ -1,0 +1,362 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+
+import type { PaymentRecord } from '../standin/src/routes/payments';
+import { SLIPS } from '../standin/src/routes/payments';
+import {
+  addFault,
+  adminCall,
+  alertTitled,
+  dispatch,
+  expectAccessible,
+  launchBrowser,
+  openApp,
+  requestsTo,
+  resetStandIn,
+  signIn,
+} from './harness';
+
+const DEMO = {
+  email: 'demo@tarvo.com.br',
+  name: 'Mariana Albuquerque Figueiredo',
+  saldo: 12847.35,
+};
+// The bank-slip barcode of the layout's example, and the line it stands for.
+const EXAMPLE_BARCODE = '34191123400000123451234567890123456789012345';
+const EXAMPLE_LINE = '34191234546789012345767890123457112340000012345';
+const PAY_PATH = '/conta-pagamento/pagar';
+
+const money = (value: number) =>
+  value
+    .toFixed(2)
+    .replace('.', ',')
+    .replace(/\B(?=(\d{3})+,)/g, '.');
+
+interface Options {
+  /** The browser has a camera whose reads the test delivers. */
+  camera?: boolean;
+  dark?: boolean;
+  viewport?: { width: number; height: number };
+}
+
+/** The demo seller on the dashboard. */
+async function signedIn(browser: Browser, options: Options = {}) {
+  await resetStandIn();
+  const opened = await openApp(browser);
+  const { page, context } = opened;
+  if (options.camera) {
+    await context.addInitScript(() => {
+      window.__tarvoCamera = { present: true };
+    });
+    await page.reload();
+  }
+  if (options.viewport) await page.setViewportSize(options.viewport);
+  await signIn(page, DEMO.email);
+  await page.getByText(`Olá, ${DEMO.name}!`).waitFor();
+  if (options.dark) {
+    await dispatch(page, { type: '@preferences/TOGGLE_THEME_COLOR', payload: { bool: true } });
+  }
+  return opened;
+}
+
+const lineField = (page: Page) => page.getByLabel('Insira o código do boleto');
+const proceed = (page: Page) => page.getByRole('button', { name: 'Continuar para Revisão' });
+const payButton = (page: Page) => page.getByRole('button', { name: 'Pagar', exact: true });
+
+async function openPayment(page: Page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Pagamento' }).click();
+}
+
+/** Types the line on the Payment screen (no camera in the browser) and opens its review. */
+async function review(page: Page, line: string) {
+  await openPayment(page);
+  await lineField(page).fill(line);
+  await proceed(page).click();
+}
+
+/** The label/value rows of the screen on top, in order. */
+async function shownTexts(page: Page, testId: string): Promise<string[]> {
+  const screen = page.getByTestId(testId);
+  return screen.evaluate((root) =>
+    [...root.querySelectorAll('[dir="auto"]')]
+      .map((node) => node.textContent ?? '')
+      .filter((text) => text !== ''),
+  );
+}
+
+/** Which screens the signed-in stack holds, found by their roots in the page. */
+const stackHolds = (page: Page) =>
+  page.evaluate(() =>
+    [
+      'dashboard',
+      'digitable-line-form',
+      'barcode-scanner',
+      'payment-review',
+      'proof-payment',
+    ].filter((id) => document.querySelector(`[data-testid="${id}"]`)),
+  );
+
+const payments = () => adminCall('GET', 'payments') as Promise<PaymentRecord[]>;
+
+describe('paying a bank slip', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  it('types a line, reviews it and pays it, then shows the lowered balance', async () => {
+    const { page, context } = await signedIn(browser);
+    await openPayment(page);
+    // a browser has no camera: straight to typing
+    await lineField(page).waitFor();
+    await expectAccessible(page, 'Payment (typing)');
+
+    const line = SLIPS.full;
+    await lineField(page).fill(`${line.slice(0, 10)} x.${line.slice(10, 46)}`);
+    assert.equal(await lineField(page).inputValue(), line.slice(0, 46));
+    assert.equal(await proceed(page).isDisabled(), true);
+    await lineField(page).press('End');
+    await lineField(page).pressSequentially(`a${line[46]}`);
+    assert.equal(await lineField(page).inputValue(), line);
+    await proceed(page).and(page.locator(':enabled')).waitFor();
+    await proceed(page).click();
+
+    await payButton(page).waitFor();
+    assert.equal(
+      (await requestsTo(`/conta-pagamento/revisar/${line}`)).length,
+      1,
+      'one review of the line',
+    );
+    const rows = await shownTexts(page, 'payment-review');
+    const expected = [
+      'Revisão do pagamento',
+      'R$ 349,90',
+      `Saldo R$ ${money(DEMO.saldo)}`,
+      'Valor do pagamento',
+      'R$ 349,90',
+      'Pagando com',
+      'Tarvo Bank',
+      'Data do pagamento',
+      '',
+      'Vencimento',
+      '15/01/2027',
+      'Para',
+      'Café & Cia Comércio de Alimentos Ltda',
+      'Banco',
+      'Itaú Unibanco S.A.',
+      'Pagador',
+      DEMO.name,
+      'Código do documento',
+      line,
+      'Pagar',
+    ];
+    assert.equal(rows.length, expected.length, rows.join(' | '));
+    rows.forEach((text, i) => {
+      if (expected[i] === '') assert.match(text, /^\d\d\/\d\d\/\d{4}$/);
+      else assert.equal(text, expected[i]);
+    });
+    await expectAccessible(page, 'PaymentReview');
+
+    await payButton(page).click();
+    await page.getByText('Pagamento efetuado com sucesso!').waitFor();
+    const receipt = page.getByTestId('proof-payment');
+    await receipt.getByText('Comprovante de').waitFor();
+    for (const text of ['R$ 349,90', DEMO.name, 'Café & Cia Comércio de Alimentos Ltda', line])
+      await receipt.getByText(text, { exact: true }).waitFor();
+    await receipt.getByText(/^PGT-\d{8}-\d+$/).waitFor();
+    // the stack is the dashboard and the receipt, nothing of the capture or the review
+    assert.deepEqual(await stackHolds(page), ['dashboard', 'proof-payment']);
+    await expectAccessible(page, 'ProofPayment');
+
+    const paid = await payments();
+    assert.deepEqual(
+      paid.map((p) => p.body),
+      [{ codigoBarras: line }],
+    );
+
+    await receipt.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Mostrar Valores' }).click();
+    await page.getByText(`R$ ${money(DEMO.saldo - 349.9)}`, { exact: true }).waitFor();
+    assert.deepEqual(await stackHolds(page), ['dashboard']);
+    await context.close();
+  });
+
+  it("leaves the receipt for the dashboard with the browser's back", async () => {
+    const { page, context } = await signedIn(browser);
+    await review(page, SLIPS.plain);
+    // without the payee's bank and the payer
+    await page.getByText('Escola de Música #Som & Arte', { exact: false }).waitFor();
+    const rows = await shownTexts(page, 'payment-review');
+    assert.equal(rows.includes('Banco'), false);
+    assert.equal(rows.includes('Pagador'), false);
+    assert.deepEqual(
+      rows.slice(rows.indexOf('Para'), rows.indexOf('Para') + 4).filter((_, i) => i % 2 === 0),
+      ['Para', 'Código do documento'],
+    );
+
+    await payButton(page).click();
+    const receipt = page.getByTestId('proof-payment');
+    await receipt.getByText('Código da transação').waitFor();
+    // a numeric transaction code is shown as it came
+    const [{ id_transacao }] = await payments();
+    assert.equal(typeof id_transacao, 'number');
+    await receipt.getByText(String(id_transacao), { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
+    await page.getByTestId('proof-payment').waitFor({ state: 'detached' });
+    assert.deepEqual(await stackHolds(page), ['dashboard']);
+    await page.getByRole('button', { name: 'Mostrar Valores' }).click();
+    await page.getByText(`R$ ${money(DEMO.saldo - 1289)}`, { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('shows why a slip cannot be reviewed, without a way to pay it', async () => {
+    const { page, context } = await signedIn(browser);
+    await review(page, SLIPS.refused);
+    await page
+      .getByText('Boleto vencido há mais de 59 dias. Pague-o diretamente no banco emissor.')
+      .waitFor();
+    assert.equal(await payButton(page).count(), 0);
+    await expectAccessible(page, 'PaymentReview (refused)');
+
+    // back to the form, which kept the line, and on to a review that fails
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    assert.equal(await lineField(page).inputValue(), SLIPS.refused);
+    await lineField(page).fill(SLIPS.broken);
+    await proceed(page).click();
+    await page
+      .getByText('Não foi possível realizar o pagamento. Tente novamente mais tarde.')
+      .waitFor();
+    assert.equal(await payButton(page).count(), 0);
+
+    // no answer at all: a toast and the same text, with the way back
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await addFault({ path: '/conta-pagamento/revisar/*', drop: true });
+    await proceed(page).click();
+    await page.getByText('Não foi possível revisar o pagamento').waitFor();
+    await page
+      .getByText('Não foi possível realizar o pagamento. Tente novamente mais tarde.')
+      .waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await lineField(page).waitFor();
+    await context.close();
+  });
+
+  it('keeps the review when the payment is refused', async () => {
+    const { page, context } = await signedIn(browser);
+    await review(page, SLIPS.alreadyPaid);
+    await payButton(page).click();
+    await page.getByText('Este boleto já foi pago em 20/12/2026.').waitFor();
+    await payButton(page).and(page.locator(':enabled')).waitFor();
+    assert.ok(await page.getByText('Revisão do pagamento').isVisible());
+    assert.equal((await payments()).length, 0);
+    await context.close();
+  });
+
+  it('holds the review while a slow payment is under way', async () => {
+    const { page, context } = await signedIn(browser);
+    await review(page, SLIPS.full);
+    await payButton(page).waitFor();
+    // long enough for the steps below on a slow machine
+    await addFault({ path: PAY_PATH, delayMs: 5000, times: 1 });
+    await payButton(page).click();
+    await page.getByRole('progressbar', { name: 'Pagando' }).waitFor();
+    assert.equal(await payButton(page).count(), 0);
+    // leaving now would drop the answer: the screen stays and says why
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByText('Aguarde a confirmação do pagamento.').waitFor();
+    assert.ok(await page.getByText('Revisão do pagamento').isVisible());
+    await page.getByTestId('proof-payment').getByText('Comprovante de').waitFor();
+    assert.equal((await payments()).length, 1);
+    await context.close();
+  });
+
+  it('says a payment without an answer is unconfirmed and sends it once', async () => {
+    const { page, context } = await signedIn(browser);
+    await review(page, SLIPS.full);
+    await payButton(page).waitFor();
+    await addFault({ path: PAY_PATH, drop: true });
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith(PAY_PATH)) sent.push(request.url());
+    });
+
+    await payButton(page).click();
+    const dialog = alertTitled(page, 'Pagamento não confirmado');
+    await dialog
+      .getByText(
+        'Não recebemos a confirmação do pagamento. Confira o histórico do seu saldo antes de tentar pagar novamente.',
+      )
+      .waitFor();
+    await expectAccessible(page, 'PaymentReview (unconfirmed)');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    // "Pagar" rests a few seconds: a reflex press sends nothing
+    assert.equal(await payButton(page).isDisabled(), true);
+    await payButton(page).click({ force: true });
+    await payButton(page).and(page.locator(':enabled')).waitFor({ timeout: 15000 });
+    assert.equal(sent.length, 1);
+    assert.ok((await requestsTo(PAY_PATH)).length >= 1);
+    await context.close();
+  });
+
+  it('turns a barcode read into its line in the form', async () => {
+    const { page, context } = await signedIn(browser, { camera: true });
+    await openPayment(page);
+    await page.getByRole('button', { name: 'Digitar código de barras' }).waitFor();
+    await expectAccessible(page, 'Payment (camera)');
+    await page.evaluate((code) => window.__tarvoCamera?.read?.(code), EXAMPLE_BARCODE);
+    await lineField(page).waitFor();
+    assert.equal(await lineField(page).inputValue(), EXAMPLE_LINE);
+    await proceed(page).and(page.locator(':enabled')).waitFor();
+
+    // a utility bill is turned down, and the form starts empty
+    // back to the menu, and the screen opened anew starts with the camera again
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Pagamento' }).click();
+    await page.getByRole('button', { name: 'Digitar código de barras' }).waitFor();
+    await page.evaluate(() =>
+      window.__tarvoCamera?.read?.('84670000001435900240200240500024384221010811'),
+    );
+    await page
+      .getByText(
+        'Não foi possível interpretar este código de barras. Digite-o para continuar o pagamento.',
+      )
+      .waitFor();
+    assert.equal(await lineField(page).inputValue(), '');
+    await context.close();
+  });
+
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 1280, height: 800 },
+  ]) {
+    it(`reads well in the dark theme at ${viewport.width}×${viewport.height}`, async () => {
+      const { page, context } = await signedIn(browser, { camera: true, dark: true, viewport });
+      await openPayment(page);
+      await page.getByRole('button', { name: 'Digitar código de barras' }).waitFor();
+      await expectAccessible(page, 'Payment (camera, dark)');
+      await page.getByRole('button', { name: 'Digitar código de barras' }).click();
+      await expectAccessible(page, 'Payment (typing, dark)');
+      const form = await lineField(page).boundingBox();
+      assert.ok(form && form.width <= 560 && form.x >= 0 && form.x + form.width <= viewport.width);
+
+      await lineField(page).fill(SLIPS.full);
+      await proceed(page).click();
+      await payButton(page).waitFor();
+      await expectAccessible(page, 'PaymentReview (dark)');
+      const pay = await payButton(page).boundingBox();
+      assert.ok(pay && pay.width <= 560 && pay.x + pay.width <= viewport.width);
+      await payButton(page).click();
+      await page.getByTestId('proof-payment').getByText('Comprovante de').waitFor();
+      await expectAccessible(page, 'ProofPayment (dark)');
+      // Escape closes the receipt as the back key does
+      await page.keyboard.press('Escape');
+      await page.getByTestId('proof-payment').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,48 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+export const ROOT = join(__dirname, '..');
+
+/** The settings a build needs to talk to the stand-in at `apiUrl`. */
+export function standInSettings(apiUrl: string): Record<string, string> {
+  return {
+    BASE_URL_TARVO: apiUrl,
+    PORTAL_URL: `${apiUrl}/portal`,
+  };
+}
+
+export interface ExportOptions {
+  /** Build settings and switches, on top of this process's environment. */
+  env?: Record<string, string>;
+  /** The project to export; this one unless given. */
+  cwd?: string;
+  /** Also write assetmap.json, which names the files an Android export ships. */
+  assetMap?: boolean;
+}
+
+/** `expo export` of one platform into `outDir`, or an error when it fails. */
+export function exportApp(
+  platform: 'web' | 'android',
+  outDir: string,
+  { env = {}, cwd = ROOT, assetMap = false }: ExportOptions = {},
+): string {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  if (assetMap) args.push('--dump-assetmap');
+  const run = spawnSync('npx', args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env, CI: '1' },
+  });
+  if (run.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${cwd}`);
+  return outDir;
+}
+
+/** The web export in `outDir`, built against the stand-in at `apiUrl`. */
+export function exportWebAgainst(
+  apiUrl: string,
+  outDir: string,
+  env: Record<string, string> = {},
+): string {
+  console.log(`Building the web app against ${apiUrl} ...`);
+  return exportApp('web', outDir, { env: { ...standInSettings(apiUrl), ...env } });
+}

@@ -1,0 +1,252 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showAlert, showToast } from '../../platform/alerts';
+import type { FakeReply, SentRequest } from '../../testing/fakeApi';
+import { renderScreen } from '../../testing/renderScreen';
+import PaymentReview from './PaymentReview';
+import { PAY_PAUSE_MS, usePaymentReview } from './usePaymentReview';
+
+jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
+
+// The first render of a screen transforms and loads many modules on a cold cache.
+jest.setTimeout(20000);
+
+const LINE = '34191234546789012345767890123457112340000012345';
+
+let mockLeave: ((event: unknown) => void) | undefined;
+const mockNavigation = {
+  reset: jest.fn(),
+  getState: () => ({
+    routes: [
+      { key: 'Main-1', name: 'Main' },
+      { key: 'Payment-2', name: 'Payment' },
+      { key: 'PaymentReview-3', name: 'PaymentReview' },
+    ],
+  }),
+  addListener: jest.fn((_: string, listener: (event: unknown) => void) => {
+    mockLeave = listener;
+    return () => undefined;
+  }),
+};
+jest.mock('../../ui/navigation', () => ({
+  useAppNavigation: () => mockNavigation,
+  useAppRoute: () => ({ params: { digitableLine: LINE } }),
+}));
+
+const REVIEW = {
+  valor: 1349.9,
+  saldo: 12847.35,
+  data_pagamento: '2026-12-24 10:15:00',
+  data_vencimento: '2027-01-15 00:00:00',
+  favorecido: 'Café & Cia Comércio de Alimentos Ltda',
+  banco: 'Itaú Unibanco S.A.',
+  pagador: 'Mariana Albuquerque Figueiredo',
+  linha_digitavel: LINE,
+};
+
+const RECEIPT = {
+  data_pagamento: '2026-12-24 10:16:02',
+  valor: 1349.9,
+  pagador: 'Mariana Albuquerque Figueiredo',
+  favorecido: 'Café & Cia Comércio de Alimentos Ltda',
+  linha_digitavel: LINE,
+  id_transacao: 'PGT-20261224-100001',
+};
+
+const toast = jest.mocked(showToast);
+const alert = jest.mocked(showAlert);
+
+/** The review screen with these answers to the review and the payment. */
+async function open(review: FakeReply, pay: FakeReply | (() => FakeReply) = { body: RECEIPT }) {
+  const result = await renderScreen(<PaymentReview />, {
+    reply: (request: SentRequest) => {
+      if (request.path === `/conta-pagamento/revisar/${LINE}`) return review;
+      if (request.path === '/conta-pagamento/pagar') return typeof pay === 'function' ? pay() : pay;
+      if (request.path.startsWith('/saque')) return { body: {} };
+      return undefined;
+    },
+  });
+  await act(async () => undefined);
+  const pays = () => result.sent.filter((r) => r.path === '/conta-pagamento/pagar');
+  return { ...result, pays };
+}
+
+/** Presses "Pagar" and lets the answer arrive. */
+async function pay() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
+  await act(async () => undefined);
+}
+
+const texts = () => screen.getAllByText(/.+/).map((node) => node.props.children);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockLeave = undefined;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('PaymentReview', () => {
+  it('asks for the review of the line and shows its rows in order', async () => {
+    const { sent } = await open({ body: REVIEW });
+    expect(sent[sent.length - 1].path).toBe(`/conta-pagamento/revisar/${LINE}`);
+    const shown = texts().flat().join('|');
+    expect(shown).toContain(
+      [
+        'Revisão do pagamento',
+        'R$ 1.349,90',
+        'Saldo R$ 12.847,35',
+        'Valor do pagamento',
+        'R$ 1.349,90',
+        'Pagando com',
+        'Tarvo Bank',
+        'Data do pagamento',
+        '24/12/2026',
+        'Vencimento',
+        '15/01/2027',
+        'Para',
+        'Café & Cia Comércio de Alimentos Ltda',
+        'Banco',
+        'Itaú Unibanco S.A.',
+        'Pagador',
+        'Mariana Albuquerque Figueiredo',
+        'Código do documento',
+        LINE,
+        'Pagar',
+      ].join('|'),
+    );
+  });
+
+  it('leaves out the bank and the payer when the review has none', async () => {
+    await open({ body: { ...REVIEW, banco: undefined, pagador: '' } });
+    expect(screen.getByText('Para')).toBeOnTheScreen();
+    expect(screen.queryByText('Banco')).toBeNull();
+    expect(screen.queryByText('Pagador')).toBeNull();
+  });
+
+  it.each<[string, FakeReply, string, boolean]>([
+    ['a refusal', { status: 422, body: { message: 'Boleto vencido.' } }, 'Boleto vencido.', false],
+    [
+      'a refusal without a reason',
+      { status: 422, body: { errors: {} } },
+      'Não foi possível realizar o pagamento. Tente novamente mais tarde.',
+      false,
+    ],
+    [
+      'another status',
+      { status: 500, body: { message: 'Server Error' } },
+      'Não foi possível realizar o pagamento. Tente novamente mais tarde.',
+      false,
+    ],
+    [
+      'a review with a field of the wrong type',
+      { body: { ...REVIEW, valor: '1349,90' } },
+      'Não foi possível realizar o pagamento. Tente novamente mais tarde.',
+      false,
+    ],
+    [
+      'no answer',
+      { drop: true },
+      'Não foi possível realizar o pagamento. Tente novamente mais tarde.',
+      true,
+    ],
+  ])('shows %s in place of the review', async (_, reply, message, toasted) => {
+    await open(reply);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pagar' })).toBeNull();
+    expect(toast.mock.calls.map((call) => call[0])).toEqual(
+      toasted ? ['Não foi possível revisar o pagamento'] : [],
+    );
+  });
+
+  it('pays, then shows the receipt over the dashboard', async () => {
+    const { pays, sent } = await open({ body: REVIEW }, { body: RECEIPT, delayMs: 1000 });
+    const balanceLoads = sent.filter((r) => r.path === '/saque').length;
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
+    expect(screen.getByLabelText('Pagando')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pagar' })).toBeNull();
+    // leaving while the money request is out is held back
+    const leave = { data: { action: { type: 'GO_BACK' } }, preventDefault: jest.fn() };
+    mockLeave?.(leave);
+    expect(leave.preventDefault).toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('Aguarde a confirmação do pagamento.');
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(pays()).toHaveLength(1);
+    expect(pays()[0].json).toEqual({ codigoBarras: LINE });
+    expect(toast).toHaveBeenCalledWith('Pagamento efetuado com sucesso!', { type: 'success' });
+    expect(mockNavigation.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [
+        { name: 'Main', key: 'Main-1' },
+        { name: 'ProofPayment', params: { paymentResponse: RECEIPT } },
+      ],
+    });
+    // the dashboard's figures are loaded again
+    expect(sent.filter((r) => r.path === '/saque').length).toBe(balanceLoads + 1);
+  });
+
+  it('sends one request for two presses in one tick', async () => {
+    let press = () => undefined as void;
+    function Probe() {
+      press = usePaymentReview(LINE).pay;
+      return null;
+    }
+    const { sent } = await renderScreen(<Probe />, {
+      reply: (request) =>
+        request.path.startsWith('/conta-pagamento') ? { body: REVIEW } : undefined,
+    });
+    await act(async () => {
+      press();
+      press();
+    });
+    expect(sent.filter((r) => r.path === '/conta-pagamento/pagar')).toHaveLength(1);
+  });
+
+  it.each<[string, FakeReply, string]>([
+    [
+      'a refusal',
+      { status: 422, body: { message: 'Este boleto já foi pago.' } },
+      'Este boleto já foi pago.',
+    ],
+    [
+      'a refusal without a reason',
+      { status: 422, body: {} },
+      'Não foi possível efetuar o pagamento',
+    ],
+    ['another status', { status: 503 }, 'Não foi possível efetuar o pagamento'],
+  ])('keeps the review after %s and lets the seller try again', async (_, reply, message) => {
+    const { pays } = await open({ body: REVIEW }, reply);
+    await pay();
+    expect(toast).toHaveBeenCalledWith(message, { type: 'error' });
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    expect(screen.getByText('Revisão do pagamento')).toBeOnTheScreen();
+    await pay();
+    expect(pays()).toHaveLength(2);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['no answer', { drop: true }],
+    ['an answer that is not the platform’s', { raw: '<html>OK</html>' }],
+  ])('after %s says the payment is unconfirmed and rests "Pagar"', async (_, reply) => {
+    const { pays, sent } = await open({ body: REVIEW }, reply);
+    const balanceLoads = sent.filter((r) => r.path === '/saque').length;
+    jest.useFakeTimers();
+    await pay();
+    expect(alert).toHaveBeenCalledWith(
+      'Pagamento não confirmado',
+      'Não recebemos a confirmação do pagamento. Confira o histórico do seu saldo antes de tentar pagar novamente.',
+    );
+    expect(toast).not.toHaveBeenCalled();
+    // whatever happened, the dashboard's figures are loaded again
+    expect(sent.filter((r) => r.path === '/saque').length).toBe(balanceLoads + 1);
+    const button = () => screen.getByRole('button', { name: 'Pagar' });
+    expect(button()).toBeDisabled();
+    await fireEvent.press(button());
+    expect(pays()).toHaveLength(1);
+
+    await act(() => jest.advanceTimersByTime(PAY_PAUSE_MS));
+    expect(button()).toBeEnabled();
+    expect(pays()).toHaveLength(1);
+  });
+});

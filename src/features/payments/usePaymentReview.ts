@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { paymentFinished } from '../../app/actions';
+import { useAppDispatch } from '../../app/hooks';
+import { showAlert, showToast } from '../../platform/alerts';
+import { reportError } from '../../platform/errors';
+import { useAppNavigation } from '../../ui/navigation';
+import { type PayOutcome, paySlip, type Review, reviewSlip } from './requests';
+import {
+  PAID,
+  PAY_FAILED,
+  REVIEW_FAILED,
+  REVIEW_NO_ANSWER,
+  UNCONFIRMED_MESSAGE,
+  UNCONFIRMED_TITLE,
+  WAIT_FOR_PAYMENT,
+} from './strings';
+
+/** After a pay request that got no word back, "Pagar" rests this long: no reflex second payment. */
+export const PAY_PAUSE_MS = 5000;
+
+/** The review of one line, asked for once, and its payment. */
+export function usePaymentReview(line: string) {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(true);
+  const [review, setReview] = useState<Review | undefined>(undefined);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [paying, setPaying] = useState(false);
+  const [paused, setPaused] = useState(false);
+  const mounted = useRef(false);
+  // Refs, not state: two presses in one frame must not both see "free".
+  const locked = useRef(false);
+  const sending = useRef(false);
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    const settle = (apply: () => void) => {
+      if (!mounted.current) return; // a late answer goes with the screen
+      apply();
+      setLoading(false);
+    };
+    reviewSlip(line).then(
+      (outcome) =>
+        settle(() => {
+          if (outcome.kind === 'review') setReview(outcome.review);
+          else if (outcome.kind === 'refused') setError(outcome.message);
+          else setError(REVIEW_FAILED);
+          if (outcome.kind === 'noAnswer') showToast(REVIEW_NO_ANSWER, { type: 'error' });
+        }),
+      (failure: unknown) => {
+        reportError(failure);
+        settle(() => setError(REVIEW_FAILED));
+      },
+    );
+    return () => {
+      mounted.current = false;
+      clearTimeout(pause.current);
+    };
+  }, [line]);
+
+  // While the pay request is out the screen stays, so its answer always has a screen to land on.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!sending.current || event.data.action.type === 'RESET') return;
+        event.preventDefault();
+        showToast(WAIT_FOR_PAYMENT);
+      }),
+    [navigation],
+  );
+
+  const showReceipt = useCallback(
+    (receipt: Record<string, unknown>) => {
+      // The dashboard below keeps its screen (same key); the capture and the review go.
+      const main = navigation.getState().routes.find((route) => route.name === 'Main');
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: 'Main', key: main?.key },
+          { name: 'ProofPayment', params: { paymentResponse: receipt } },
+        ],
+      });
+    },
+    [navigation],
+  );
+
+  const pay = useCallback(async () => {
+    if (locked.current) return;
+    locked.current = true;
+    sending.current = true;
+    setPaying(true);
+    let outcome: PayOutcome;
+    try {
+      outcome = await paySlip(line);
+    } catch (failure) {
+      // A fault of our own after the request went out: nobody knows whether it was paid.
+      reportError(failure);
+      outcome = { kind: 'unconfirmed' };
+    }
+    sending.current = false;
+
+    if (outcome.kind === 'paid') {
+      showToast(PAID, { type: 'success' });
+      dispatch(paymentFinished());
+      if (mounted.current) showReceipt(outcome.receipt);
+      return; // the guard stays: this review is done
+    }
+    if (outcome.kind === 'unconfirmed') {
+      dispatch(paymentFinished());
+      showAlert(UNCONFIRMED_TITLE, UNCONFIRMED_MESSAGE);
+      if (mounted.current) {
+        setPaused(true);
+        pause.current = setTimeout(() => {
+          locked.current = false;
+          setPaused(false);
+        }, PAY_PAUSE_MS);
+      }
+    } else {
+      showToast(outcome.kind === 'refused' ? outcome.message : PAY_FAILED, { type: 'error' });
+      locked.current = false;
+    }
+    if (mounted.current) setPaying(false);
+  }, [dispatch, line, showReceipt]);
+
+  return { loading, review, error, paying, paused, pay: () => void pay() };
+}

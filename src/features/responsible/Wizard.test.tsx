@@ -1,0 +1,156 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { signInSuccess } from '../../app/session/authSlice';
+import { showToast } from '../../platform/alerts';
+import type { FakeApi } from '../../testing/fakeApi';
+import { renderWithStore } from '../../testing/render';
+import { demoProfile } from '../../testing/renderScreen';
+import { settle, startTestStore } from '../../testing/testStore';
+import { companyRecord, personRecord } from './fixtures';
+import { useWizard, type Wizard } from './useWizard';
+import ResponsibleWizard from './Wizard';
+
+jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+const mockTakePicture = jest.fn();
+jest.mock('../../platform/photoCapture', () => {
+  const { useEffect, useImperativeHandle } = jest.requireActual('react');
+  return {
+    __esModule: true,
+    default: function FakeCamera({ onStatus, ref }: { onStatus(s: string): void; ref: unknown }) {
+      useImperativeHandle(ref, () => ({ takePicture: mockTakePicture }));
+      useEffect(() => onStatus('ready'), [onStatus]);
+      return null;
+    },
+  };
+});
+jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
+
+const toast = jest.mocked(showToast);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const title = (name: string | RegExp) => screen.findByRole('heading', { name });
+
+async function wizardAtLevel(level: number, record = companyRecord) {
+  const { store, api } = await startTestStore();
+  store.dispatch(signInSuccess('token', demoProfile));
+  api.on('GET', '/empresas', { body: { responsavel: record } });
+  await renderWithStore(<ResponsibleWizard cadastralLevel={level} />, { store, controls: true });
+  return { store, api };
+}
+
+/** From the greeting to the page with this title, changing nothing. */
+async function forwardTo(target: string) {
+  await press('Iniciar');
+  await title(/^Precisaremos atualizar/);
+  for (let i = 0; i < 20 && !screen.queryByRole('heading', { name: target }); i++)
+    await press('Próximo');
+  await title(target);
+}
+
+const sentTo = (api: FakeApi, method: string, path: string) => api.to(method, path).length;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ResponsibleWizard', () => {
+  it('starts a level-1 account on the policy page without a request', async () => {
+    const { api } = await wizardAtLevel(1);
+    expect(screen.getByRole('heading', { name: /^Olá Mariana Figueiredo!/ })).toBeOnTheScreen();
+    await press('Iniciar');
+    await title('Mudança na política de responsáveis');
+    expect(api.sent).toEqual([]);
+  });
+
+  it('keeps the camera when a picture fails', async () => {
+    await wizardAtLevel(2, personRecord);
+    await forwardTo('RG ou CNH Verso');
+    mockTakePicture.mockRejectedValueOnce(new Error('camera busy'));
+    // the camera comes in a module of its own
+    await screen.findByRole('button', { name: 'Tirar foto' });
+    await press('Tirar foto');
+    await act(async () => {});
+    expect(toast).toHaveBeenCalledWith('Erro ao capturar foto. Tente novamente.', {
+      type: 'error',
+    });
+    expect(screen.getByRole('button', { name: 'Tirar foto' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Descartar foto' })).toBeNull();
+  });
+});
+
+describe('the wizard presses', () => {
+  async function wizardHook(level: number) {
+    const { store, api } = await startTestStore();
+    api.on('GET', '/empresas', { body: { responsavel: companyRecord } });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const hook = await renderHook(() => useWizard(level), { wrapper });
+    const wizard = () => hook.result.current;
+    /** Runs one step and lets the answers that it waits for land. */
+    const step = async (run: (w: Wizard) => void) => {
+      await act(async () => run(wizard()));
+      await act(() => settle(30));
+    };
+    return { api, wizard, step };
+  }
+
+  /** Two presses in one tick, before any re-render: the second sees no new state. */
+  const twice = (press: () => void) => () => {
+    press();
+    press();
+  };
+
+  it('load the record once for two quick presses on the greeting', async () => {
+    const { api, wizard, step } = await wizardHook(2);
+    await step((w) => twice(w.start)());
+    expect(sentTo(api, 'GET', '/empresas')).toBe(1);
+    expect(wizard().state.currentPage).toBe('RESP_CADASTRAL_PAGE');
+  });
+
+  it('ask the server about the partner CPF once for two quick presses, and take its name', async () => {
+    const { api, wizard, step } = await wizardHook(2);
+    const path = '/empresas/valida-socio-cpf/11144477735';
+    api.on('GET', path, { body: { valido: false } }, { body: { valido: true, nome: 'Sócio' } });
+    await step((w) => w.start());
+    while (wizard().state.currentPage !== 'ADM_CPF_PAGE') await step((w) => w.forward());
+    await step((w) => twice(w.checkPartnerCpf)());
+    expect(sentTo(api, 'GET', path)).toBe(1);
+    expect(wizard().state).toMatchObject({ cpfRefused: true, currentPage: 'ADM_CPF_PAGE' });
+
+    await step((w) => w.checkPartnerCpf());
+    expect(wizard().state).toMatchObject({
+      cpfRefused: false,
+      currentPage: 'ADM_NAME_PAGE',
+      partnerNameText: 'Sócio',
+    });
+  });
+
+  it('save once for two quick presses, and tell a refusal without its own message', async () => {
+    const { api, wizard, step } = await wizardHook(2);
+    api.on('PUT', '/empresas/resp_1', { status: 422, body: { errors: {} } });
+    await step((w) => w.start());
+    await step((w) => w.forward());
+    await step((w) =>
+      w.takePicked('back', {
+        status: 'picked',
+        file: { name: 'v.png', uri: 'blob:v', type: 'image/png' },
+      }),
+    );
+    while (wizard().state.currentPage !== 'ADM_CPF_PAGE') await step((w) => w.forward());
+    api.on('GET', '/empresas/valida-socio-cpf/11144477735', {
+      body: { valido: true, nome: 'Sócio' },
+    });
+    await step((w) => w.checkPartnerCpf());
+    while (wizard().state.currentPage !== 'CONFIRMATION_PAGE') await step((w) => w.forward());
+
+    await step((w) => twice(w.submit)());
+    expect(sentTo(api, 'PUT', '/empresas/resp_1')).toBe(1);
+    expect(toast).toHaveBeenCalledWith('Houve um erro ao salvar informações.', { type: 'error' });
+    expect(sentTo(api, 'POST', '/empresas/resp_1/arquivo')).toBe(0);
+    expect(wizard().state).toMatchObject({ currentPage: 'CONFIRMATION_PAGE', submitting: false });
+  });
+});

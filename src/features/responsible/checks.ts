@@ -1,0 +1,46 @@
+import { isValidCpf, isValidDate } from '../../ui/masks';
+import type { StateEntry } from './states';
+import { REASONS } from './strings';
+
+// The checks of the data pages: each gives null when the field passes, else the reason shown
+// under it. The CPF's check digits and the calendar date are the masked field's own tests.
+
+export type Reason = (typeof REASONS)[keyof typeof REASONS];
+
+export function checkCep(text: string): Reason | null {
+  return text.trim().replace('-', '').length === 8 ? null : REASONS.cep;
+}
+
+export function checkState(selected: StateEntry | null): Reason | null {
+  return selected && selected.sigla.trim() !== '' ? null : REASONS.state;
+}
+
+export function checkNotBlank(text: string): Reason | null {
+  return text.trim() !== '' ? null : REASONS.blank;
+}
+
+export function checkPartnerCpf(text: string): Reason | null {
+  const bare = text.trim().replace('.', '').replace('.', '').replace('-', '');
+  if (bare.length !== 11) return REASONS.cpfLength;
+  return isValidCpf(bare) ? null : REASONS.cpfDigits;
+}
+
+export function checkBirthDate(text: string): Reason | null {
+  const trimmed = text.trim();
+  let bare = trimmed;
+  for (let i = 0; i < 3; i++) bare = bare.replace('/', '');
+  if (bare.length !== 8) return REASONS.dateLength;
+  return isValidDate(trimmed) ? null : REASONS.dateInvalid;
+}
+
+/** "1990-01-31" (a time may follow) as "31/01/1990"; a DD/MM/YYYY text stays; "" for nothing. */
+export function isoToBrazilian(text: string): string {
+  const iso = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(text);
+  return iso ? `${iso[3]}/${iso[2]}/${iso[1]}` : text;
+}
+
+/** "31/01/1990" as "1990-01-31"; any other text goes as it is. */
+export function brazilianToIso(text: string): string {
+  const br = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
+  return br ? `${br[3]}-${br[2]}-${br[1]}` : text;
+}

@@ -1,0 +1,117 @@
+import type { FakeReply } from '../../testing/fakeApi';
+import { startTestStore } from '../../testing/testStore';
+import { companyRecord } from './fixtures';
+import {
+  loadActiveResponsibles,
+  loadResponsibleChanges,
+  loadResponsibleRecord,
+  saveResponsibleData,
+  saveSingleResponsible,
+  uploadDocumentPhotos,
+  validatePartnerCpf,
+} from './requests';
+
+const DROP: FakeReply = { drop: true };
+
+async function answering(method: string, path: string, reply: FakeReply) {
+  const { api } = await startTestStore();
+  api.on(method, path, reply);
+  return api;
+}
+
+describe('wizard requests', () => {
+  it.each<[string, FakeReply, string]>([
+    ['a whole record', { body: { responsavel: companyRecord } }, 'ok'],
+    ['another tipo', { body: { responsavel: { ...companyRecord, tipo: 'cnpj' } } }, 'unusable'],
+    ['no hash', { body: { responsavel: { ...companyRecord, hash: '' } } }, 'unusable'],
+    ['no record', { body: { responsavel: null } }, 'unusable'],
+    ['a list', { body: [companyRecord] }, 'unusable'],
+    ['an error status', { status: 500, body: { responsavel: companyRecord } }, 'unusable'],
+    ['no answer', DROP, 'no-answer'],
+  ])('takes the record from an answer with %s: %s', async (_case, reply, kind) => {
+    await answering('GET', '/empresas', reply);
+    expect((await loadResponsibleRecord()).kind).toBe(kind);
+  });
+
+  it('reads the candidates by type and drops those without a hash', async () => {
+    await answering('GET', '/empresas/busca-ativos', {
+      body: { responsaveis: [{ hash: 'a', cpf_cnpj: 52998224725, nome: 'Ana' }, { nome: 'x' }] },
+    });
+    expect(await loadActiveResponsibles()).toEqual({
+      kind: 'ok',
+      value: [{ hash: 'a', cpf_cnpj: '', nome: 'Ana' }],
+    });
+    await answering('GET', '/empresas/busca-ativos', { body: { data: [] } });
+    expect((await loadActiveResponsibles()).kind).toBe('unusable');
+  });
+
+  it('sends identifiers as one path segment each', async () => {
+    const { api } = await startTestStore();
+    api.otherwise(() => ({ body: { valido: true, nome: 'Ana' } }));
+    await loadResponsibleChanges('resp/loja#3');
+    await saveSingleResponsible('resp/loja#3');
+    await validatePartnerCpf('529.982.247-25');
+    expect(api.sent.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /empresas/retorno-mudancas-responsavel/resp%2Floja%233',
+      'POST /empresas/salva-unico-responsavel/resp%2Floja%233',
+      'GET /empresas/valida-socio-cpf/529.982.247-25',
+    ]);
+  });
+
+  it.each<[FakeReply, unknown]>([
+    [{ body: { mudancas: null, documento_novo: '1' } }, { mudancas: null, documento_novo: '1' }],
+    [{ body: { documento_novo: '1' } }, { mudancas: null, documento_novo: '1' }],
+    [
+      { body: { mudancas: [{ titulo: 'T' }], documento_novo: '1' } },
+      { mudancas: [{ titulo: 'T', itens: [] }], documento_novo: '1' },
+    ],
+  ])('reads the change preview %j', async (reply, value) => {
+    await answering('GET', '/empresas/retorno-mudancas-responsavel/h', reply);
+    expect(await loadResponsibleChanges('h')).toEqual({ kind: 'ok', value });
+  });
+
+  it.each<[FakeReply, unknown]>([
+    [{ body: { valido: true, nome: 'Ana' } }, { kind: 'ok', valido: true, nome: 'Ana' }],
+    [{ body: { valido: 'true', nome: 'Ana' } }, { kind: 'ok', valido: false, nome: 'Ana' }],
+    [{ body: {} }, { kind: 'ok', valido: false, nome: '' }],
+    [{ status: 500, body: { valido: false } }, { kind: 'unusable' }],
+    [DROP, { kind: 'no-answer' }],
+  ])('reads the partner check %j', async (reply, verdict) => {
+    await answering('GET', '/empresas/valida-socio-cpf/1', reply);
+    expect(await validatePartnerCpf('1')).toEqual(verdict);
+  });
+
+  it.each<[FakeReply, unknown]>([
+    [{ status: 200, body: {} }, { kind: 'ok' }],
+    [
+      { status: 422, body: { message: 'CEP não encontrado.' } },
+      { kind: 'refused', message: 'CEP não encontrado.' },
+    ],
+    [{ status: 422, body: {} }, { kind: 'refused' }],
+    [{ status: 500, body: { message: 'Server Error' } }, { kind: 'refused' }],
+    [DROP, { kind: 'no-answer' }],
+  ])('reads the save answer %j', async (reply, result) => {
+    const api = await answering('PUT', '/empresas/resp_1', reply);
+    expect(await saveResponsibleData(companyRecord)).toEqual(result);
+    expect(api.sent[0].json).toEqual(companyRecord);
+  });
+
+  it('uploads the parts as one multipart form, in order, and succeeds only on 200', async () => {
+    const api = await answering('POST', '/empresas/resp_1/arquivo', { status: 201 });
+    const file = (name: string) => ({
+      name,
+      uri: `file:///${name}`,
+      fileCopyUri: '',
+      type: 'image/jpeg',
+    });
+    const parts = [
+      { field: 'selfie', file: file('a.jpg') },
+      { field: 'documento_verso', file: file('b.jpg') },
+    ];
+    expect(await uploadDocumentPhotos('resp_1', parts)).toEqual({ kind: 'refused' });
+    const form = api.sent[0].body as FormData;
+    expect([...form.keys()]).toEqual(['selfie', 'documento_verso']);
+    // fetch writes the multipart type with its boundary
+    expect(api.sent[0].headers['Content-Type']).toBeUndefined();
+  });
+});
