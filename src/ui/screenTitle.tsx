@@ -37,6 +37,12 @@ export function ScreenHeadingSlot({
   );
 }
 
+/** Marks the caller's own level-1 heading as the screen's page heading, in place of the frame's. */
+function usePageHeading(): void {
+  const slot = useContext(HeadingSlotContext);
+  useLayoutEffect(() => slot?.claim(), [slot]);
+}
+
 /** The screen's own page heading (level 1). */
 export function PageTitle({
   children,
@@ -47,8 +53,7 @@ export function PageTitle({
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
 }) {
-  const slot = useContext(HeadingSlotContext);
-  useLayoutEffect(() => slot?.claim(), [slot]);
+  usePageHeading();
   return (
     <Text role="heading" aria-level={1} numberOfLines={numberOfLines} style={style}>
       {children}
