@@ -17,6 +17,7 @@ import { selectCadastralLevel, setResposibleCadastralLevel } from './responsible
 import { setUpServices } from './services';
 import { warnIfOutdated } from './storeVersion';
 import { WaitingView } from './WaitingView';
+import { whenIdle } from './whenIdle';
 
 export type FrameContent = 'waiting' | 'wizard' | 'navigation';
 
@@ -48,14 +49,15 @@ export function Frame({ parts }: { parts: FrameParts }) {
   }
 
   useEffect(() => {
-    setUpServices(signedAtStart);
     // A restored session needs the signed-in screens soon; the waiting view covers the fetch.
     if (signedAtStart) void parts.preload();
+    // Push and error reporting are set up once the first frame is out: the screen comes first.
+    return whenIdle(() => setUpServices(signedAtStart));
   }, [signedAtStart, parts]);
 
   useEffect(() => {
-    void warnIfOutdated();
-    if (!signed) return;
+    const checkVersion = whenIdle(() => void warnIfOutdated());
+    if (!signed) return checkVersion;
     dispatch(verifyTokenIsValid());
     loadCadastralLevel()
       .then((found) => {
@@ -63,6 +65,7 @@ export function Frame({ parts }: { parts: FrameParts }) {
       })
       .catch((error: unknown) => reportError(error, { request: 'nivel-cadastral' }))
       .finally(() => setLoadingCadastral(false));
+    return checkVersion;
   }, [signed, dispatch]);
 
   const content = frameContent({ loadingVerifyToken, loadingCadastral, cadastralLevel });
