@@ -79,6 +79,7 @@ module.exports = defineConfig([
             { name: 'react-native-version-check-expo', message: 'Use src/platform/versionCheck.' },
             { name: 'react-native-toast-message', message: 'Use src/platform/alerts.' },
             { name: 'expo-camera', message: 'Use a src/platform camera module.' },
+            { name: 'expo-clipboard', message: 'Use src/platform/clipboard.' },
             { name: 'expo-image-picker', message: 'Use src/platform/imagePicker.' },
             { name: 'expo-document-picker', message: 'Use src/platform/imagePicker.' },
             { name: 'expo-image-manipulator', message: 'Use src/platform/imagePicker.' },

@@ -148,5 +148,13 @@ export function demoAccounts(): Account[] {
       },
       { cadastralLevel: 2 },
     ),
+    account('affiliates', 'muitosafiliados@tarvo.com.br', {
+      id: '1011',
+      name: 'Patrícia Monteiro',
+      documento: '15350946056',
+      telefone: '(11) 90000-1010',
+      hash: 'usr_m4nyaf1010',
+      enableTed: false,
+    }),
   ];
 }

@@ -1,5 +1,115 @@
-import { ComingSoon } from '../../ui/ComingSoon';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppNavigation } from '../../ui/navigation';
+import { PageHeader } from '../../ui/PageHeader';
+import { NoItemsIcon } from '../../ui/pictures/notifications';
+import { usePullToRefresh } from '../../ui/pullToRefresh';
+import { RetryNotice } from '../../ui/RetryNotice';
+import { useTheme } from '../../ui/theme';
+import { ProductCard } from './ProductCard';
+import {
+  getPromotedProducts,
+  selectPromotedProducts,
+  selectPromotedProductsLoadFailed,
+  selectPromotedProductsRefresh,
+} from './productsSlice';
+import { readPromotedProduct, type ProductCardData } from './promotedProduct';
+
+const TITLE = 'Produtos que eu promovo';
+const DESCRIPTION = 'Veja os produtos promovidos por você';
+const EMPTY_TITLE = 'Você não promove nenhum produto no momento.';
+const EMPTY_TEXT = 'Puxe para baixo e tente atualizar para verificar novamente.';
+const LOAD_FAILED =
+  'Não foi possível carregar seus produtos. Puxe a lista para baixo ou toque em "Tentar novamente".';
+
+const keyOf = (_product: ProductCardData, index: number) => String(index);
 
 export default function PromotedProducts() {
-  return <ComingSoon />;
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { colors } = useTheme();
+  const answered = useAppSelector(selectPromotedProducts);
+  const isRefresh = useAppSelector(selectPromotedProductsRefresh);
+  const loadFailed = useAppSelector(selectPromotedProductsLoadFailed);
+  const products = useMemo(() => (answered ?? []).map(readPromotedProduct), [answered]);
+
+  // Read at the press: a second pull in the same moment sees the first.
+  const refreshingNow = useRef(false);
+  useEffect(() => {
+    refreshingNow.current = isRefresh;
+  }, [isRefresh]);
+  const load = useCallback(() => {
+    if (refreshingNow.current) return;
+    refreshingNow.current = true;
+    dispatch(getPromotedProducts());
+  }, [dispatch]);
+  useEffect(() => {
+    dispatch(getPromotedProducts());
+  }, [dispatch]);
+
+  const listRef = useRef<FlatList<ProductCardData>>(null);
+  const pull = usePullToRefresh(listRef, {
+    refreshing: isRefresh,
+    onRefresh: load,
+    color: colors.textSecondary,
+  });
+
+  const open = useCallback(
+    (productHash: string) => navigation.navigate('ProductDetails', { productHash }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ProductCardData }) => <ProductCard product={item} onPress={open} />,
+    [open],
+  );
+
+  const empty =
+    isRefresh || loadFailed ? null : (
+      <View style={[styles.emptyCard, { backgroundColor: colors.base }]}>
+        <NoItemsIcon />
+        <Text style={[styles.emptyTitle, { color: colors.textSecondary }]}>{EMPTY_TITLE}</Text>
+        <Text style={[styles.emptyText, { color: colors.textThird }]}>{EMPTY_TEXT}</Text>
+      </View>
+    );
+
+  return (
+    <PageHeader pageName={TITLE} pageDescription={DESCRIPTION}>
+      <View style={styles.column}>
+        <FlatList
+          ref={listRef}
+          testID="promoted-products"
+          data={products}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          refreshControl={pull.refreshControl}
+          ListHeaderComponent={
+            loadFailed && !isRefresh ? <RetryNotice message={LOAD_FAILED} onRetry={load} /> : null
+          }
+          ListEmptyComponent={empty}
+          contentContainerStyle={styles.content}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          removeClippedSubviews={Platform.OS === 'android'}
+        />
+        {pull.indicator}
+      </View>
+    </PageHeader>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  content: { paddingBottom: 24 },
+  emptyCard: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    borderRadius: 10,
+    padding: 24,
+    alignItems: 'center',
+  },
+  emptyTitle: { fontSize: 17, fontWeight: 'bold', marginTop: 14, textAlign: 'center' },
+  emptyText: { fontSize: 14, marginTop: 6, textAlign: 'center' },
+});

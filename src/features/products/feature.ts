@@ -1,9 +1,9 @@
 import type { Feature } from '../../app/wiring';
 import { productReducer } from './productSlice';
 import { productsReducer } from './productsSlice';
-import { productsSagas } from './sagas';
+import { productSagas, promotedProductsSagas } from './sagas';
 
 export const productsFeature = {
   reducers: { products: productsReducer, product: productReducer },
-  workers: [productsSagas],
+  workers: [promotedProductsSagas, productSagas],
 } satisfies Feature;

@@ -7,7 +7,7 @@ import PromotedProducts from './PromotedProducts';
 export type ProductsParamList = {
   Products: undefined;
   PromotedProducts: undefined;
-  ProductDetails: undefined;
+  ProductDetails: { productHash: string };
   AffiliateLinks: undefined;
 };
 

@@ -1,5 +1,51 @@
-import { all } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
-export function* productsSagas() {
-  yield all([]);
+import { pathSegment } from '../../app/apiClient';
+import { takeLatest } from '../../app/effects';
+import { callApi, isNoAnswer, showOps } from '../../app/failures';
+import { isRecord } from '../../app/read';
+import { getProduct, getProductRequestFail, getProductRequestSuccess } from './productSlice';
+import {
+  getPromotedProducts,
+  getPromotedProductsRequestFail,
+  getPromotedProductsRequestSuccess,
+} from './productsSlice';
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+// An error status or a body of another shape is no list and no product: shown as a failure,
+// never as an empty list or a product without links.
+
+export function* getPromotedProductsRequest(): Generator<unknown, void, any> {
+  const answer = yield* callApi('GET', '/produtos/promovidos');
+  if (isNoAnswer(answer) || !isSuccess(answer.status) || !Array.isArray(answer.data)) {
+    yield put(getPromotedProductsRequestFail());
+    yield call(showOps);
+    return;
+  }
+  yield put(getPromotedProductsRequestSuccess(answer.data));
+}
+
+export function* getProductRequest(
+  action: ReturnType<typeof getProduct>,
+): Generator<unknown, void, any> {
+  const answer = yield* callApi('GET', `/produtos/loja/${pathSegment(action.payload.productHash)}`);
+  if (isNoAnswer(answer) || !isSuccess(answer.status) || !isRecord(answer.data)) {
+    yield put(getProductRequestFail());
+    yield call(showOps);
+    return;
+  }
+  yield put(getProductRequestSuccess(answer.data));
+}
+
+function* tellFailure(): Generator<unknown, void, any> {
+  yield call(showOps);
+}
+
+export function* promotedProductsSagas() {
+  yield all([takeLatest(getPromotedProducts.type, getPromotedProductsRequest, tellFailure)]);
+}
+
+export function* productSagas() {
+  yield all([takeLatest(getProduct.type, getProductRequest, tellFailure)]);
 }

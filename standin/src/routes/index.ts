@@ -1,4 +1,5 @@
 import type { StandIn } from '../context';
+import * as affiliates from './affiliates';
 import * as bank from './bank';
 import * as dashboard from './dashboard';
 import * as frame from './frame';
@@ -6,6 +7,7 @@ import * as notifications from './notifications';
 import * as payments from './payments';
 import * as portal from './portal';
 import * as preferences from './preferences';
+import * as products from './products';
 import * as responsible from './responsible';
 import * as session from './session';
 
@@ -20,6 +22,8 @@ const modules = [
   portal,
   payments,
   responsible,
+  affiliates,
+  products,
 ];
 
 export function registerRoutes(ctx: StandIn): void {

@@ -1,0 +1,233 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { LOCKED_MESSAGE } from '../standin/src/routes/affiliates';
+import {
+  addFault,
+  alertTitled,
+  answerAlert,
+  clearFaults,
+  dispatch,
+  expectAccessible,
+  launchBrowser,
+  openApp,
+  requestsTo,
+  resetStandIn,
+  signIn,
+} from './harness';
+import { watchForLabel, whenStill } from './watch';
+
+const LOAD = '/afiliados/solicitacoes-recebidas';
+const JOAO = 'João Conceição Araújo';
+const RODRIGO = 'Rodrigo Menezes';
+
+// One transparent pixel: the avatar service is answered here, never asked on the network.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function answerAvatars(context: BrowserContext): Promise<string[]> {
+  const asked: string[] = [];
+  await context.route('**/avatar/**', (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL });
+  });
+  return asked;
+}
+
+const card = (page: Page, name: string) =>
+  page.getByTestId('affiliates-list').getByText(name, { exact: true });
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+const loads = async () => (await requestsTo(LOAD)).length;
+
+async function waitForLoads(count: number) {
+  const deadline = Date.now() + 10000;
+  while ((await loads()) < count) {
+    if (Date.now() > deadline) assert.fail(`loads: ${await loads()}, expected ${count}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Signs in and opens the requests from the dashboard's "Meus Afiliados" tile. */
+async function openAffiliates(browser: Browser, email = 'demo@tarvo.com.br') {
+  const app = await openApp(browser);
+  const avatars = await answerAvatars(app.context);
+  await signIn(app.page, email);
+  await app.page.getByRole('button', { name: 'Meus Afiliados' }).click();
+  await app.page.getByRole('heading', { name: 'Meus Afiliados' }).waitFor();
+  return { ...app, avatars };
+}
+
+describe('affiliation requests', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  it('approves a pending request after confirming, then shows it under "Aprovados"', async () => {
+    await resetStandIn();
+    const { page, context, avatars } = await openAffiliates(browser);
+    await card(page, JOAO).waitFor();
+    assert.equal(await tab(page, 'Pendentes').getAttribute('aria-selected'), 'true');
+    // the status the app doesn't know is in no tab
+    for (const name of ['Pendentes', 'Aprovados', 'Reprovados']) {
+      await tab(page, name).click();
+      await page
+        .getByTestId('affiliates-list')
+        .getByText(/^Produto: /)
+        .first()
+        .waitFor();
+      assert.equal(await card(page, 'Solicitação Cancelada pelo Afiliado').count(), 0);
+    }
+    await tab(page, 'Pendentes').click();
+    await card(page, JOAO).waitFor();
+    assert.equal(await loads(), 1);
+    await page.getByText('Solicitado: 20/12/2026').first().waitFor();
+
+    // The avatar is the digest of the e-mail as received, one byte per character.
+    const digest = createHash('md5')
+      .update(Buffer.from('joão.conceição@exemplo.com.br', 'latin1'))
+      .digest('hex');
+    await page.waitForFunction(() => document.querySelectorAll('img').length > 0);
+    assert.ok(avatars.includes(`https://www.gravatar.com/avatar/${digest}`), avatars.join('\n'));
+
+    await page.getByRole('button', { name: `Aprovar ${JOAO}` }).click();
+    await answerAlert(page, 'Atenção', {
+      message: `Tem certeza que deseja aprovar '${JOAO}' ?`,
+      press: 'Não',
+    });
+    assert.equal((await requestsTo('/afiliados/update-status')).length, 0);
+
+    await page.getByRole('button', { name: `Aprovar ${JOAO}` }).click();
+    await answerAlert(page, 'Atenção', { press: 'Sim' });
+    await answerAlert(page, 'Ok', { message: 'Afiliação aprovada com sucesso!', press: 'OK' });
+    await waitForLoads(2);
+    const [update] = await requestsTo('/afiliados/update-status');
+    assert.equal(update.method, 'PUT');
+    assert.deepEqual(update.body, { hash: 'afl_3b9d0e41', status: 'aprovar' });
+
+    // still on "Pendentes", without the approved request
+    await card(page, RODRIGO).waitFor();
+    assert.equal(await card(page, JOAO).count(), 0);
+    assert.equal(await tab(page, 'Pendentes').getAttribute('aria-selected'), 'true');
+    await tab(page, 'Aprovados').click();
+    await card(page, JOAO).waitFor();
+    assert.equal(await page.getByRole('button', { name: `Aprovar ${JOAO}` }).count(), 0);
+    await whenStill(page.getByRole('button', { name: `Reprovar ${JOAO}` }));
+    await expectAccessible(page, 'Affiliates (light)');
+    await context.close();
+  });
+
+  it('shows a refused update under "Ok" and still reloads the lists', async () => {
+    await resetStandIn();
+    const { page, context } = await openAffiliates(browser);
+    await page.getByRole('button', { name: `Reprovar ${RODRIGO}` }).click();
+    await answerAlert(page, 'Atenção', {
+      message: `Tem certeza que deseja reprovar '${RODRIGO}' ?`,
+      press: 'Sim',
+    });
+    await answerAlert(page, 'Ok', { message: LOCKED_MESSAGE, press: 'OK' });
+    await waitForLoads(2);
+    await card(page, RODRIGO).waitFor();
+    await context.close();
+  });
+
+  it('approves every pending request through the store, with one reload', async () => {
+    await resetStandIn();
+    const { page, context } = await openAffiliates(browser);
+    await card(page, JOAO).waitFor();
+    await dispatch(page, {
+      type: '@affiliates/POST_TOGGLE_ALL_STATUS_AFFILIATES',
+      payload: { status: 'aprovar' },
+    });
+    await answerAlert(page, 'Ok', {
+      message: '3 solicitações pendentes foram aprovadas.',
+      press: 'OK',
+    });
+    await waitForLoads(2);
+    const [update] = await requestsTo('/afiliados/update-status-all');
+    assert.deepEqual(update.body, { status: 'aprovar' });
+    // the refused one stays pending
+    await card(page, RODRIGO).waitFor();
+    assert.equal(await card(page, JOAO).count(), 0);
+    await tab(page, 'Aprovados').click();
+    await card(page, JOAO).waitFor();
+    await card(page, 'Receitas #Fit Ltda').waitFor();
+    await context.close();
+  });
+
+  it('keeps the lists when an update gets no answer, and retries a failed load', async () => {
+    await resetStandIn();
+    const { page, context } = await openAffiliates(browser);
+    await card(page, JOAO).waitFor();
+    await addFault({ path: '/afiliados/update-status', drop: true });
+    await page.getByRole('button', { name: `Aprovar ${JOAO}` }).click();
+    await answerAlert(page, 'Atenção', { press: 'Sim' });
+    await answerAlert(page, 'Ops...', {
+      message: 'Houve um erro, tente novamente mais tarde.',
+      press: 'OK',
+    });
+    await card(page, JOAO).waitFor();
+    assert.equal(await loads(), 1);
+
+    // A load that fails leaves no spinner and says how to try again.
+    await clearFaults();
+    await addFault({ path: LOAD, status: 500, body: { message: 'Server Error' }, times: 1 });
+    await tab(page, 'Reprovados').click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Meus Afiliados' }).click();
+    await answerAlert(page, 'Ops...', { press: 'OK' });
+    const retry = page.getByRole('button', { name: 'Tentar novamente' });
+    await retry.waitFor();
+    assert.equal(await page.getByLabel('Carregando solicitações').count(), 0);
+    assert.equal(await page.getByText('Você não possui solicitações.').count(), 0);
+    // A pull of the list at its top loads again; the button does too (unit tests).
+    const spinnerShown = await watchForLabel(page, 'Carregando solicitações');
+    // the list never moved, so it rests at its top and the wheel pushed up pulls it
+    await page.getByTestId('affiliates-list').hover();
+    await page.mouse.wheel(0, -400);
+    // the old lists stayed on screen: the notice leaving is the reload's end
+    await retry.waitFor({ state: 'detached' });
+    await card(page, JOAO).waitFor();
+    assert.ok(await spinnerShown());
+    assert.equal(await loads(), 3);
+    await context.close();
+  });
+
+  it('draws several hundred requests, in both themes and at both ends of the sizes', async () => {
+    await resetStandIn();
+    const { page, context } = await openAffiliates(browser, 'muitosafiliados@tarvo.com.br');
+    const rows = page.getByTestId('affiliates-list').getByText(/^Produto: /);
+    await rows.first().waitFor();
+    // virtualised: a first window of rows, not all of them
+    assert.ok((await rows.count()) < 60, `rows mounted: ${await rows.count()}`);
+    await tab(page, 'Aprovados').click();
+    await page.getByText('APROVADO').first().waitFor();
+
+    await page.setViewportSize({ width: 360, height: 640 });
+    await whenStill(page.getByText('APROVADO').first());
+    await expectAccessible(page, 'Affiliates (light, 360)');
+    await dispatch(page, { type: '@preferences/TOGGLE_THEME_COLOR', payload: { bool: true } });
+    await expectAccessible(page, 'Affiliates (dark, 360)');
+    await page
+      .getByRole('button', { name: /^Reprovar / })
+      .first()
+      .click();
+    await alertTitled(page, 'Atenção').waitFor();
+    await expectAccessible(page, 'Affiliates confirmation (dark)');
+    await answerAlert(page, 'Atenção', { press: 'Não' });
+
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const width = await page
+      .getByTestId('affiliates-list')
+      .evaluate((node) => node.getBoundingClientRect().width);
+    assert.ok(width <= 760, `list width ${width}`);
+    await context.close();
+  });
+});

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { showAlert } from '../../platform/alerts';
+import {
+  getAffiliatesRequest,
+  postToggleStatusAffiliate,
+  selectAffiliatesApproved,
+  selectAffiliatesLoadFailed,
+  selectAffiliatesLoading,
+  selectAffiliatesPending,
+  selectAffiliatesRefresh,
+  selectAffiliatesReproved,
+  type AffiliationRequest,
+  type StatusWord,
+} from './slice';
+
+export type TabKey = 'pending' | 'approved' | 'reproved';
+
+const CONFIRM_TITLE = 'Atenção';
+const confirmMessage = (status: StatusWord, name: string) =>
+  `Tem certeza que deseja ${status} '${name}' ?`;
+
+/** The Affiliates screen's state: the chosen tab, its list, the loads and the answers. */
+export function useAffiliates() {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectAffiliatesLoading);
+  const isRefresh = useAppSelector(selectAffiliatesRefresh);
+  const loadFailed = useAppSelector(selectAffiliatesLoadFailed);
+  const lists = {
+    pending: useAppSelector(selectAffiliatesPending),
+    approved: useAppSelector(selectAffiliatesApproved),
+    reproved: useAppSelector(selectAffiliatesReproved),
+  };
+  const [tab, setTab] = useState<TabKey>('pending');
+
+  // Once on opening, and again each time an update that got its answer asks for it.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      dispatch(getAffiliatesRequest());
+    } else if (isRefresh) {
+      dispatch(getAffiliatesRequest());
+    }
+  }, [dispatch, isRefresh]);
+
+  // Read at the press, not at the last render: a second press in the same moment sees the first.
+  const loadingNow = useRef(loading);
+  useEffect(() => {
+    loadingNow.current = loading;
+  }, [loading]);
+  const reload = useCallback(() => {
+    if (loadingNow.current) return;
+    loadingNow.current = true;
+    dispatch(getAffiliatesRequest());
+  }, [dispatch]);
+
+  const answer = useCallback(
+    (request: AffiliationRequest, status: StatusWord) => {
+      let sent = false;
+      showAlert(
+        CONFIRM_TITLE,
+        confirmMessage(status, request.nome_documento),
+        [
+          { text: 'Não', style: 'cancel' },
+          {
+            text: 'Sim',
+            onPress: () => {
+              if (sent || loadingNow.current) return;
+              sent = true;
+              loadingNow.current = true;
+              dispatch(postToggleStatusAffiliate(request.hash, status));
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+    },
+    [dispatch],
+  );
+
+  return { tab, setTab, list: lists[tab], loading, loadFailed, reload, answer };
+}

@@ -1,0 +1,28 @@
+import { isRecord, textOf } from '../../app/read';
+import { getDate, getHour } from '../../ui/format';
+
+/** A promoted product as its card shows it; texts absent from the answer are "". */
+export interface ProductCardData {
+  /** Absent when the answer names none: the card then opens nothing. */
+  hash?: string;
+  nome: string;
+  foto?: string;
+  vendas: string;
+  createdAt: string;
+}
+
+/** One element of the promoted products answer, read by type. */
+export function readPromotedProduct(element: unknown): ProductCardData {
+  const item = isRecord(element) ? element : {};
+  const produto = isRecord(item.produto) ? item.produto : {};
+  const sold = item.vendas_convertidas;
+  const created = textOf(item.created_at)?.replace(/-/g, '/');
+  const date = created ? `${getDate(created)} ${getHour(created)}`.trim() : '';
+  return {
+    hash: textOf(produto.hash),
+    nome: textOf(produto.nome) ?? '',
+    foto: textOf(item.foto),
+    vendas: typeof sold === 'number' && Number.isFinite(sold) ? String(sold) : '',
+    createdAt: date,
+  };
+}
