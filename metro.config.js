@@ -29,6 +29,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 // it, so the start-up bundle carried (and ran) two copies. Each resolves to its one module build.
 const WEB_SINGLE_BUILDS = {
   immer: 'immer/dist/immer.mjs',
+  'react-redux': 'react-redux/dist/react-redux.mjs',
   'redux-saga': 'redux-saga/dist/redux-saga.esm.js',
   'redux-saga/effects': 'redux-saga/effects/dist/redux-saga-effects.esm.js',
   '@redux-saga/core': '@redux-saga/core/dist/redux-saga-core.esm.js',

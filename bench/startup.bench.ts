@@ -10,7 +10,9 @@ import { startStatic } from '../standin/src/static';
 import { BLANK_TEXT, exportBlankApp, exportProject, median, OUT } from './builds';
 
 // Start-up in headless Chromium: navigation to an interactive login form beside the blank app's
-// first frame, and "Acessar" to "Main" drawn. Medians of five runs, each in a fresh profile.
+// first frame (medians of nine pairs), and "Acessar" to "Main" drawn (medians of five runs), each
+// in a fresh profile.
+const PAIRS = 9;
 const RUNS = 5;
 const TARGET_RATIO = 1.5;
 
@@ -94,13 +96,25 @@ async function main() {
     const first: number[] = [];
     const signIn: number[] = [];
     const signInAtOnce: number[] = [];
-    // Interleaved, so a slow moment of the machine hits both apps alike.
+    // Pair by pair, each pair led in turn by one app and by the other, so a slow moment of the
+    // machine, or the clean-up after the page before, hits both alike. The sign-ins come after:
+    // closing a signed-in page leaves the browser busy for a while, which the next page would
+    // pay for.
+    for (let pair = 0; pair < PAIRS; pair += 1) {
+      if (pair % 2 === 0) {
+        login.push(await timeToLoginForm(browser, app.url));
+        first.push(await timeToFirstFrame(browser, blank.url));
+      } else {
+        first.push(await timeToFirstFrame(browser, blank.url));
+        login.push(await timeToLoginForm(browser, app.url));
+      }
+    }
     for (let run = 0; run < RUNS; run += 1) {
-      login.push(await timeToLoginForm(browser, app.url));
-      first.push(await timeToFirstFrame(browser, blank.url));
       signIn.push(await timeToMain(browser, app.url, api.url, 1000));
       signInAtOnce.push(await timeToMain(browser, app.url, api.url, 0));
     }
+    const spread = (values: number[]) =>
+      `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
     const result = {
       loginFormMs: median(login),
       blankFirstFrameMs: median(first),
@@ -110,13 +124,13 @@ async function main() {
       runs: { login, first, signIn, signInAtOnce },
     };
     console.log(`
-| Measure (median of ${RUNS}) | ms |
-|---|---|
-| navigation → interactive login form | ${result.loginFormMs.toFixed(0)} |
-| blank SDK 56 app: navigation → first frame | ${result.blankFirstFrameMs.toFixed(0)} |
-| ratio (target ≤ ${TARGET_RATIO}) | ${result.ratio.toFixed(2)} |
-| "Acessar" → "Main" drawn, pressed after 1 s of typing | ${result.signInToMainMs.toFixed(0)} |
-| "Acessar" → "Main" drawn, pressed as soon as the form is filled | ${result.signInAtOnceToMainMs.toFixed(0)} |`);
+| Measure | median ms | spread |
+|---|---|---|
+| navigation → interactive login form (${PAIRS} runs) | ${result.loginFormMs.toFixed(0)} | ${spread(login)} |
+| blank SDK 56 app: navigation → first frame (${PAIRS} runs) | ${result.blankFirstFrameMs.toFixed(0)} | ${spread(first)} |
+| ratio (target ≤ ${TARGET_RATIO}) | ${result.ratio.toFixed(2)} | |
+| "Acessar" → "Main" drawn, pressed after 1 s of typing (${RUNS} runs) | ${result.signInToMainMs.toFixed(0)} | ${spread(signIn)} |
+| "Acessar" → "Main" drawn, pressed as soon as the form is filled (${RUNS} runs) | ${result.signInAtOnceToMainMs.toFixed(0)} | ${spread(signInAtOnce)} |`);
     writeFileSync(join(OUT, 'startup.json'), JSON.stringify(result, null, 2));
     if (result.ratio > TARGET_RATIO) {
       console.error(`FAIL: the login form takes ${result.ratio.toFixed(2)}× the blank app's time`);

@@ -8,8 +8,9 @@ import type { RouteEntry } from '../ui/navigation';
 import { useTheme } from '../ui/theme';
 import { ControlsKit } from './ControlsKit';
 import { FRAME_COLOURS } from './frameColours';
-import type { AppRoutes } from './navigationTypes';
+import type { AppRoutes, ScreenTitles } from './navigationTypes';
 import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenFrame } from './ScreenFrame';
 import { TopBar } from './TopBar';
 
 const AppStack = createStackNavigator();
@@ -30,7 +31,13 @@ export function appRouteOptions(route: RouteEntry): StackNavigationOptions {
 }
 
 /** The signed-in stack: every feature's screens, "Main" first. */
-export default function AppNavigator({ routes }: { routes: AppRoutes }) {
+export default function AppNavigator({
+  routes,
+  titles = {},
+}: {
+  routes: AppRoutes;
+  titles?: ScreenTitles;
+}) {
   const { title } = useTheme();
   return (
     <ControlsKit>
@@ -46,16 +53,24 @@ export default function AppNavigator({ routes }: { routes: AppRoutes }) {
         // Each screen on its own: one that fails to draw leaves the header bar and the rest of the
         // stack standing, and offers the way back to the screen it came from.
         screenLayout={({ children, route, navigation }) => (
-          <ScreenBoundary
-            name={route.name}
-            onBack={
-              route.name === 'Main'
-                ? undefined
-                : () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'))
-            }
+          <ScreenFrame
+            routeKey={route.key}
+            navigation={navigation}
+            title={titles[route.name] ?? route.name}
+            headerless={routes[route.name]?.headerless}
           >
-            {children}
-          </ScreenBoundary>
+            <ScreenBoundary
+              name={route.name}
+              onBack={
+                route.name === 'Main'
+                  ? undefined
+                  : () =>
+                      navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main')
+              }
+            >
+              {children}
+            </ScreenBoundary>
+          </ScreenFrame>
         )}
       >
         {Object.entries(routes).map(([name, route]) => (

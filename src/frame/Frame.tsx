@@ -1,11 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { selectSigned, selectVerifyingToken, verifyTokenIsValid } from '../app/session/authSlice';
@@ -14,6 +10,7 @@ import { AppBackground } from '../ui/AppBackground';
 import { useTheme } from '../ui/theme';
 import { loadCadastralLevel } from './cadastralLevel';
 import { Navigation } from './Navigation';
+import { SafeArea } from './SafeArea';
 import { FRAME_COLOURS } from './frameColours';
 import type { FrameParts } from './navigationTypes';
 import { selectCadastralLevel, setResposibleCadastralLevel } from './responsibleSlice';
@@ -21,6 +18,7 @@ import { ScreenBoundary } from './ScreenBoundary';
 import { setUpServices } from './services';
 import { warnIfOutdated } from './storeVersion';
 import { WaitingView } from './WaitingView';
+import { whenIdle } from './whenIdle';
 
 export type FrameContent = 'waiting' | 'wizard' | 'navigation';
 
@@ -52,14 +50,15 @@ export function Frame({ parts }: { parts: FrameParts }) {
   }
 
   useEffect(() => {
-    setUpServices(signedAtStart);
     // A restored session needs the signed-in screens soon; the waiting view covers the fetch.
     if (signedAtStart) void parts.preload();
+    // Push and error reporting are set up once the first frame is out: the screen comes first.
+    return whenIdle(() => setUpServices(signedAtStart));
   }, [signedAtStart, parts]);
 
   useEffect(() => {
-    void warnIfOutdated();
-    if (!signed) return;
+    const checkVersion = whenIdle(() => void warnIfOutdated());
+    if (!signed) return checkVersion;
     dispatch(verifyTokenIsValid());
     loadCadastralLevel()
       .then((found) => {
@@ -67,12 +66,13 @@ export function Frame({ parts }: { parts: FrameParts }) {
       })
       .catch((error: unknown) => reportError(error, { request: 'nivel-cadastral' }))
       .finally(() => setLoadingCadastral(false));
+    return checkVersion;
   }, [signed, dispatch]);
 
   const content = frameContent({ loadingVerifyToken, loadingCadastral, cadastralLevel });
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeArea>
       <StatusBar style="light" />
       <AppBackground>
         {content === 'waiting' ? (
@@ -86,7 +86,7 @@ export function Frame({ parts }: { parts: FrameParts }) {
         )}
         <StatusBarBackdrop colour={FRAME_COLOURS[palette.title]} />
       </AppBackground>
-    </SafeAreaProvider>
+    </SafeArea>
   );
 }
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useTheme } from '../ui/theme';
 import AppNavigator from './AppStack';
-import type { AppRoutes, RootStackParamList } from './navigationTypes';
+import type { AppRoutes, RootStackParamList, ScreenTitles } from './navigationTypes';
 import { navigationTheme } from './themes';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -12,12 +12,24 @@ const Root = createStackNavigator<RootStackParamList>();
  * The browser build's navigation container, which only a session needs: the root stack with
  * its one route "App", the signed-in stack.
  */
-export default function SignedInNavigation({ routes }: { routes: AppRoutes }) {
+export default function SignedInNavigation({
+  routes,
+  titles = {},
+}: {
+  routes: AppRoutes;
+  titles?: ScreenTitles;
+}) {
   const palette = useTheme();
   return (
-    <NavigationContainer theme={navigationTheme(palette)}>
+    <NavigationContainer
+      theme={navigationTheme(palette)}
+      // The browser tab (and a screen reader's page title) names the screen in front.
+      documentTitle={{ formatter: (_options, route) => titles[route?.name ?? ''] ?? 'tarvo' }}
+    >
       <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="App">{() => <AppNavigator routes={routes} />}</Root.Screen>
+        <Root.Screen name="App">
+          {() => <AppNavigator routes={routes} titles={titles} />}
+        </Root.Screen>
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -18,13 +18,17 @@ type Routes = { Main: undefined; Menu: undefined; Notifications: undefined; Bank
 const Stack = createStackNavigator<Routes>();
 const Blank = () => <View />;
 
-async function renderBarOn(route: keyof Routes, signed: boolean) {
+async function renderBarOn(route: keyof Routes, signed: boolean, animated = false) {
   const navigation = createNavigationContainerRef<Routes>();
   await render(
     <Provider store={makeTestStore({ auth: { signed } })}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator
-          screenOptions={{ header: () => <TopBar />, headerMode: 'screen', animation: 'none' }}
+          screenOptions={{
+            header: () => <TopBar />,
+            headerMode: 'screen',
+            ...(animated ? {} : { animation: 'none' }),
+          }}
         >
           {(['Main', 'Menu', 'Notifications', 'Bank'] as const).map((name) => (
             <Stack.Screen key={name} name={name} component={Blank} />
@@ -89,4 +93,24 @@ describe('TopBar', () => {
     await fireEvent.press(lastButton('Voltar'));
     expect(current()).toBe('Main');
   });
+
+  it.each([
+    ['Menu', 'Fechar'],
+    ['Notificações', 'Fechar'],
+  ])(
+    'ignores the second tap of a double tap on "%s": the screen it opened stays',
+    async (opener, closer) => {
+      const current = await renderBarOn('Main', true, true);
+      await fireEvent.press(lastButton(opener));
+      const opened = current();
+      // The new screen is still coming in when the second tap lands on its close button.
+      await fireEvent.press(lastButton(closer));
+      expect(current()).toBe(opened);
+
+      await act(() => jest.runAllTimers());
+      await fireEvent.press(lastButton(closer));
+      await act(() => jest.runAllTimers());
+      expect(current()).toBe('Main');
+    },
+  );
 });

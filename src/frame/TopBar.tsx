@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../app/hooks';
 import { selectSigned } from '../app/session/authSlice';
-import { useAppNavigation } from '../ui/navigation';
+import { type AppNavigation, useAppNavigation } from '../ui/navigation';
 import { SmallLogo } from '../ui/pictures';
 import { useTheme } from '../ui/theme';
+import { READABLE_WIDTH } from './ScreenFrame';
+import { useScreenStart } from './screenFocus';
 
 type IconName = 'menu' | 'close' | 'keyboard-arrow-left' | 'notifications-none';
 type Press = 'openMenu' | 'openNotifications' | 'goBack';
@@ -53,12 +56,58 @@ export function topBarButtons(routeName: string): { left: Side; right: Side } {
   }
 }
 
+// The phone's double-tap interval (Android's ViewConfiguration): a second tap within it belongs
+// to the tap that opened the screen.
+const DOUBLE_TAP_MS = 300;
+
+/**
+ * True while the screen is still coming in. The menu and the bell open screens whose close
+ * button stands where the finger is: the second tap of a double tap must not close them again.
+ * The bar answers once the screen has come in and a double tap's interval has passed.
+ */
+function useOpening(): boolean {
+  const navigation = useAppNavigation() as Partial<AppNavigation>;
+  const route = useRoute();
+  // The stack's first screen is there from the start; every other one slides or fades in. The
+  // portal pages' light stack draws at once and tells of no transitions.
+  const [opening, setOpening] = useState(
+    () => !!navigation.addListener && navigation.getState?.().routes[0]?.key !== route.key,
+  );
+  const openingRef = useRef(opening);
+  useEffect(() => {
+    if (!openingRef.current || !navigation.addListener) return;
+    let cameIn = false;
+    let waited = false;
+    const settle = () => {
+      if (!cameIn || !waited) return;
+      openingRef.current = false;
+      setOpening(false);
+    };
+    const timer = setTimeout(() => {
+      waited = true;
+      settle();
+    }, DOUBLE_TAP_MS);
+    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
+      if (event.data.closing) return;
+      cameIn = true;
+      settle();
+    });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [navigation]);
+  return opening;
+}
+
 export function TopBar() {
   const { colors } = useTheme();
   const signed = useAppSelector(selectSigned);
   const route = useRoute();
   const navigation = useAppNavigation();
   const { left, right } = topBarButtons(route.name);
+  const opening = useOpening();
+  const startRef = useScreenStart(route.key);
 
   const run = (press: Press) => {
     if (press === 'openMenu') navigation.navigate('Menu');
@@ -72,6 +121,9 @@ export function TopBar() {
       accessibilityRole="button"
       accessibilityLabel={LABELS[side.icon]}
       hitSlop={10}
+      // While the screen comes in, a touch goes through the button: a double tap's second
+      // touch is no press. Keys still press it.
+      pointerEvents={opening ? 'none' : 'auto'}
       onPress={() => run(side.press)}
       style={styles.button}
     >
@@ -80,7 +132,14 @@ export function TopBar() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={{ backgroundColor: colors.primary }} testID="top-bar">
+    <SafeAreaView
+      ref={startRef}
+      role="banner"
+      tabIndex={-1}
+      edges={['top']}
+      style={{ backgroundColor: colors.primary }}
+      testID="top-bar"
+    >
       <View style={styles.row}>
         {button(left, LEFT_SIZE)}
         <SmallLogo />
@@ -101,6 +160,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     height: 56,
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
+    alignSelf: 'center',
   },
   button: { minWidth: RIGHT_SIZE, alignItems: 'center', justifyContent: 'center' },
   placeholder: { width: RIGHT_SIZE, height: RIGHT_SIZE },

@@ -2,12 +2,15 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 // Fixed light grey over either palette's background.
 const WAITING_COLOUR = '#EBEDF2';
+const TEXT = 'Autenticando...';
 
 export function WaitingView() {
   return (
-    <View style={styles.page}>
-      <ActivityIndicator size="large" color={WAITING_COLOUR} />
-      <Text style={styles.text}>Autenticando...</Text>
+    <View role="main" style={styles.page}>
+      <ActivityIndicator size="large" color={WAITING_COLOUR} aria-label={TEXT} />
+      <Text role="heading" aria-level={1} style={styles.text}>
+        {TEXT}
+      </Text>
     </View>
   );
 }

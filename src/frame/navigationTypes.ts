@@ -16,6 +16,9 @@ export type RootStackParamList = {
 /** Every signed-in route, by name, as the composition root lists them. */
 export type AppRoutes = Readonly<Record<string, RouteEntry>>;
 
+/** Each signed-in route's page title, for screen readers and the browser tab. */
+export type ScreenTitles = Readonly<Record<string, string>>;
+
 /**
  * What the frame shows, handed over by the composition root, which knows every feature. On the
  * web the signed-in parts come from a later bundle; `preload` fetches it ahead of need.

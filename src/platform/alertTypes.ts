@@ -16,3 +16,30 @@ export interface ToastOptions {
 
 /** The confirming button that alerts get when their caller names none. */
 export const DEFAULT_BUTTON: AlertButton = { text: 'OK' };
+
+/** The look of the alerts and toasts that the app draws itself, from the palette in force. */
+export interface AlertColours {
+  backdrop: string;
+  surface: string;
+  title: string;
+  message: string;
+  button: string;
+  destructive: string;
+  /** The toasts' leading edge, by kind. */
+  success: string;
+  error: string;
+  info: string;
+}
+
+/** The light palette's look, for a host drawn before any palette is known. */
+export const LIGHT_ALERT_COLOURS: AlertColours = {
+  backdrop: 'rgba(0, 0, 0, 0.45)',
+  surface: '#FFFFFF',
+  title: '#212121',
+  message: '#424242',
+  button: '#5e40d3',
+  destructive: '#ED125F',
+  success: '#01e094',
+  error: '#eb6f63',
+  info: '#5e40d3',
+};

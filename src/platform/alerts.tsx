@@ -3,10 +3,13 @@ import Toast from 'react-native-toast-message';
 
 import {
   type AlertButton,
+  type AlertColours,
   type AlertOptions,
   DEFAULT_BUTTON,
+  LIGHT_ALERT_COLOURS,
   type ToastOptions,
 } from './alertTypes';
+import { toastConfig } from './toastLook';
 
 export type { AlertButton, AlertOptions };
 // Short notices, as in the browser twin; no screen shows one yet.
@@ -24,7 +27,7 @@ export function showAlert(
   Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });
 }
 
-/** Mounted once at the root, above everything else. */
-export function AlertHost() {
-  return <Toast />;
+/** Mounted once at the root, above everything else; the phone draws its alerts itself. */
+export function AlertHost({ colours = LIGHT_ALERT_COLOURS }: { colours?: AlertColours }) {
+  return <Toast config={toastConfig(colours)} />;
 }

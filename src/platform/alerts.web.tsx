@@ -1,15 +1,17 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   type AlertButton,
+  type AlertColours,
   type AlertOptions,
   DEFAULT_BUTTON,
+  LIGHT_ALERT_COLOURS,
   type ToastOptions,
 } from './alertTypes';
 import { ToastHost } from './toast.web';
 
-export type { AlertButton, AlertOptions, ToastOptions };
+export type { AlertButton, AlertColours, AlertOptions, ToastOptions };
 export { showToast } from './toast.web';
 
 // React Native's Alert does nothing in a browser, so alerts are drawn in the page.
@@ -58,24 +60,114 @@ export function showAlert(
   emit();
 }
 
-export function AlertHost() {
+const buttonsIn = (dialog: HTMLElement | null) =>
+  dialog ? [...dialog.querySelectorAll<HTMLElement>('[role="button"]')] : [];
+
+/**
+ * A modal dialog's keyboard: it takes the focus when it opens (its cancel button, else its
+ * first), keeps Tab among its buttons, closes on Escape when the back key would close it, and
+ * hands the focus back to where it was when the last alert closes.
+ */
+function useDialogFocus(current: PendingAlert | undefined) {
+  const dialogRef = useRef<HTMLElement | null>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const open = current !== undefined;
+
+  useEffect(() => {
+    if (!current) return;
+    const dialog = dialogRef.current;
+    // Remembered before the dialog takes the focus; kept while one alert follows another.
+    const active = document.activeElement;
+    if (!opener.current && active instanceof HTMLElement && !dialog?.contains(active))
+      opener.current = active === document.body ? null : active;
+    const buttons = buttonsIn(dialog);
+    const cancel = current.buttons.findIndex((button) => button.style === 'cancel');
+    (buttons[cancel] ?? buttons[0] ?? dialog)?.focus({ preventScroll: true });
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+        if (current.cancelable) close(current.id);
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const stops = buttonsIn(dialogRef.current);
+      if (!stops.length) return;
+      event.preventDefault();
+      const at = stops.indexOf(document.activeElement as HTMLElement);
+      const step = event.shiftKey ? -1 : 1;
+      stops[(at + step + stops.length) % stops.length].focus();
+    };
+    // Whatever else asks for the focus meanwhile (a screen coming to the front behind the alert),
+    // the focus stays in the dialog.
+    const onFocusIn = (event: FocusEvent) => {
+      const inside = dialogRef.current;
+      if (inside && event.target instanceof Node && !inside.contains(event.target))
+        (buttonsIn(inside)[0] ?? inside).focus({ preventScroll: true });
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn, true);
+    };
+  }, [current]);
+
+  useEffect(() => {
+    if (open) return;
+    const back = opener.current;
+    opener.current = null;
+    // Not into a screen that has gone or is now covered: that screen's own focus takes over.
+    if (back?.isConnected && !back.closest('[aria-hidden="true"]'))
+      back.focus({ preventScroll: true });
+  }, [open]);
+
+  return dialogRef;
+}
+
+export function AlertHost({ colours = LIGHT_ALERT_COLOURS }: { colours?: AlertColours }) {
   const alerts = useSyncExternalStore(subscribe, () => queue);
   const current = alerts[0];
+  const dialogRef = useDialogFocus(current);
+  const titleId = current ? `alert-${current.id}-title` : undefined;
+  const messageId = current?.message ? `alert-${current.id}-message` : undefined;
   return (
     <>
-      <ToastHost />
+      <ToastHost colours={colours} />
       {current ? (
-        <View style={styles.backdrop}>
+        <View style={[styles.backdrop, { backgroundColor: colours.backdrop }]}>
           <Pressable
             style={StyleSheet.absoluteFill}
             accessible={false}
+            focusable={false}
+            aria-hidden
             onPress={current.cancelable ? () => close(current.id) : undefined}
           />
-          <View role="alertdialog" aria-modal aria-label={current.title} style={styles.dialog}>
-            <Text role="heading" style={styles.title}>
+          <View
+            ref={(node: unknown) => {
+              dialogRef.current = node instanceof HTMLElement ? node : null;
+            }}
+            role="alertdialog"
+            aria-modal
+            aria-labelledby={titleId}
+            aria-describedby={messageId}
+            tabIndex={-1}
+            style={[styles.dialog, { backgroundColor: colours.surface }]}
+          >
+            <Text
+              id={titleId}
+              role="heading"
+              aria-level={2}
+              style={[styles.title, { color: colours.title }]}
+            >
               {current.title}
             </Text>
-            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+            {current.message ? (
+              <Text id={messageId} style={[styles.message, { color: colours.message }]}>
+                {current.message}
+              </Text>
+            ) : null}
             <View style={styles.buttons}>
               {current.buttons.map((button, index) => (
                 <Pressable
@@ -91,7 +183,10 @@ export function AlertHost() {
                   <Text
                     style={[
                       styles.buttonText,
-                      button.style === 'destructive' && styles.destructive,
+                      {
+                        color:
+                          button.style === 'destructive' ? colours.destructive : colours.button,
+                      },
                     ]}
                   >
                     {button.text}
@@ -113,7 +208,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
@@ -121,17 +215,15 @@ const styles = StyleSheet.create({
   dialog: {
     width: '86%',
     maxWidth: 380,
-    backgroundColor: '#FFFFFF',
     borderRadius: 4,
     paddingTop: 22,
     paddingHorizontal: 24,
     paddingBottom: 8,
     boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 10 },
-  message: { fontSize: 15, color: '#424242', marginBottom: 12, lineHeight: 21 },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 10 },
+  message: { fontSize: 15, marginBottom: 12, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#5e40d3', textTransform: 'uppercase' },
-  destructive: { color: '#ED125F' },
+  buttonText: { fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
 });

@@ -3,6 +3,8 @@ import * as React from 'react';
 import { Text } from 'react-native';
 import type { ToastShowParams } from 'react-native-toast-message';
 
+import { LIGHT_ALERT_COLOURS } from './alertTypes';
+
 type ToastModule = typeof import('./toast.web');
 
 // Module state: each case starts from a fresh copy, as a page load does (with the same React).
@@ -31,7 +33,7 @@ describe('toasts in the browser, whose widget comes later', () => {
     const toasts = freshToasts();
     const { shown, widget } = fakeWidget();
     const fetch = jest.fn(async () => widget);
-    await render(<toasts.ToastHost />);
+    await render(<toasts.ToastHost colours={LIGHT_ALERT_COLOURS} />);
 
     toasts.showToast('Link copiado');
     toasts.showToast('Tente novamente', { type: 'error', title: 'Ops...' });
@@ -56,7 +58,7 @@ describe('toasts in the browser, whose widget comes later', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(widget);
     toasts.provideToastWidget(fetch);
-    await render(<toasts.ToastHost />);
+    await render(<toasts.ToastHost colours={LIGHT_ALERT_COLOURS} />);
 
     await act(async () => toasts.showToast('primeiro'));
     expect(shown).toEqual([]);

@@ -1,11 +1,11 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
 
-import type { ToastOptions } from './alertTypes';
+import type { AlertColours, ToastOptions } from './alertTypes';
 
 /** The toast library's host and its call, as the browser build fetches them. */
 export interface ToastWidget {
-  Host: ComponentType;
+  Host: ComponentType<{ colours: AlertColours }>;
   show(params: ToastShowParams): void;
 }
 
@@ -57,7 +57,7 @@ export function showToast(message: string, options: ToastOptions = {}): void {
 }
 
 /** Draws the widget once it is here, then shows the toasts that waited for it. */
-export function ToastHost() {
+export function ToastHost({ colours }: { colours: AlertColours }) {
   const current = useSyncExternalStore(subscribe, () => widget);
   useEffect(() => {
     if (!current) return;
@@ -65,5 +65,5 @@ export function ToastHost() {
     waiting = [];
     for (const params of due) current.show(params);
   }, [current]);
-  return current ? <current.Host /> : null;
+  return current ? <current.Host colours={colours} /> : null;
 }

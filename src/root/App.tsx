@@ -3,8 +3,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { Frame } from '../frame/Frame';
 import { UpdateWrapper } from '../frame/UpdateWrapper';
-import { AlertHost } from '../platform/alerts';
 import { runDeferredWorkOnTimers } from '../platform/deferredWork';
+import { ThemedAlertHost } from '../ui/ThemedAlertHost';
 import { frameParts } from './frameParts';
 import { persistor, store } from './store';
 import { StorePalette } from './StorePalette';
@@ -21,7 +21,7 @@ export default function App() {
           <PersistGate loading={null} persistor={persistor}>
             <Frame parts={frameParts} />
           </PersistGate>
-          <AlertHost />
+          <ThemedAlertHost />
         </StorePalette>
       </Provider>
     </UpdateWrapper>

@@ -1,5 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
+import { showAlert } from '../platform/alerts';
 import type { AppStore } from './store';
 
 declare global {
@@ -9,6 +10,8 @@ declare global {
       /** Resolves once the saved record holds the current state. */
       flush(): Promise<unknown>;
     };
+    /** Only in browser-test builds: shows an alert as the app's flows do. */
+    __tarvoShowAlert?: typeof showAlert;
   }
 }
 
@@ -23,4 +26,5 @@ export function exposeStoreToBrowserTests(store: AppStore, persistor: Persistor)
     getState: store.getState,
     flush: () => persistor.flush(),
   };
+  window.__tarvoShowAlert = showAlert;
 }

@@ -57,6 +57,8 @@ export async function startTestStore(
     storage?: TextStorage;
     persistThrottle?: number;
     otherwise?: (request: SentRequest) => FakeReply | undefined;
+    /** The workers wait for `startWorkers()` or an action that needs them, as in the browser. */
+    workersLater?: boolean;
   } = {},
 ) {
   Object.assign(config, TEST_SETTINGS);
@@ -70,18 +72,19 @@ export async function startTestStore(
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const { store, persistor, workers } = createAppStore({
+  const { store, persistor, startWorkers } = createAppStore({
     persistTimeout: 0,
     storage: options.storage ?? memoryStorage().storage,
     persistThrottle: options.persistThrottle ?? 0,
     middleware: [record],
+    workersLater: options.workersLater,
   });
   await restored(persistor);
   /** Types dispatched so far, in order. */
   const types = () => actions.map((action) => action.type);
   /** Stops taking actions: nothing dispatched later starts a worker (running ones go on). */
-  const stop = () => workers.cancel();
-  return { store, persistor, api, actions, types, stop };
+  const stop = () => startWorkers().cancel();
+  return { store, persistor, api, actions, types, stop, startWorkers };
 }
 
 /** Waits until `predicate` holds for the store's state (checked after each change). */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { PageTitle } from './screenTitle';
 import { useTheme } from './theme';
 
 export interface PageHeaderProps {
@@ -17,9 +18,7 @@ export function PageHeader({ pageName, pageDescription, children }: PageHeaderPr
       {pageName || pageDescription ? (
         <View style={styles.heading}>
           {pageName ? (
-            <Text role="heading" style={[styles.title, { color: colors.textPrimary }]}>
-              {pageName}
-            </Text>
+            <PageTitle style={[styles.title, { color: colors.textPrimary }]}>{pageName}</PageTitle>
           ) : null}
           {pageDescription ? (
             <Text numberOfLines={2} style={[styles.description, { color: colors.textPrimary }]}>

@@ -18,10 +18,10 @@ export const NotificationItemRow = memo(function NotificationItemRow({ item, onP
   const titulo = item.data?.titulo ?? '';
   const { date, hour } = notificationWhen(item.created_at);
   return (
+    // Named by its texts, so a screen reader reads the whole row: title, message, date and time.
     <Pressable
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={`${titulo}, ${date} ${hour}`}
       onPress={() => onPress(item)}
       style={({ pressed }) => [
         styles.card,

@@ -24,7 +24,7 @@ export function DigitableLineForm({ initialLine, onConfirm }: DigitableLineFormP
       keyboardShouldPersistTaps="handled"
       testID="digitable-line-form"
     >
-      <Text role="heading" style={[styles.title, { color: colors.textSecondary }]}>
+      <Text role="heading" aria-level={2} style={[styles.title, { color: colors.textSecondary }]}>
         {FORM_TITLE[0]}
         {'\n'}
         {FORM_TITLE[1]}

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getDate, getMoney } from '../../ui/format';
 import { useAppRoute } from '../../ui/navigation';
+import { PageTitle } from '../../ui/screenTitle';
 import { useTheme } from '../../ui/theme';
 import { Busy } from './Busy';
 import { type Detail, DetailRows } from './DetailRow';
@@ -63,9 +64,9 @@ export default function PaymentReview() {
       contentContainerStyle={styles.content}
       testID="payment-review"
     >
-      <Text role="heading" style={[styles.heading, { color: colors.textSecondary }]}>
+      <PageTitle style={[styles.heading, { color: colors.textSecondary }]}>
         {REVIEW_HEADING}
-      </Text>
+      </PageTitle>
       <Text style={[styles.amount, { color: colors.textSecondary }]}>{money(review.valor)}</Text>
       <Text
         style={[styles.balance, { color: colors.textThird }]}

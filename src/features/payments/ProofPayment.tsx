@@ -5,6 +5,7 @@ import { useBrowserBack } from '../../platform/browserBack';
 import { getDate, getMoney } from '../../ui/format';
 import { useAppNavigation, useAppRoute } from '../../ui/navigation';
 import { SmallLogo } from '../../ui/pictures';
+import { PageTitle } from '../../ui/screenTitle';
 import { useTheme } from '../../ui/theme';
 import { ReceiptHeader } from './ReceiptHeader';
 import { LABELS, RECEIPT_TITLE } from './strings';
@@ -51,11 +52,11 @@ export default function ProofPayment() {
         <View style={styles.logo}>
           <SmallLogo color={colors.cardsBadges[3]} width={LOGO_WIDTH} />
         </View>
-        <Text role="heading" style={[styles.title, { color: colors.textSecondary }]}>
+        <PageTitle style={[styles.title, { color: colors.textSecondary }]}>
           {RECEIPT_TITLE[0]}
           {'\n'}
           {RECEIPT_TITLE[1]}
-        </Text>
+        </PageTitle>
         {paidAt ? (
           <Text style={[styles.date, { color: colors.textThird }]}>
             {getDate(paidAt) || paidAt}

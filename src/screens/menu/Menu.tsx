@@ -21,6 +21,7 @@ import {
   Wrench,
   type PictureProps,
 } from '../../ui/pictures';
+import { PageTitle } from '../../ui/screenTitle';
 import { useTheme } from '../../ui/theme';
 
 type MenuRoute =
@@ -126,9 +127,7 @@ export default function Menu({ navigation }: { navigation: MenuNavigation }) {
       </View>
 
       <View style={[styles.panel, { backgroundColor: colors.backgroundPrimary }]}>
-        <Text role="heading" style={[styles.title, text]}>
-          {TEXTS.title}
-        </Text>
+        <PageTitle style={[styles.title, text]}>{TEXTS.title}</PageTitle>
         {entries.map((entry, index) => (
           <Pressable
             key={entry.route}

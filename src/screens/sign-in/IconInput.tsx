@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
 import {
   Pressable,
@@ -12,7 +11,7 @@ import {
 
 import type { MaterialIconName } from '../../ui/TitledInput';
 import { useTheme } from '../../ui/theme';
-import { useAfterFirstFrame } from './afterFirstFrame';
+import { useGlyphs } from './glyphs';
 
 const ICON_SIZE = 20;
 
@@ -34,23 +33,24 @@ export function IconInput({
   ref,
   ...inputProps
 }: IconInputProps) {
-  const { colors } = useTheme();
-  const glyphs = useAfterFirstFrame();
+  const { title, colors } = useTheme();
+  const glyph = useGlyphs();
+  // The dark palette's input text is the titled inputs' dark box colour: over the form's
+  // translucent box on the dark background it would not show, so the form writes in white.
+  const ink = title === 'dark' ? colors.textPrimary : colors.inputText;
   return (
     <View style={[styles.box, { backgroundColor: colors.input }, style]}>
       {icon ? (
-        <View style={[styles.glyph, styles.icon]}>
-          {glyphs ? <MaterialIcons name={icon} size={ICON_SIZE} color={colors.inputText} /> : null}
-        </View>
+        <View style={[styles.glyph, styles.icon]}>{glyph?.(icon, ICON_SIZE, ink)}</View>
       ) : null}
       <TextInput
         ref={ref}
         testID="input-test"
         accessibilityLabel={inputProps.placeholder}
-        placeholderTextColor={colors.inputText}
+        placeholderTextColor={ink}
         {...inputProps}
         secureTextEntry={secureTextEntry}
-        style={[styles.input, { color: colors.inputText }]}
+        style={[styles.input, { color: ink }]}
       />
       {icon === 'lock-outline' ? (
         <Pressable
@@ -62,13 +62,7 @@ export function IconInput({
           style={styles.eye}
         >
           <View style={styles.glyph}>
-            {glyphs ? (
-              <MaterialIcons
-                name={secureTextEntry ? 'visibility' : 'visibility-off'}
-                size={ICON_SIZE}
-                color={colors.inputText}
-              />
-            ) : null}
+            {glyph?.(secureTextEntry ? 'visibility' : 'visibility-off', ICON_SIZE, ink)}
           </View>
         </Pressable>
       ) : null}

@@ -63,13 +63,15 @@ export default function Login() {
 
   return (
     <KeyboardAvoidingView
+      role="main"
       style={[styles.page, { backgroundColor: colors.primary }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       enabled={Platform.OS === 'ios'}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.form}>
-          <View style={styles.logo}>
+          {/* The logo is the page's heading: it names the app the seller signs in to. */}
+          <View role="heading" aria-level={1} style={styles.logo}>
             <LargeLogo color={colors.textPrimary} accentColor={colors.secondary} />
           </View>
           <IconInput
@@ -78,7 +80,7 @@ export default function Login() {
             onChangeText={(text) => setEmail(normaliseEmail(text))}
             placeholder={TEXTS.emailPlaceholder}
             keyboardType="email-address"
-            autoComplete="email"
+            autoComplete="username"
             textContentType="username"
             autoCorrect={false}
             autoCapitalize="none"
@@ -95,7 +97,7 @@ export default function Login() {
             placeholder={TEXTS.passwordPlaceholder}
             secureTextEntry={!showPassword}
             showSecretEntry={() => setShowPassword((shown) => !shown)}
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             autoCorrect={false}
             autoCapitalize="none"

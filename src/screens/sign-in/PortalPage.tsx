@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TopBar } from '../../frame/TopBar';
 import { WebPage } from '../../platform/webView';
+import { ReaderOnlyText } from '../../ui/screenTitle';
 import { portalAddress } from './portal';
 
 // Both portal pages keep the brand colour whatever the theme.
@@ -12,7 +13,10 @@ export function PortalPage({ path, title }: { path: string; title: string }) {
   return (
     <View style={styles.page}>
       <TopBar />
-      <WebPage uri={portalAddress(path)} title={title} />
+      <View role="main" style={styles.page}>
+        <ReaderOnlyText heading>{title}</ReaderOnlyText>
+        <WebPage uri={portalAddress(path)} title={title} />
+      </View>
     </View>
   );
 }

@@ -19,6 +19,8 @@ export interface SubmitButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// Label and border are white in both palettes: the light palette's `base` is white, the dark
+// one's would vanish on the dark background of the plain look.
 export function SubmitButton({
   label,
   loading = false,
@@ -41,7 +43,7 @@ export function SubmitButton({
         styles.button,
         isPrimary
           ? { backgroundColor: colors.secondary }
-          : { backgroundColor: colors.primary, borderColor: colors.base, borderWidth: 1 },
+          : { backgroundColor: colors.primary, borderColor: colors.textPrimary, borderWidth: 1 },
         pressed && styles.pressed,
         style,
       ]}
@@ -54,7 +56,7 @@ export function SubmitButton({
           accessibilityLabel="Carregando"
         />
       ) : (
-        <Text style={[styles.label, { color: colors.base }]}>{label}</Text>
+        <Text style={[styles.label, { color: colors.textPrimary }]}>{label}</Text>
       )}
     </Pressable>
   );

@@ -41,7 +41,9 @@ export interface LogoElements {
 
 /** Both logos, drawn with the given elements. */
 export function createLogos({ Svg, G, Path, Circle, labelProp }: LogoElements) {
-  const label = { [labelProp]: 'tarvo' };
+  // In the browser an SVG is read as a picture only with the img role.
+  const label =
+    labelProp === 'aria-label' ? { role: 'img', 'aria-label': 'tarvo' } : { [labelProp]: 'tarvo' };
 
   function Wordmark({ color, strokeWidth }: { color: string; strokeWidth: number }) {
     return (

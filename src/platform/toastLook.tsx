@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import type { AlertColours } from './alertTypes';
+
+type Kind = 'success' | 'error' | 'info';
+
+/**
+ * The toast library's three kinds in the app's colours. A toast is a polite live region, so a
+ * screen reader reads it without moving the focus, and its text is never cut to one line.
+ */
+export function toastConfig(colours: AlertColours): ToastConfig {
+  const kind = (edge: Kind) =>
+    function KindToast(params: ToastConfigParams<unknown>) {
+      return (
+        <BaseToast
+          {...params}
+          style={[
+            styles.toast,
+            { backgroundColor: colours.surface, borderLeftColor: colours[edge] },
+          ]}
+          text1Style={[styles.text1, { color: colours.title }]}
+          text2Style={[styles.text2, { color: colours.message }]}
+          text1NumberOfLines={2}
+          text2NumberOfLines={4}
+          touchableContainerProps={{ role: 'status', 'aria-live': 'polite' }}
+        />
+      );
+    };
+  return { success: kind('success'), error: kind('error'), info: kind('info') };
+}
+
+const styles = StyleSheet.create({
+  toast: { height: undefined, minHeight: 60, maxWidth: '92%', paddingVertical: 10 },
+  text1: { fontSize: 14 },
+  text2: { fontSize: 13 },
+});
