@@ -103,7 +103,9 @@ async function sweepOne(
 async function main() {
   const only = process.env.FAULT_ONLY;
   const kindNames = process.env.FAULT_KINDS?.split(',').map((name: string) => name.trim());
-  const endpoints = ENDPOINTS.filter((e) => !only || e.name.includes(only));
+  const endpoints = ENDPOINTS.filter(
+    (e) => !only || only.split(',').some((part: string) => e.name.includes(part)),
+  );
   const kinds = FAULT_KINDS.filter((k) => !kindNames || kindNames.includes(k.name));
 
   const api = await startStandIn({ quiet: true });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { BALANCE_ENDPOINTS } from './balance';
 import type { EndpointBodies } from './kinds';
 
 /** What a sweep run hands an endpoint's steps: the page and the browser-test harness. */
@@ -238,4 +239,5 @@ export const ENDPOINTS: readonly SweepEndpoint[] = [
     },
     wayOut: async (run) => (await canLeave(run)) && (await productNameSwitch(run.page).isEnabled()),
   },
+  ...BALANCE_ENDPOINTS,
 ];
