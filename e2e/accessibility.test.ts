@@ -21,10 +21,10 @@ import {
 // screen joins the walk with a line in SCREENS_OF_MENU (or a step of its own in walk()).
 
 /**
- * Screens whose findings are known and left to the balance screens' own pass: they are walked
- * and reported but do not fail. Take a screen off this list once it is clean.
+ * Screens whose findings are known and left for later: they are walked and reported but do not
+ * fail. Take a screen off this list once it is clean.
  */
-const KNOWN_FINDINGS = new Set(['Main', 'Bank', 'Purchase']);
+const KNOWN_FINDINGS = new Set<string>([]);
 
 const SCREENS_OF_MENU: Record<string, keyof typeof screenTitles> = {
   Notificações: 'Notifications',
@@ -267,14 +267,13 @@ describe('accessibility of every built screen', () => {
     await page.keyboard.type('demo@tarvo.com.br');
     assert.equal(await tab(page), 'Digite sua senha');
     await page.keyboard.type(PASSWORD);
-    // The dashboard's grouping menu takes the focus when it first draws (a fault of the controls
-    // kit's menu that the balance screens' own pass deals with): its commissions stay away here.
-    await addFault({ path: '/dashboard/comissoes', delayMs: 60000, times: 1 });
     await page.keyboard.press('Enter');
 
     // After sign-in the dashboard's header bar holds the focus; the first Tab reaches its menu.
     await page.waitForFunction((title) => document.title === title, screenTitles.Main);
     await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
+    // Once the commissions have drawn, nothing on the dashboard has taken the focus.
+    await page.getByRole('button', { name: /^Agrupado por/ }).waitFor();
     await page.waitForFunction(() => document.activeElement?.closest('header, [role="banner"]'));
     assert.equal(await focused(page), '(header bar)');
     assert.equal(await tab(page), 'Menu');

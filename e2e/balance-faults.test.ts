@@ -33,7 +33,7 @@ async function readyToWithdraw(page: Page) {
   await signInTo(page, BASIC);
   await enabled(page, 'SOLICITAR SAQUE').click();
   await page.getByLabel('Valor', { exact: true }).pressSequentially('15000');
-  await page.getByRole('button', { name: /^Itaú Unibanco/ }).click();
+  await page.getByRole('radio', { name: /^Itaú Unibanco/ }).click();
   const submit = page.getByRole('button', { name: 'Solicitar Saque', exact: true });
   await submit.and(page.locator(':enabled')).waitFor();
   return submit;
@@ -68,14 +68,14 @@ describe('balance screens under haste and faults', () => {
     const { page, context } = await openApp(browser);
     await signInTo(page, DEMO);
     const grouping = page.getByRole('button', { name: 'Agrupado por Data Pagamento' });
-    const byPayment = page.getByRole('button', { name: 'Data Pagamento', exact: true });
+    const byPayment = page.getByRole('radio', { name: 'Data Pagamento', exact: true });
     await grouping.click();
     await byPayment.waitFor({ timeout: 5000 });
     // the grouping in force: the menu closes and nothing is asked for
     await byPayment.click();
     await grouping.click();
     await byPayment.waitFor({ timeout: 5000 });
-    await page.getByRole('button', { name: 'Data Registro', exact: true }).click();
+    await page.getByRole('radio', { name: 'Data Registro', exact: true }).click();
     // pressed again as soon as the block is back with the new grouping
     const byRegistration = page.getByRole('button', { name: 'Agrupado por Data Registro' });
     await byRegistration.click();
@@ -244,10 +244,10 @@ describe('balance screens under haste and faults', () => {
     await page.getByText('Não foi possível carregar a lista de bancos.').waitFor();
     await clearFaults();
     await page.getByRole('button', { name: 'Tentar novamente' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Banco Bradesco S.A.' }).click();
+    await page.getByRole('radio', { name: 'Banco Bradesco S.A.' }).click();
     await page.getByRole('button', { name: 'Contas cadastradas' }).click();
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
-    await page.getByRole('button', { name: /^Itaú Unibanco/ }).waitFor();
+    await page.getByRole('radio', { name: /^Itaú Unibanco/ }).waitFor();
     await context.close();
   });
 });
