@@ -8,7 +8,7 @@ import { useTheme } from '../../ui/theme';
 import { AccountPickerItem } from './AccountPickerItem';
 import { bankStateRequest, selectAccounts, selectBalanceLoading } from './bankSlice';
 import { arrowKeysAmong } from './keyboard';
-import { LoadFailed } from './LoadFailed';
+import { RetryNotice } from '../../ui/RetryNotice';
 
 const PORTAL_ACCOUNTS_PATH = '/contas-bancarias';
 const NOT_FOUND = 'Contas não encontradas.';
@@ -55,8 +55,8 @@ export function AccountList({
         aria-label="Carregando contas"
       />
     ) : (
-      <LoadFailed
-        title={NOT_LOADED}
+      <RetryNotice
+        message={NOT_LOADED}
         onRetry={() => dispatch(bankStateRequest())}
         style={styles.failed}
       />
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   emptyTitle: { fontWeight: 'bold', fontSize: 15 },
   emptyText: { fontSize: 13, marginTop: 2 },
   busy: { marginVertical: 16 },
-  failed: { marginTop: 8 },
+  failed: { marginHorizontal: 0, marginTop: 8 },
 });

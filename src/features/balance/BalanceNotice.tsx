@@ -7,7 +7,7 @@ import {
   selectBalanceLoadFailed,
   selectBalanceSlow,
 } from './bankSlice';
-import { LoadFailed } from './LoadFailed';
+import { RetryNotice } from '../../ui/RetryNotice';
 
 const NOT_LOADED = 'Não foi possível carregar os valores.';
 const NOT_UPDATED = 'Não foi possível atualizar os valores.';
@@ -27,12 +27,12 @@ export function BalanceNotice({ style }: { style?: StyleProp<ViewStyle> }) {
   const retry = () => dispatch(bankStateRequest());
 
   const box = [styles.box, style];
-  if (slow) return <LoadFailed title={SLOW} text={SLOW_TEXT} onRetry={retry} style={box} />;
+  if (slow) return <RetryNotice message={SLOW} detail={SLOW_TEXT} onRetry={retry} style={box} />;
   if (!failed) return null;
   return known ? (
-    <LoadFailed title={NOT_UPDATED} text={MAY_BE_OLD} onRetry={retry} style={box} />
+    <RetryNotice message={NOT_UPDATED} detail={MAY_BE_OLD} onRetry={retry} style={box} />
   ) : (
-    <LoadFailed title={NOT_LOADED} onRetry={retry} style={box} />
+    <RetryNotice message={NOT_LOADED} onRetry={retry} style={box} />
   );
 }
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useTheme } from '../../ui/theme';
 import { regainFocus } from './keyboard';
-import { LoadFailed } from './LoadFailed';
+import { RetryNotice } from '../../ui/RetryNotice';
 import {
   historyDateLine,
   loadTimelinePage,
@@ -80,10 +80,10 @@ export function BalanceTimeline() {
     footer = <ActivityIndicator size="large" color={BUSY_COLOUR} style={styles.more} />;
   } else if (failed) {
     footer = (
-      <LoadFailed
-        title={entries.length ? MORE_FAILED : FIRST_FAILED}
+      <RetryNotice
+        message={entries.length ? MORE_FAILED : FIRST_FAILED}
         onRetry={more}
-        style={styles.more}
+        style={[styles.more, styles.failed]}
       />
     );
   } else if (ended && !entries.length) {
@@ -136,6 +136,7 @@ const styles = StyleSheet.create({
   details: { fontSize: 14, marginTop: 2 },
   date: { fontSize: 11, marginTop: 4 },
   more: { marginVertical: 12 },
+  failed: { marginHorizontal: 0 },
   moreButton: {
     alignSelf: 'center',
     borderWidth: 1,

@@ -21,7 +21,7 @@ import {
   type BankEntry,
 } from './bankSlice';
 import { arrowKeysAmong, focusOn, pressOnSpace } from './keyboard';
-import { LoadFailed } from './LoadFailed';
+import { RetryNotice } from '../../ui/RetryNotice';
 import { ModalBackdrop } from './ModalBackdrop';
 
 const DIALOG_TITLE = 'Selecione um banco';
@@ -113,8 +113,8 @@ export function BankPicker({
                 />
               ) : null}
               {banks === null && !loading && failed ? (
-                <LoadFailed
-                  title={NOT_LOADED}
+                <RetryNotice
+                  message={NOT_LOADED}
                   onRetry={() => dispatch(requestBanks())}
                   style={styles.state}
                 />

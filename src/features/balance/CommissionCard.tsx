@@ -19,7 +19,7 @@ import {
 } from './dashboardSlice';
 import { GroupingMenu } from './GroupingMenu';
 import { InfoCard } from './InfoCard';
-import { LoadFailed } from './LoadFailed';
+import { RetryNotice } from '../../ui/RetryNotice';
 
 const PERIODS: readonly Period[] = [7, 14, 30];
 const WIDE_CHART = 1500;
@@ -54,8 +54,8 @@ export function CommissionCard() {
     ready && !loading ? (
       <View>
         {failed ? (
-          <LoadFailed
-            title={NOT_LOADED}
+          <RetryNotice
+            message={NOT_LOADED}
             onRetry={() => dispatch(getComission(groupBy))}
             style={styles.failed}
           />
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   sum: { fontSize: 20, fontWeight: 'bold' },
   chart: { marginTop: 12, borderRadius: 8, overflow: 'hidden' },
   busy: { marginVertical: 40 },
-  failed: { marginBottom: 12 },
+  failed: { marginHorizontal: 0, marginTop: 0, marginBottom: 12 },
 });
