@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   addFault,
@@ -11,6 +11,7 @@ import {
   expectAccessible,
   launchBrowser,
   openApp,
+  pullToRefresh,
   PASSWORD,
   requestsTo,
   resetStandIn,
@@ -37,20 +38,6 @@ async function readyToWithdraw(page: Page) {
   const submit = page.getByRole('button', { name: 'Solicitar Saque', exact: true });
   await submit.and(page.locator(':enabled')).waitFor();
   return submit;
-}
-
-/** The web build's pull-to-refresh: a downward drag that starts at the top of the page. */
-async function pullToRefresh(page: Page, from: Locator) {
-  await from.scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, -5000);
-  const box = await from.boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  const y = box.y + 10;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 160, { steps: 12 });
-  await page.mouse.up();
 }
 
 const visibleBack = (page: Page) =>

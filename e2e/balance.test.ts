@@ -10,6 +10,7 @@ import {
   clearFaults,
   launchBrowser,
   openApp,
+  pullToRefresh,
   PASSWORD,
   requestsTo,
   resetStandIn,
@@ -39,21 +40,6 @@ async function isMasked(text: Locator): Promise<boolean> {
     const style = getComputedStyle(getComputedStyle(el).opacity === '0' ? el.parentElement! : el);
     return style.color === style.backgroundColor && style.color !== 'rgba(0, 0, 0, 0)';
   });
-}
-
-/** The web build's pull-to-refresh: a downward drag that starts at the top of the page. */
-async function pullToRefresh(page: Page, from: Locator) {
-  await from.scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, -5000);
-  await page.waitForTimeout(100);
-  const box = await from.boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  const y = box.y + 10;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 160, { steps: 12 });
-  await page.mouse.up();
 }
 
 const balanceRequests = async () => ({

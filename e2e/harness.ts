@@ -1,4 +1,11 @@
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../standin/src/accounts';
 import type { Fault, LoggedRequest } from '../standin/src/server';
@@ -197,4 +204,31 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
   const findings = await axeFindings(page);
   if (findings.length)
     throw new Error(`${screenName}: accessibility findings\n${JSON.stringify(findings, null, 2)}`);
+}
+
+/**
+ * The web build's pull-to-refresh: a downward drag that starts at the top of the page, once the
+ * wheel has scrolled it back there.
+ */
+export async function pullToRefresh(page: Page, from: Locator): Promise<void> {
+  await from.scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, -5000);
+  // Nothing named inside: the test runner's transform would wrap names in a helper the page lacks.
+  await page.waitForFunction(
+    (el) => {
+      for (let node = el?.parentElement; node; node = node.parentElement)
+        if (node.scrollTop > 0) return false;
+      return true;
+    },
+    await from.elementHandle(),
+    { polling: 'raf' },
+  );
+  const box = await from.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 160, { steps: 12 });
+  await page.mouse.up();
 }
