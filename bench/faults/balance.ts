@@ -12,6 +12,9 @@ const RETRY = 'Tentar novamente';
 
 const shown = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+/** An account or bank row: a radio choice. */
+const choice = (page: Page, name: string | RegExp) =>
+  page.getByRole('radio', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const enabled = async (page: Page, name: string | RegExp) => {
   const button = shown(page, name);
   return (await button.count()) > 0 && (await button.first().isEnabled());
@@ -92,10 +95,10 @@ export const BALANCE_ENDPOINTS: readonly SweepEndpoint[] = [
       await signInAs(run, DEMO);
       await openWithdrawal(run);
     },
-    carriedOn: async ({ page }) => (await shown(page, /^Itaú Unibanco/).count()) > 0,
+    carriedOn: async ({ page }) => (await choice(page, /^Itaú Unibanco/).count()) > 0,
     wayOut: async (run) =>
       (await canLeave(run)) &&
-      ((await enabled(run.page, RETRY)) || (await shown(run.page, /^Itaú Unibanco/).count()) > 0),
+      ((await enabled(run.page, RETRY)) || (await choice(run.page, /^Itaú Unibanco/).count()) > 0),
   },
   {
     name: 'GET /saque/solicitacoes',
@@ -114,7 +117,7 @@ export const BALANCE_ENDPOINTS: readonly SweepEndpoint[] = [
     carriedOn: ({ page }) => seen(page, '*Valor mínimo para saque a partir é de R$ 100,00'),
     wayOut: async (run) =>
       (await canLeave(run)) &&
-      ((await enabled(run.page, RETRY)) || (await shown(run.page, /^Itaú/).count()) > 0),
+      ((await enabled(run.page, RETRY)) || (await choice(run.page, /^Itaú/).count()) > 0),
   },
   {
     name: 'POST /saque/solicitar',
@@ -129,7 +132,7 @@ export const BALANCE_ENDPOINTS: readonly SweepEndpoint[] = [
       await settledIn(run, BASIC);
       await shown(run.page, 'SOLICITAR SAQUE').click();
       await run.page.getByLabel('Valor', { exact: true }).pressSequentially('15000');
-      await shown(run.page, /^Itaú Unibanco/).click();
+      await choice(run.page, /^Itaú Unibanco/).click();
     },
     act: ({ page }) => shown(page, 'Solicitar Saque').click(),
     // the answer's texts were told and the screen closed on them
@@ -157,9 +160,9 @@ export const BALANCE_ENDPOINTS: readonly SweepEndpoint[] = [
       await shown(page, 'Outra conta').click();
       await shown(page, 'Selecionar banco').click();
     },
-    carriedOn: async ({ page }) => (await shown(page, 'Banco Bradesco S.A.').count()) > 0,
+    carriedOn: async ({ page }) => (await choice(page, 'Banco Bradesco S.A.').count()) > 0,
     wayOut: async ({ page }) =>
-      (await enabled(page, RETRY)) || (await shown(page, 'Banco Bradesco S.A.').count()) > 0,
+      (await enabled(page, RETRY)) || (await choice(page, 'Banco Bradesco S.A.').count()) > 0,
   },
   {
     name: 'GET /extrato/timeline/:offset',
