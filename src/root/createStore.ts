@@ -2,9 +2,10 @@ import {
   combineReducers,
   configureStore,
   type Middleware,
+  type MiddlewareAPI,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type MulticastChannel, stdChannel, type Task } from 'redux-saga';
+import { type MulticastChannel, runSaga, stdChannel, type Task } from 'redux-saga';
 import {
   persistReducer,
   persistStore,
@@ -74,36 +75,49 @@ function needsWorkers(action: UnknownAction): boolean {
 }
 
 /**
- * Holds the effect root back until `start()`, or the first action that needs it. The actions
- * seen meanwhile reach the workers, in order, as they start, before the one that woke them.
+ * The store's link to the effect root, which starts at `start()`; held back, it waits for that or
+ * the first action that needs it, and the effects library loads only then. The actions seen
+ * meanwhile reach the workers, in order, as they start, before the one that woke them. Like the
+ * library's own middleware, each action reaches the workers after the reducers.
  */
-function workersOnDemand(run: () => Task, channel: MulticastChannel<UnknownAction>) {
+function effectRoot(run: () => Generator, heldBack: boolean) {
+  let api: MiddlewareAPI | null = null;
+  let channel: MulticastChannel<UnknownAction> | null = null;
   let task: Task | null = null;
   let seen: UnknownAction[] = [];
   const start = (): Task => {
     if (task) return task;
-    task = run();
+    if (!api) throw new Error('The workers start once the store is built.');
+    // Open before the root runs: what it dispatches as it starts passes straight to the workers.
+    const opened = stdChannel<UnknownAction>();
+    channel = opened;
     const due = seen;
     seen = [];
-    for (const action of due) channel.put(action);
+    task = runSaga({ channel: opened, dispatch: api.dispatch, getState: api.getState }, run);
+    for (const action of due) opened.put(action);
     return task;
   };
-  const middleware: Middleware = () => (next) => (action) => {
-    if (!task) {
-      if (needsWorkers(action as UnknownAction)) start();
-      else seen.push(action as UnknownAction);
-    }
-    return next(action);
+  const middleware: Middleware = (storeApi) => {
+    api = storeApi;
+    return (next) => (action) => {
+      if (!channel) {
+        if (heldBack && !needsWorkers(action as UnknownAction)) {
+          seen.push(action as UnknownAction);
+          return next(action);
+        }
+        start();
+      }
+      const result = next(action);
+      channel?.put(action as UnknownAction);
+      return result;
+    };
   };
   return { start, middleware };
 }
 
 export function createAppStore(options: AppStoreOptions = {}) {
-  const channel = stdChannel<UnknownAction>();
-  const sagaMiddleware = createSagaMiddleware({ channel });
   // Workers must be listening before restoration ends, or the saved token never reaches apiClient.
-  const runWorkers = () => sagaMiddleware.run(runWorkerGroups(workerGroups));
-  const onDemand = options.workersLater ? workersOnDemand(runWorkers, channel) : null;
+  const effects = effectRoot(() => runWorkerGroups(workerGroups)(), options.workersLater ?? false);
   const reducer = persistReducer(
     {
       ...persistConfig,
@@ -119,15 +133,11 @@ export function createAppStore(options: AppStoreOptions = {}) {
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
         immutableCheck: false,
-      }).concat(
-        ...(options.middleware ?? []),
-        ...(onDemand ? [onDemand.middleware] : []),
-        sagaMiddleware,
-      ),
+      }).concat(...(options.middleware ?? []), effects.middleware),
   });
-  const workers = onDemand ? null : runWorkers();
+  if (!options.workersLater) effects.start();
   const persistor = persistStore(store);
   /** Starts the workers when they wait; returns their root either way. */
-  const startWorkers = (): Task => onDemand?.start() ?? (workers as Task);
+  const startWorkers = (): Task => effects.start();
   return { store, persistor, startWorkers };
 }
