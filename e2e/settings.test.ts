@@ -76,10 +76,19 @@ async function watchAudio(page: Page) {
     w.__played = [];
     w.__failNext = false;
     const play = HTMLMediaElement.prototype.play;
+    const pause = HTMLMediaElement.prototype.pause;
+    const records = new WeakMap<HTMLMediaElement, Played>();
+    // Stopped is pause() called: an element whose start the browser refused is paused already
+    // and fires no pause event, and the event comes a task later anyway.
+    HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
+      const record = records.get(this);
+      if (record) record.paused = true;
+      pause.call(this);
+    };
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       const record = { src: this.src, paused: false };
+      records.set(this, record);
       w.__played.push(record);
-      this.addEventListener('pause', () => (record.paused = true));
       if (w.__failNext) {
         w.__failNext = false;
         return Promise.reject(new DOMException('no audio device', 'NotSupportedError'));
