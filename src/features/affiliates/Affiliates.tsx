@@ -1,10 +1,11 @@
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { PageHeader } from '../../ui/PageHeader';
 import { usePullToRefresh } from '../../ui/pullToRefresh';
 import { RetryNotice } from '../../ui/RetryNotice';
 import { useTheme } from '../../ui/theme';
+import { LONG_LIST } from '../../ui/longList';
 import { AffiliateCard } from './AffiliateCard';
 import type { AffiliationRequest } from './slice';
 import { StatusTabs, type Tab } from './StatusTabs';
@@ -74,10 +75,8 @@ export default function Affiliates() {
               )
             }
             contentContainerStyle={styles.content}
+            {...LONG_LIST}
             initialNumToRender={8}
-            maxToRenderPerBatch={10}
-            windowSize={7}
-            removeClippedSubviews={Platform.OS === 'android'}
           />
           {pull.indicator}
         </View>

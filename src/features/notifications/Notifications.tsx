@@ -1,19 +1,12 @@
 import { type ReactElement, useCallback, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../ui/navigation';
 import { PageHeader } from '../../ui/PageHeader';
 import { NoItemsIcon } from '../../ui/pictures/notifications';
 import { usePullToRefresh } from '../../ui/pullToRefresh';
 import { useTheme } from '../../ui/theme';
+import { LONG_LIST } from '../../ui/longList';
 import { NotificationItemRow } from './NotificationItem';
 import { useNotificationFeed } from './paging';
 import { loadNotificationsPage } from './requests';
@@ -128,10 +121,7 @@ export default function Notifications() {
               </View>
             )
           }
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          removeClippedSubviews={Platform.OS === 'android'}
+          {...LONG_LIST}
         />
         {pull.indicator}
       </View>

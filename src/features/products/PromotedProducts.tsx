@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useAppNavigation } from '../../ui/navigation';
@@ -8,6 +8,7 @@ import { NoItemsIcon } from '../../ui/pictures/notifications';
 import { usePullToRefresh } from '../../ui/pullToRefresh';
 import { RetryNotice } from '../../ui/RetryNotice';
 import { useTheme } from '../../ui/theme';
+import { LONG_LIST } from '../../ui/longList';
 import { ProductCard } from './ProductCard';
 import {
   getPromotedProducts,
@@ -89,10 +90,7 @@ export default function PromotedProducts() {
           }
           ListEmptyComponent={empty}
           contentContainerStyle={styles.content}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          removeClippedSubviews={Platform.OS === 'android'}
+          {...LONG_LIST}
         />
         {pull.indicator}
       </View>

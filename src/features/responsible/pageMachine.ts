@@ -160,7 +160,8 @@ export function withPhoto(
   }
 }
 
-type TextField =
+/** The wizard state's texts that the seller edits on a page. */
+export type TextField =
   | 'cepText'
   | 'cityText'
   | 'districtText'

@@ -14,6 +14,7 @@ import {
   PHOTO_PAGES,
   stepBack,
   stepForward,
+  type TextField,
   withPhoto,
 } from './pageMachine';
 import {
@@ -34,17 +35,6 @@ import {
   type PhotoSlot,
   type WizardState,
 } from './wizardState';
-
-export type EditableText =
-  | 'cepText'
-  | 'cityText'
-  | 'districtText'
-  | 'addressText'
-  | 'addressNumberText'
-  | 'partnerCpfText'
-  | 'partnerNameText'
-  | 'birthDateText'
-  | 'motherNameText';
 
 /**
  * The wizard's state and every step of its pages. The state is mirrored in a ref so that a step
@@ -169,7 +159,7 @@ export function useWizard(cadastralLevel: unknown) {
   }, [exclusive, loadRecord, update]);
 
   const setText = useCallback(
-    (field: EditableText, value: string) =>
+    (field: TextField, value: string) =>
       update((s) => ({ ...s, [field]: value, fieldError: null })),
     [update],
   );
