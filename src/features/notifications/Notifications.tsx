@@ -1,5 +1,5 @@
 import { type ReactElement, useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../ui/navigation';
 import { PageHeader } from '../../ui/PageHeader';
@@ -7,6 +7,7 @@ import { NoItemsIcon } from '../../ui/pictures/notifications';
 import { usePullToRefresh } from '../../ui/pullToRefresh';
 import { useTheme } from '../../ui/theme';
 import { LONG_LIST } from '../../ui/longList';
+import { RetryNotice } from '../../ui/RetryNotice';
 import { NotificationItemRow } from './NotificationItem';
 import { useNotificationFeed } from './paging';
 import { loadNotificationsPage } from './requests';
@@ -20,7 +21,6 @@ const FAILED_TITLE = 'Não foi possível carregar as notificações.';
 const FAILED_TEXT = 'Verifique sua conexão e tente novamente, ou puxe a lista para baixo.';
 const MORE_FAILED = 'Não foi possível carregar mais notificações.';
 const REFRESH_FAILED = 'Não foi possível atualizar as notificações.';
-const RETRY = 'Tentar novamente';
 
 // The footer keeps its height while idle: a spinner that came and went would change the
 // content's length and count as reaching the end again.
@@ -50,28 +50,17 @@ export default function Notifications() {
     [open],
   );
 
-  const retry = (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={RETRY}
-      onPress={feed.onRetry}
-      style={[styles.retry, { borderColor: colors.primaryButton }]}
-    >
-      <Text style={[styles.retryText, { color: colors.primaryButton }]}>{RETRY}</Text>
-    </Pressable>
-  );
-
   // An empty list is "Sem notificações." only once the platform answered so; a failed first
   // load says that it failed and offers to try again.
   let empty: ReactElement | null = null;
   if (!feed.loadingMore && feed.failure === 'list') {
     empty = (
-      <View style={[styles.emptyCard, { backgroundColor: colors.base }]} role="alert">
-        <Text style={[styles.emptyTitle, { color: colors.textSecondary }]}>{FAILED_TITLE}</Text>
-        <Text style={[styles.emptyText, { color: colors.textThird }]}>{FAILED_TEXT}</Text>
-        {retry}
-      </View>
+      <RetryNotice
+        message={FAILED_TITLE}
+        detail={FAILED_TEXT}
+        onRetry={feed.onRetry}
+        style={styles.notice}
+      />
     );
   } else if (!feed.loadingMore && feed.answered) {
     empty = (
@@ -84,10 +73,7 @@ export default function Notifications() {
   }
 
   const notice = (text: string) => (
-    <View style={[styles.notice, { backgroundColor: colors.base }]} role="alert">
-      <Text style={[styles.noticeText, { color: colors.textSecondary }]}>{text}</Text>
-      {retry}
-    </View>
+    <RetryNotice message={text} onRetry={feed.onRetry} style={styles.notice} />
   );
 
   return (
@@ -141,21 +127,5 @@ const styles = StyleSheet.create({
   },
   emptyTitle: { fontSize: 17, fontWeight: 'bold', marginTop: 14 },
   emptyText: { fontSize: 14, marginTop: 6, textAlign: 'center' },
-  notice: {
-    marginHorizontal: 16,
-    marginVertical: 12,
-    borderRadius: 10,
-    padding: 14,
-    alignItems: 'center',
-    gap: 10,
-  },
-  noticeText: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
-  retry: {
-    borderWidth: 1.5,
-    borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 18,
-    marginTop: 12,
-  },
-  retryText: { fontWeight: 'bold', fontSize: 14 },
+  notice: { marginVertical: 12 },
 });
