@@ -1,6 +1,7 @@
+import * as Sentry from '@sentry/react-native';
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
-import { scrubBreadcrumb, scrubEvent } from './errors';
+import { scrubBreadcrumb, scrubEvent, startErrorReporting } from './errors';
 
 const JWT =
   'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VyIjp7Im5hbWUiOiJSYWZhZWwifX0.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg';
@@ -97,8 +98,55 @@ describe('error reports', () => {
     expect(event.extra).toMatchObject({
       worker: 'signIn',
       action: '@auth/SIGN_IN_REQUEST',
-      payload: { email: 'a@b.c', password: '[Filtered]' },
+      payload: { email: '[Filtered]', password: '[Filtered]' },
     });
     expect(event.message).toBe('Request failed: Bearer [Filtered]');
+  });
+
+  it('carry no personal data in the request and the fetch breadcrumbs of an event', () => {
+    const event = scrubEvent({
+      type: undefined,
+      request: {
+        url: 'https://api.test/empresas/valida-socio-cpf/12345678909',
+        query_string: [['email', 'ana@exemplo.com']],
+      },
+      breadcrumbs: [
+        {
+          category: 'fetch',
+          type: 'http',
+          data: {
+            method: 'GET',
+            url: 'https://api.test/conta-pagamento/revisar/23790123456000012345678901234567812340000010000',
+            status_code: 422,
+          },
+        },
+      ],
+    } as ErrorEvent);
+    expect(event.request).toEqual({
+      url: 'https://api.test/empresas/valida-socio-cpf/[Filtered]',
+      query_string: [['email', '[Filtered]']],
+    });
+    expect(event.breadcrumbs?.[0]?.data).toEqual({
+      method: 'GET',
+      url: 'https://api.test/conta-pagamento/revisar/[Filtered]',
+      status_code: 422,
+    });
+  });
+
+  it('start without the default personal data and through both filters', () => {
+    startErrorReporting('https://key@sentry.test/1');
+    const options = jest.mocked(Sentry.init).mock.calls[0]![0];
+    expect(options).toMatchObject({
+      sendDefaultPii: false,
+      attachScreenshot: false,
+      attachViewHierarchy: false,
+    });
+    const crumb = options.beforeBreadcrumb!({ message: 'ligar (51) 99876-5432' }, undefined);
+    expect(crumb).toEqual({ message: 'ligar [Filtered]' });
+    const sent = options.beforeSend!(
+      { type: undefined, message: 'cpf 123.456.789-09' } as ErrorEvent,
+      {},
+    );
+    expect(sent).toEqual({ type: undefined, message: 'cpf [Filtered]' });
   });
 });

@@ -11,7 +11,10 @@ export function startErrorReporting(dsn: string): void {
   started = true;
   Sentry.init({
     dsn,
+    // no IP address, user or request headers, and no picture of the screen with the seller's data
     sendDefaultPii: false,
+    attachScreenshot: false,
+    attachViewHierarchy: false,
     beforeSend: (event) => scrubEvent(event),
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
   });
