@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createContext, type StandIn } from './context';
 import { json, readBytes, type Reply, type Request, send } from './http';
+import { ResendWatch } from './resends';
 import { registerRoutes } from './routes';
 
 /** A misbehaviour for matching requests; see the README. */
@@ -25,6 +26,8 @@ export interface Fault {
 }
 
 export interface LoggedRequest {
+  /** Counts up from 1 in arrival order; a reset starts again. */
+  id: number;
   method: string;
   path: string;
   query: string;
@@ -32,6 +35,10 @@ export interface LoggedRequest {
   text: string;
   body: unknown;
   at: number;
+  /** Its connection was closed without an answer (a `drop` fault). */
+  dropped?: true;
+  /** The id of the dropped arrival that the client's transport sent again as this one. */
+  resendOf?: number;
 }
 
 const CORS = {
@@ -69,12 +76,19 @@ export async function startStandIn(
   registerRoutes(ctx);
   let faults: Fault[] = [];
   let log: LoggedRequest[] = [];
+  let arrivals = 0;
+  const resends = new ResendWatch();
+  const forget = () => {
+    log = [];
+    arrivals = 0;
+    resends.clear();
+  };
 
   const admin = ctx.router;
   admin.post('/__admin/reset', () => {
     ctx.reset();
     faults = [];
-    log = [];
+    forget();
     return json(200, { ok: true });
   });
   admin.post('/__admin/faults', (req) => {
@@ -91,7 +105,7 @@ export async function startStandIn(
     return json(200, path ? log.filter((entry) => entry.path === normalise(path)) : log);
   });
   admin.on('DELETE', '/__admin/requests', () => {
-    log = [];
+    forget();
     return json(200, { ok: true });
   });
   admin.post('/__admin/expire', (req) => {
@@ -118,8 +132,10 @@ export async function startStandIn(
       }
       const path = url.pathname.replace(/\/{2,}/g, '/');
       const isAdmin = path.startsWith('/__admin/');
+      let entry: LoggedRequest | undefined;
       if (!isAdmin) {
-        log.push({
+        entry = {
+          id: ++arrivals,
           method,
           path,
           query: url.search,
@@ -127,7 +143,16 @@ export async function startStandIn(
           text,
           body,
           at: Date.now(),
-        });
+        };
+        const resendOf = resends.resendOf(entry, incoming.socket);
+        if (resendOf !== undefined) {
+          entry.resendOf = resendOf;
+          if (!options.quiet)
+            console.log(
+              `[standin] ${method} ${path} #${entry.id} is #${resendOf} sent again by the client's transport after its connection closed unanswered`,
+            );
+        }
+        log.push(entry);
       }
 
       const fault = isAdmin ? undefined : faults.find((f) => matches(f, method, path));
@@ -138,6 +163,10 @@ export async function startStandIn(
         }
         if (fault.delayMs) await sleep(fault.delayMs);
         if (fault.drop) {
+          if (entry) {
+            entry.dropped = true;
+            resends.dropped(entry, incoming.socket);
+          }
           incoming.socket.destroy();
           return;
         }

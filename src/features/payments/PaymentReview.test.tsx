@@ -215,6 +215,16 @@ describe('PaymentReview', () => {
       'Não foi possível efetuar o pagamento',
     ],
     ['another status', { status: 503 }, 'Não foi possível efetuar o pagamento'],
+    [
+      'a 200 that refuses',
+      { body: { success: false, message: 'Saldo insuficiente.' } },
+      'Saldo insuficiente.',
+    ],
+    [
+      'a 200 that refuses without a reason',
+      { body: { success: false } },
+      'Não foi possível efetuar o pagamento',
+    ],
   ])('keeps the review after %s and lets the seller try again', async (_, reply, message) => {
     const { pays } = await open({ body: REVIEW }, reply);
     await pay();
@@ -228,6 +238,9 @@ describe('PaymentReview', () => {
   it.each<[string, FakeReply]>([
     ['no answer', { drop: true }],
     ['an answer that is not the platform’s', { raw: '<html>OK</html>' }],
+    ['an empty 200', { body: {} }],
+    ['a receipt without its transaction code', { body: { ...RECEIPT, id_transacao: undefined } }],
+    ['a transaction code beside a refusal', { body: { ...RECEIPT, success: false } }],
   ])('after %s says the payment is unconfirmed and rests "Pagar"', async (_, reply) => {
     const { pays, sent } = await open({ body: REVIEW }, reply);
     const balanceLoads = sent.filter((r) => r.path === '/saque').length;

@@ -1,6 +1,6 @@
 import { apiClient, pathSegment } from '../../app/apiClient';
 import { answerOf, isNoAnswer } from '../../app/failures';
-import { isRecord, textOf } from '../../app/read';
+import { idOf, isRecord, textOf } from '../../app/read';
 
 /** What the platform says is about to be paid (amounts in reais, dates as it writes them). */
 export interface Review {
@@ -67,14 +67,26 @@ export async function reviewSlip(line: string): Promise<ReviewOutcome> {
   return review ? { kind: 'review', review } : { kind: 'failed' };
 }
 
+/**
+ * A 200 proves a payment only with its transaction code. An explicit `success: false` without one
+ * is a refusal; anything else (a proxy's page, `{}`, a code beside a refusal) proves nothing either
+ * way.
+ */
+export function readPaid(body: unknown): PayOutcome {
+  if (!isRecord(body)) return { kind: 'unconfirmed' };
+  const paid = idOf(body.id_transacao) !== undefined;
+  if (body.success === false && !paid) {
+    const message = refusal(body);
+    return message ? { kind: 'refused', message } : { kind: 'failed' };
+  }
+  return paid && body.success !== false ? { kind: 'paid', receipt: body } : { kind: 'unconfirmed' };
+}
+
 /** Pays the slip of this line from the seller's balance. */
 export async function paySlip(line: string): Promise<PayOutcome> {
   const answer = await answerOf(apiClient.post('/conta-pagamento/pagar', { codigoBarras: line }));
   if (isNoAnswer(answer)) return { kind: 'unconfirmed' };
-  if (answer.status === 200) {
-    // A page that isn't the platform's answer (a proxy's, say) proves no payment either way.
-    return isRecord(answer.data) ? { kind: 'paid', receipt: answer.data } : { kind: 'unconfirmed' };
-  }
+  if (answer.status === 200) return readPaid(answer.data);
   if (answer.status === 422) {
     const message = refusal(answer.data);
     if (message) return { kind: 'refused', message };
