@@ -60,7 +60,6 @@ describe('wizard requests', () => {
 
   it.each<[FakeReply, unknown]>([
     [{ body: { mudancas: null, documento_novo: '1' } }, { mudancas: null, documento_novo: '1' }],
-    [{ body: { documento_novo: '1' } }, { mudancas: null, documento_novo: '1' }],
     [
       { body: { mudancas: [{ titulo: 'T' }], documento_novo: '1' } },
       { mudancas: [{ titulo: 'T', itens: [] }], documento_novo: '1' },
@@ -70,10 +69,24 @@ describe('wizard requests', () => {
     expect(await loadResponsibleChanges('h')).toEqual({ kind: 'ok', value });
   });
 
+  it.each<[string, FakeReply]>([
+    ['without its changes', { body: { documento_novo: '1' } }],
+    ['with changes of another type', { body: { mudancas: {}, documento_novo: '1' } }],
+    ['that is a page', { raw: '<html></html>' }],
+    ['of an error status', { status: 500, body: { mudancas: null } }],
+  ])('takes no change preview from an answer %s', async (_, reply) => {
+    await answering('GET', '/empresas/retorno-mudancas-responsavel/h', reply);
+    expect(await loadResponsibleChanges('h')).toEqual({ kind: 'unusable' });
+  });
+
   it.each<[FakeReply, unknown]>([
     [{ body: { valido: true, nome: 'Ana' } }, { kind: 'ok', valido: true, nome: 'Ana' }],
-    [{ body: { valido: 'true', nome: 'Ana' } }, { kind: 'ok', valido: false, nome: 'Ana' }],
-    [{ body: {} }, { kind: 'ok', valido: false, nome: '' }],
+    [{ body: { valido: false, message: 'x' } }, { kind: 'ok', valido: false, nome: '' }],
+    [{ body: { valido: 'true', nome: 'Ana' } }, { kind: 'unusable' }],
+    [{ body: {} }, { kind: 'unusable' }],
+    [{ body: null }, { kind: 'unusable' }],
+    [{ body: [] }, { kind: 'unusable' }],
+    [{ raw: '<html></html>' }, { kind: 'unusable' }],
     [{ status: 500, body: { valido: false } }, { kind: 'unusable' }],
     [DROP, { kind: 'no-answer' }],
   ])('reads the partner check %j', async (reply, verdict) => {
@@ -89,6 +102,15 @@ describe('wizard requests', () => {
     ],
     [{ status: 422, body: {} }, { kind: 'refused' }],
     [{ status: 500, body: { message: 'Server Error' } }, { kind: 'refused' }],
+    [{ body: { success: false } }, { kind: 'refused' }],
+    [
+      { body: { success: false, message: 'Dados em análise.' } },
+      { kind: 'refused', message: 'Dados em análise.' },
+    ],
+    [{ raw: '<html>OK</html>' }, { kind: 'refused' }],
+    [{ body: null }, { kind: 'refused' }],
+    [{ body: [] }, { kind: 'refused' }],
+    [{ body: 'ok' }, { kind: 'refused' }],
     [DROP, { kind: 'no-answer' }],
   ])('reads the save answer %j', async (reply, result) => {
     const api = await answering('PUT', '/empresas/resp_1', reply);
@@ -113,5 +135,25 @@ describe('wizard requests', () => {
     expect([...form.keys()]).toEqual(['selfie', 'documento_verso']);
     // fetch writes the multipart type with its boundary
     expect(api.sent[0].headers['Content-Type']).toBeUndefined();
+  });
+
+  it.each<[FakeReply, unknown]>([
+    [{ body: { success: true } }, { kind: 'ok' }],
+    [{ raw: '' }, { kind: 'ok' }],
+    [
+      { body: { success: false, message: 'Arquivo ilegível.' } },
+      { kind: 'refused', message: 'Arquivo ilegível.' },
+    ],
+    [{ raw: '<html>OK</html>' }, { kind: 'refused' }],
+    [{ body: null }, { kind: 'refused' }],
+  ])('reads the upload and the choice answers %j', async (reply, result) => {
+    const { api } = await startTestStore();
+    api.on('POST', '/empresas/resp_1/arquivo', reply);
+    api.on('POST', '/empresas/salva-unico-responsavel/resp_1', reply);
+    expect(await uploadDocumentPhotos('resp_1', [])).toEqual(result);
+    // the choice has no text of its own to show
+    expect(await saveSingleResponsible('resp_1')).toEqual({
+      kind: (result as { kind: string }).kind,
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { apiClient, pathSegment } from '../../app/apiClient';
+import { apiClient, type ApiResponse, pathSegment } from '../../app/apiClient';
 import { answerOf, isNoAnswer } from '../../app/failures';
 import { isRecord, textOf } from '../../app/read';
 import { reportError } from '../../platform/errors';
@@ -61,10 +61,12 @@ export async function loadResponsibleChanges(hash: string): Promise<Loaded<Chang
   if (isNoAnswer(answer)) return NO_ANSWER;
   if (answer.status !== 200 || !isRecord(answer.data)) return UNUSABLE;
   const { mudancas, documento_novo } = answer.data;
+  // `null` is the platform's word for "nothing changes"; without the key the answer says nothing
+  if (mudancas !== null && !Array.isArray(mudancas)) return UNUSABLE;
   return {
     kind: 'ok',
     value: {
-      mudancas: Array.isArray(mudancas) ? mudancas.filter(isRecord).map(changeGroup) : null,
+      mudancas: mudancas === null ? null : mudancas.filter(isRecord).map(changeGroup),
       documento_novo: text(documento_novo),
     },
   };
@@ -72,12 +74,27 @@ export async function loadResponsibleChanges(hash: string): Promise<Loaded<Chang
 
 export type Sent = { kind: 'ok' } | { kind: 'refused'; message?: string } | { kind: 'no-answer' };
 
+/**
+ * A save went through only on a 200 whose body is the platform's record (or no body at all) and
+ * does not say `success: false`: a proxy's page, `null`, a list or a bare text confirm nothing.
+ */
+function readSaved(answer: ApiResponse, refusedStatus?: number): Sent {
+  const body = answer.data;
+  const message = isRecord(body) ? textOf(body.message) : undefined;
+  if (answer.status === 200) {
+    if (body === '' || (isRecord(body) && body.success !== false)) return { kind: 'ok' };
+    return { kind: 'refused', message: isRecord(body) ? message : undefined };
+  }
+  return { kind: 'refused', message: answer.status === refusedStatus ? message : undefined };
+}
+
 export async function saveSingleResponsible(hash: string): Promise<Sent> {
   const answer = await answerOf(
     apiClient.post(`/empresas/salva-unico-responsavel/${pathSegment(hash)}`),
   );
   if (isNoAnswer(answer)) return NO_ANSWER;
-  return answer.status >= 200 && answer.status < 300 ? { kind: 'ok' } : { kind: 'refused' };
+  const saved = readSaved(answer);
+  return saved.kind === 'ok' ? saved : { kind: 'refused' };
 }
 
 export type CpfVerdict =
@@ -89,18 +106,18 @@ export async function validatePartnerCpf(cpfText: string): Promise<CpfVerdict> {
     apiClient.get(`/empresas/valida-socio-cpf/${pathSegment(cpfText)}`),
   );
   if (isNoAnswer(answer)) return NO_ANSWER;
-  // Only the server's verdict refuses a CPF; a failing server is not a refusal.
-  if (answer.status !== 200) return UNUSABLE;
-  const body = isRecord(answer.data) ? answer.data : {};
-  return { kind: 'ok', valido: body.valido === true, nome: text(body.nome) };
+  // Only the server's verdict refuses a CPF: a failing server or an answer without a yes-or-no
+  // `valido` is not a refusal.
+  if (answer.status !== 200 || !isRecord(answer.data)) return UNUSABLE;
+  const { valido, nome } = answer.data;
+  if (typeof valido !== 'boolean') return UNUSABLE;
+  return { kind: 'ok', valido, nome: text(nome) };
 }
 
 export async function saveResponsibleData(record: ResponsibleRecord): Promise<Sent> {
   const answer = await answerOf(apiClient.put(`/empresas/${pathSegment(record.hash)}`, record));
   if (isNoAnswer(answer)) return NO_ANSWER;
-  if (answer.status === 200) return { kind: 'ok' };
-  const message = answer.status === 422 && isRecord(answer.data) ? textOf(answer.data.message) : '';
-  return { kind: 'refused', message: message || undefined };
+  return readSaved(answer, 422);
 }
 
 /** The photos as one multipart form; fetch writes its Content-Type with the boundary. */
@@ -115,5 +132,5 @@ export async function uploadDocumentPhotos(hash: string, parts: PhotoPart[]): Pr
   }
   const answer = await answerOf(apiClient.post(`/empresas/${pathSegment(hash)}/arquivo`, form));
   if (isNoAnswer(answer)) return NO_ANSWER;
-  return answer.status === 200 ? { kind: 'ok' } : { kind: 'refused' };
+  return readSaved(answer);
 }

@@ -279,7 +279,8 @@ export function useWizard(cadastralLevel: unknown) {
         submitting: false,
         notice: uploaded.kind === 'no-answer' ? 'noAnswer' : null,
       }));
-      if (uploaded.kind === 'refused') showToast(TEXTS.uploadFailed, { type: 'error' });
+      if (uploaded.kind === 'refused')
+        showToast(uploaded.message ?? TEXTS.uploadFailed, { type: 'error' });
     });
   }, [exclusive, update]);
 
