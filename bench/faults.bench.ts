@@ -7,16 +7,30 @@ import { startStandIn } from '../standin/src/server';
 import { startStatic } from '../standin/src/static';
 import { exportWebAgainst } from '../scripts/exportApp';
 import { OUT } from './builds';
+import { AFFILIATE_PRODUCT_ENDPOINTS } from './faults/affiliatesProducts';
 import { ENDPOINTS, type Run, type SweepEndpoint } from './faults/endpoints';
+import { PAYMENT_ENDPOINTS } from './faults/payments';
+import { PREFERENCE_ENDPOINTS } from './faults/preferences';
+import { WIZARD_ENDPOINTS } from './faults/wizard';
 import { FAULT_KINDS, type FaultKind } from './faults/kinds';
 
 // The fault sweep: every endpoint of ENDPOINTS under every fault kind of FAULT_KINDS, through the
 // stand-in's admin faults, in headless Chromium. A run is clean when, within 40 s of the request,
 // no error went uncaught, no screen fell to its error boundary, nothing spins, the seller was told
 // (or, for an answer the contract allows, the flow went on), and a control to try again or to
-// leave is there and enabled. FAULT_ONLY=<part of an endpoint name>, FAULT_KINDS=<names, comma
-// separated> and FAULT_DELAY_MS pick a smaller sweep.
+// leave is there and enabled; an answer the contract does not allow must never be taken for a
+// success. FAULT_ONLY=<part of an endpoint name>, FAULT_KINDS=<names, comma separated> and
+// FAULT_DELAY_MS pick a smaller sweep; FAULT_TAG=<name> keeps its build and table apart, so that
+// parts of the sweep can run side by side.
 const WATCH_MS = 40000;
+const SWEEP: readonly SweepEndpoint[] = [
+  ...ENDPOINTS,
+  ...PAYMENT_ENDPOINTS,
+  ...AFFILIATE_PRODUCT_ENDPOINTS,
+  ...PREFERENCE_ENDPOINTS,
+  ...WIZARD_ENDPOINTS,
+];
+const TAG = process.env.FAULT_TAG ? `-${process.env.FAULT_TAG}` : '';
 const QUIET_MS = 800;
 const BOUNDARY = 'Não foi possível mostrar esta tela.';
 
@@ -64,11 +78,13 @@ async function sweepOne(
 
     const accepted = endpoint.accepts === 'any' || endpoint.accepts.includes(kind.name);
     let sawMessage = false;
+    let misread = false;
     let carried = false;
     let boundary = false;
     let quietSince: number | null = null;
     while (Date.now() - started < WATCH_MS) {
-      if (await told(page)) sawMessage = true;
+      if ((await told(page)) || (await endpoint.toldBy?.(run))) sawMessage = true;
+      if (!accepted && !misread && (await endpoint.readAsSuccess?.(run))) misread = true;
       if (!carried && (await endpoint.carriedOn(run, kind.name))) carried = true;
       if ((await page.getByText(BOUNDARY).count()) > 0) boundary = true;
       const settled = !(await busy(page)) && (sawMessage || carried);
@@ -84,12 +100,13 @@ async function sweepOne(
     const ms = Date.now() - started;
     const spinning = await busy(page);
     await answerAlerts(page);
-    const out = await endpoint.wayOut(run);
+    const out = await endpoint.wayOut(run, kind.name);
     const reasons = [
       uncaught.length ? 'uncaught' : '',
       boundary ? 'boundary' : '',
       spinning || (await busy(page)) ? 'spinning' : '',
       accepted ? (carried ? '' : 'stopped') : sawMessage ? '' : 'silent',
+      misread ? 'read as success' : '',
       out ? '' : 'no way out',
     ].filter(Boolean);
     return { clean: reasons.length === 0, reason: reasons.join('+'), ms };
@@ -103,13 +120,13 @@ async function sweepOne(
 async function main() {
   const only = process.env.FAULT_ONLY;
   const kindNames = process.env.FAULT_KINDS?.split(',').map((name: string) => name.trim());
-  const endpoints = ENDPOINTS.filter(
+  const endpoints = SWEEP.filter(
     (e) => !only || only.split(',').some((part: string) => e.name.includes(part)),
   );
   const kinds = FAULT_KINDS.filter((k) => !kindNames || kindNames.includes(k.name));
 
   const api = await startStandIn({ quiet: true });
-  const out = exportWebAgainst(api.url, join(OUT, 'web-faults'), { EXPO_PUBLIC_E2E: '1' });
+  const out = exportWebAgainst(api.url, join(OUT, `web-faults${TAG}`), { EXPO_PUBLIC_E2E: '1' });
   const web = await startStatic(out);
   process.env.E2E_API_URL = api.url;
   process.env.E2E_WEB_URL = web.url;
@@ -148,8 +165,8 @@ async function main() {
     `${clean} of ${runs.length} runs clean.`,
   ];
   mkdirSync(OUT, { recursive: true });
-  writeFileSync(join(OUT, 'faults.md'), `${lines.join('\n')}\n`);
-  console.log(`\n${lines.join('\n')}\n(written to bench/.out/faults.md)`);
+  writeFileSync(join(OUT, `faults${TAG}.md`), `${lines.join('\n')}\n`);
+  console.log(`\n${lines.join('\n')}\n(written to bench/.out/faults${TAG}.md)`);
   if (clean < runs.length) process.exitCode = 1;
 }
 

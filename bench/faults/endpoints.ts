@@ -34,8 +34,15 @@ export interface SweepEndpoint {
   act(run: Run): Promise<void>;
   /** The flow went on with the answer (as the fault kind of the run means it). */
   carriedOn(run: Run, kind: string): Promise<boolean>;
+  /**
+   * The screen took the answer for a success or an empty result (a success message, a receipt,
+   * an empty list, a refusal the platform never gave): wrong for every kind it does not accept.
+   */
+  readAsSuccess?(run: Run): Promise<boolean>;
+  /** The screen's own way of telling, where it is not an alert or a notice (a toast). */
+  toldBy?(run: Run): Promise<boolean>;
   /** Once the alerts are answered: a control to try again or to leave is there and enabled. */
-  wayOut(run: Run): Promise<boolean>;
+  wayOut(run: Run, kind: string): Promise<boolean>;
 }
 
 const DEMO = 'demo@tarvo.com.br';
