@@ -124,7 +124,7 @@ describe('affiliation requests', () => {
     await context.close();
   });
 
-  it('shows a refused update under "Ok" and still reloads the lists', async () => {
+  it('shows a refused update under "Ops..." and still reloads the lists', async () => {
     await resetStandIn();
     const { page, context } = await openAffiliates(browser);
     await page.getByRole('button', { name: `Reprovar ${RODRIGO}` }).click();
@@ -132,7 +132,7 @@ describe('affiliation requests', () => {
       message: `Tem certeza que deseja reprovar '${RODRIGO}' ?`,
       press: 'Sim',
     });
-    await answerAlert(page, 'Ok', { message: LOCKED_MESSAGE, press: 'OK' });
+    await answerAlert(page, 'Ops...', { message: LOCKED_MESSAGE, press: 'OK' });
     await waitForLoads(2);
     await card(page, RODRIGO).waitFor();
     await context.close();

@@ -3,6 +3,7 @@ import { OPS_MESSAGE, OPS_TITLE } from '../../app/failures';
 import { showAlert } from '../../platform/alerts';
 import type { FakeReply } from '../../testing/fakeApi';
 import { settle, startTestStore, waitForState } from '../../testing/testStore';
+import { UPDATE_UNCONFIRMED } from './sagas';
 import {
   affiliatesReducer,
   getAffiliatesRequest,
@@ -118,11 +119,30 @@ describe('status updates', () => {
 
   it.each<[string, FakeReply, unknown[]]>([
     [
-      'a refusal with a message shows it under "Ok"',
+      'a refusal with a message shows it under "Ops..."',
       { status: 422, body: { success: false, message: 'Afiliado em análise.' } },
-      ['Ok', 'Afiliado em análise.'],
+      [OPS_TITLE, 'Afiliado em análise.'],
     ],
+    [
+      'a 200 that refuses shows it under "Ops..."',
+      { body: { success: false, message: 'Afiliado em análise.' } },
+      [OPS_TITLE, 'Afiliado em análise.'],
+    ],
+    [
+      'an error status with a message is a failure in its words',
+      { status: 500, body: { message: 'Server Error' } },
+      [OPS_TITLE, 'Server Error'],
+    ],
+    ['a 401 without a message is a failure', { status: 401, body: {} }, [OPS_TITLE, OPS_MESSAGE]],
     ['a success without a message still says "Ok"', { body: { success: true } }, ['Ok']],
+    [
+      '"true" as a text is a success',
+      { body: { success: 'true', message: 'Feito.' } },
+      ['Ok', 'Feito.'],
+    ],
+    ['a page is unconfirmed', { raw: '<html></html>' }, [OPS_TITLE, UPDATE_UNCONFIRMED]],
+    ['null is unconfirmed', { raw: 'null' }, [OPS_TITLE, UPDATE_UNCONFIRMED]],
+    ['an empty record is unconfirmed', { body: {} }, [OPS_TITLE, UPDATE_UNCONFIRMED]],
     [
       'an error status without a message is a failure',
       { status: 500, raw: 'Internal Server Error' },

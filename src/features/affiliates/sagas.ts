@@ -23,15 +23,25 @@ export function* getAffiliatesRequest(): Generator<unknown, void, any> {
   yield put(affiliates.getAffiliatesRequestSucces(pending, approved, reproved));
 }
 
-// The server's text is shown, refusals included, and the lists are loaded again either way: an
-// answer came, so whatever the server did is what the reload shows.
+/** A 200 whose body is neither the platform's word nor a refusal confirms nothing. */
+export const UPDATE_UNCONFIRMED =
+  'Não foi possível confirmar a atualização. Confira a lista de solicitações.';
+
+// An answer came, so whatever the server did is what the reload shows: the lists are loaded again
+// in every case. Only a success is told under "Ok"; an error status or `success: false` is a
+// refusal, in the server's words where it gave them.
 function* updateAnswered(answer: ApiResponse): Generator<unknown, void, any> {
   yield put(affiliates.toggleStatusAffiliateSucces());
-  const message = isRecord(answer.data) ? textOf(answer.data.message) : undefined;
-  if (message) yield call(showAlert, UPDATE_TITLE, message);
-  // An error status with nothing to say is a failure, never an "Ok".
-  else if (isSuccess(answer.status)) yield call(showAlert, UPDATE_TITLE);
-  else yield call(showOps);
+  const body = isRecord(answer.data) ? answer.data : undefined;
+  const message = body ? textOf(body.message) : undefined;
+  const refused = !isSuccess(answer.status) || body?.success === false;
+  const confirmed =
+    body !== undefined &&
+    (message !== undefined || body.success === true || body.success === 'true');
+  if (refused) yield call(showOps, message);
+  else if (confirmed)
+    yield message ? call(showAlert, UPDATE_TITLE, message) : call(showAlert, UPDATE_TITLE);
+  else yield call(showOps, UPDATE_UNCONFIRMED);
 }
 
 function* updateUnanswered(): Generator<unknown, void, any> {

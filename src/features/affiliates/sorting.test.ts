@@ -31,7 +31,7 @@ describe('sortByStatus', () => {
 
   it.each([
     ['another status', request('x', 3)],
-    ['a status written as text', request('x', '1')],
+    ['a status that is a word', request('x', 'aprovado')],
     ['a status that is not whole', request('x', 0.5)],
     ['no status', request('x', undefined)],
     ['no hash', request('', 0)],
@@ -41,6 +41,14 @@ describe('sortByStatus', () => {
   ])('leaves out %s', (_case, element) => {
     const sorted = sortByStatus([request('kept', 0), element]);
     expect(hashes([...sorted.pending, ...sorted.approved, ...sorted.reproved])).toEqual(['kept']);
+  });
+
+  it('reads a status written as its numeral', () => {
+    const sorted = sortByStatus([request('a', '0'), request('b', ' 1 '), request('c', '2')]);
+    expect(hashes(sorted.pending)).toEqual(['a']);
+    expect(sorted.pending[0].status).toBe(0);
+    expect(hashes(sorted.approved)).toEqual(['b']);
+    expect(hashes(sorted.reproved)).toEqual(['c']);
   });
 
   it('reads fields of another type as empty texts', () => {

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../app/read';
+import { isRecord, numberOf, textOf } from '../../app/read';
 import type { AffiliationRequest } from './slice';
 
 interface RequestsByStatus {
@@ -19,7 +19,8 @@ export function sortByStatus(answer: readonly unknown[]): RequestsByStatus {
   for (const element of answer) {
     if (!isRecord(element)) continue;
     const hash = textOf(element.hash);
-    const { status } = element;
+    // the platform writes the status as a number, and sometimes as its numeral
+    const status = numberOf(element.status);
     if (!hash || (status !== 0 && status !== 1 && status !== 2)) continue;
     const request: AffiliationRequest = {
       hash,

@@ -132,28 +132,39 @@ describe('sound save', () => {
       { status: 200, body: { success: true, title: 'Sucesso', message: 'Som salvo.' } },
       'Sucesso',
       'Som salvo.',
+      false,
+    ],
+    [
+      'saved, "true" as a text',
+      { status: 200, body: { success: 'true', title: 'Sucesso', message: 'Som salvo.' } },
+      'Sucesso',
+      'Som salvo.',
+      false,
     ],
     [
       'refused with a message',
       { status: 422, body: { success: false, message: 'Som inválido.' } },
       'Ops...',
       'Som inválido.',
+      true,
     ],
     [
       'answered 200 without success',
       { status: 200, body: { success: false } },
       'Ops...',
       'Houve um erro, tente novamente mais tarde.',
+      true,
     ],
     [
       'answered 500',
       { status: 500, raw: 'Server Error' },
       'Ops...',
       'Houve um erro, tente novamente mais tarde.',
+      true,
     ],
   ])(
     'sends the file under the sound key and reloads the list when %s',
-    async (_case, reply, title, message) => {
+    async (_case, reply, title, message, unsaved) => {
       const app = await startTestStore();
       app.api.on('POST', STORE, reply as FakeReply);
       app.api.on('GET', LIST, { status: 200, body: LIST_ANSWER });
@@ -172,6 +183,9 @@ describe('sound save', () => {
       expect(app.api.to('GET', LIST)).toHaveLength(1);
       expect(state.preferences.sounds).toEqual(LISTED_SOUNDS);
       expect(alert).toHaveBeenCalledWith(title, message, OK, FIXED);
+      expect(alert).toHaveBeenCalledTimes(1);
+      // a choice that was not stored can be sent again
+      expect(sound.updated).toBe(unsaved ? true : undefined);
     },
   );
 
@@ -216,8 +230,8 @@ describe('product-name save', () => {
       'on, "true" as a text',
       '1',
       { status: 200, body: { success: 'true', title: 'Sucesso', message: 'Preferência salva.' } },
-      false,
-      ['Ops...', 'Preferência salva.'],
+      true,
+      ['Sucesso', 'Preferência salva.'],
     ],
   ])('switching %s', async (_case, valor, reply, shown, [title, message]) => {
     const app = await startTestStore();

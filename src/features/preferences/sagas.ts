@@ -29,9 +29,11 @@ function showError(description: string): void {
   showAlert('Error', description, OK, FIXED);
 }
 
-/** A store answer counts as saved only with status 200 and `success` true. */
+/** A store answer counts as saved only with status 200 and `success` true (or "true", as text). */
 function saved(response: ApiResponse): boolean {
-  return response.status === 200 && isRecord(response.data) && response.data.success === true;
+  if (response.status !== 200 || !isRecord(response.data)) return false;
+  const { success } = response.data;
+  return success === true || success === 'true';
 }
 
 function answerTexts(response: ApiResponse): { title?: string; message?: string } {
@@ -71,13 +73,16 @@ export function* updateSoundNotification(
     yield put(setNotificationSoundError());
     return;
   }
-  yield put(getNotification());
   const { message } = answerTexts(answer);
   if (saved(answer)) {
+    yield put(getNotification());
     yield call(showAlert, 'Sucesso', message, OK, FIXED);
-  } else {
-    yield call(showAlert, OPS_TITLE, message ?? OPS_MESSAGE, OK, FIXED);
+    return;
   }
+  // not stored: the seller's choice stays unsaved, ready to be sent again
+  if (Object.isExtensible(sound)) sound.updated = true;
+  yield put(getNotification());
+  yield call(showAlert, OPS_TITLE, message ?? OPS_MESSAGE, OK, FIXED);
 }
 
 export function* setPreferences(

@@ -16,7 +16,7 @@ import {
   selectPromotedProductsLoadFailed,
   selectPromotedProductsRefresh,
 } from './productsSlice';
-import { readPromotedProduct, type ProductCardData } from './promotedProduct';
+import { readPromotedProducts, type ProductCardData } from './promotedProduct';
 
 const TITLE = 'Produtos que eu promovo';
 const DESCRIPTION = 'Veja os produtos promovidos por você';
@@ -34,7 +34,7 @@ export default function PromotedProducts() {
   const answered = useAppSelector(selectPromotedProducts);
   const isRefresh = useAppSelector(selectPromotedProductsRefresh);
   const loadFailed = useAppSelector(selectPromotedProductsLoadFailed);
-  const products = useMemo(() => (answered ?? []).map(readPromotedProduct), [answered]);
+  const products = useMemo(() => readPromotedProducts(answered ?? []), [answered]);
 
   // Read at the press: a second pull in the same moment sees the first.
   const refreshingNow = useRef(false);

@@ -85,7 +85,8 @@ describe('PromotedProducts', () => {
     });
     await fireEvent.press(card);
     expect(mockNavigate).toHaveBeenCalledWith('ProductDetails', { productHash: 'prd_1' });
-    await fireEvent.press(screen.getByRole('button', { name: /Sem hash/ }));
+    // a product without its hash could not be opened: it has no card
+    expect(screen.queryByText('Sem hash')).toBeNull();
     expect(mockNavigate).toHaveBeenCalledTimes(1);
     stop();
   });
