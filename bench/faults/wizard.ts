@@ -71,6 +71,10 @@ const submissionTold = async ({ page }: Run) =>
   (await seen(page, 'Erro ao salvar arquivos.')) ||
   (await seen(page, 'Os dados informados são inválidos.'));
 
+/** Pressed again after a failure; after a success, the way out of the wizard. */
+const submissionWayOut = async ({ page }: Run) =>
+  (await enabled(page, 'Confirmar Dados')) || (await enabled(page, 'Ok, concluir'));
+
 const RECORD = {
   hash: 'resp_c0rde1r4',
   nome: 'Cordeiro & Rocha Treinamentos Ltda',
@@ -187,7 +191,7 @@ export const WIZARD_ENDPOINTS: readonly SweepEndpoint[] = [
     carriedOn: ({ page }) => headed(page, SAVED),
     readAsSuccess: ({ page }) => headed(page, SAVED),
     toldBy: submissionTold,
-    wayOut: ({ page }) => enabled(page, 'Confirmar Dados'),
+    wayOut: submissionWayOut,
   },
   {
     name: 'POST /empresas/:hash/arquivo',
@@ -203,6 +207,6 @@ export const WIZARD_ENDPOINTS: readonly SweepEndpoint[] = [
     carriedOn: ({ page }) => headed(page, SAVED),
     readAsSuccess: ({ page }) => headed(page, SAVED),
     toldBy: submissionTold,
-    wayOut: ({ page }) => enabled(page, 'Confirmar Dados'),
+    wayOut: submissionWayOut,
   },
 ];

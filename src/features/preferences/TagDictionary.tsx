@@ -3,12 +3,14 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { RetryNotice } from '../../ui/RetryNotice';
 import { useTheme } from '../../ui/theme';
 import { Loading, MAX_WIDTH } from './layout';
 import { insertTag, WHATSAPP } from './strings';
 import {
   getDictionary,
   selectDicionario,
+  selectDictionaryLoadFailed,
   selectLoadingGetDictionary,
   selectLoadingGetMessageConfig,
 } from './whatsappConfigSlice';
@@ -20,6 +22,7 @@ export function TagDictionary({ onInsert }: { onInsert: (tag: string) => void })
   const loading = useAppSelector(selectLoadingGetDictionary);
   const templateLoading = useAppSelector(selectLoadingGetMessageConfig);
   const dicionario = useAppSelector(selectDicionario);
+  const loadFailed = useAppSelector(selectDictionaryLoadFailed);
 
   useEffect(() => {
     dispatch(getDictionary());
@@ -43,6 +46,13 @@ export function TagDictionary({ onInsert }: { onInsert: (tag: string) => void })
           </View>
           <Text style={[styles.help, { color: colors.textThird }]}>{WHATSAPP.helpText}</Text>
         </View>
+        {loadFailed ? (
+          <RetryNotice
+            message={WHATSAPP.dictionaryLoadFailed}
+            onRetry={() => dispatch(getDictionary())}
+            style={styles.card}
+          />
+        ) : null}
         <View role="list" aria-label={WHATSAPP.tagList}>
           {dicionario.map((tag, index) => (
             <View

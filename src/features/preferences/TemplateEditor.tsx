@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { RetryNotice } from '../../ui/RetryNotice';
 import { TitledInput } from '../../ui/TitledInput';
 import { useTheme } from '../../ui/theme';
 import type { Selection } from './insertTag';
@@ -14,6 +15,8 @@ import {
   saveMessageConfig,
   selectLoadingGetMessageConfig,
   selectLoadingSaveMessageConfig,
+  selectMessageConfigLoaded,
+  selectMessageConfigLoadFailed,
 } from './whatsappConfigSlice';
 
 /** The "Mensagem" tab: the template as the seller edits it, sent exactly as typed. */
@@ -35,6 +38,8 @@ export function TemplateEditor({
   const readNow = useReadNow();
   const loading = useAppSelector(selectLoadingGetMessageConfig);
   const saving = useAppSelector(selectLoadingSaveMessageConfig);
+  const loaded = useAppSelector(selectMessageConfigLoaded);
+  const loadFailed = useAppSelector(selectMessageConfigLoadFailed);
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -47,7 +52,7 @@ export function TemplateEditor({
   }, [placeCaret, loading]);
 
   const save = () => {
-    if (readNow(selectLoadingSaveMessageConfig)) return;
+    if (readNow(selectLoadingSaveMessageConfig) || !readNow(selectMessageConfigLoaded)) return;
     dispatch(saveMessageConfig(text));
   };
 
@@ -55,6 +60,13 @@ export function TemplateEditor({
 
   return (
     <View style={styles.editor}>
+      {loadFailed ? (
+        <RetryNotice
+          message={WHATSAPP.messageLoadFailed}
+          onRetry={() => dispatch(getMessageConfig())}
+          style={styles.notice}
+        />
+      ) : null}
       <TitledInput
         ref={input}
         isBackground
@@ -76,9 +88,10 @@ export function TemplateEditor({
         role="button"
         aria-label={WHATSAPP.save}
         aria-busy={saving}
-        disabled={saving}
+        // nothing to save over until the template came
+        disabled={saving || !loaded}
         onPress={save}
-        style={[styles.save, { backgroundColor: colors.secondary }]}
+        style={[styles.save, { backgroundColor: colors.secondary }, !loaded && styles.off]}
       >
         {saving ? (
           <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={WHATSAPP.saving} />
@@ -112,5 +125,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 24,
   },
+  off: { opacity: 0.5 },
+  notice: { marginBottom: 12 },
   saveText: { fontSize: 16, fontWeight: 'bold', marginLeft: 8 },
 });

@@ -242,4 +242,31 @@ describe('WhatsappMessageConfig', () => {
     // the dictionary waits for its tab
     expect(app.api.to('GET', 'whatsapp-mensagem/dicionario')).toHaveLength(0);
   });
+
+  it('saves nothing until a template came, and offers to load it again', async () => {
+    const app = await signedIn();
+    app.api.on(
+      'GET',
+      CONFIG,
+      { status: 200, body: {} },
+      {
+        status: 200,
+        body: { mensagemConfig: { texto: 'Olá' } },
+      },
+    );
+    await renderWithStore(<WhatsappMessageConfig />, { store: app.store });
+    await act(() =>
+      waitForState(app.store, (s) => s.whatsappMessageConfig.messageConfigLoadFailed),
+    );
+    await fireEvent.changeText(screen.getByLabelText('Mensagem do Whatsapp'), 'Oi');
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    expect(app.api.to('PUT', CONFIG)).toHaveLength(0);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await act(() => waitForState(app.store, (s) => s.whatsappMessageConfig.messageConfigLoaded));
+    expect(screen.getByLabelText('Mensagem do Whatsapp')).toHaveProp('value', 'Olá');
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeEnabled();
+  });
 });

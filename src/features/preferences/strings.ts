@@ -46,6 +46,8 @@ export const WHATSAPP = {
   saving: 'Salvando mensagem',
   loadingMessage: 'Carregando mensagem',
   loadingDictionary: 'Carregando tags',
+  messageLoadFailed: 'Não foi possível carregar a sua mensagem.',
+  dictionaryLoadFailed: 'Não foi possível carregar as tags.',
   helpTitle: 'Informação',
   helpText:
     'Usando na mensagem as tags abaixo (não se esqueça do caractere "#"), o conteúdo da tag é substituído pelo dado correspondente na hora de carregar a mensagem no WhatsApp.',

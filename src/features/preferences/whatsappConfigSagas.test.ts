@@ -61,15 +61,19 @@ describe('template slice', () => {
       state = whatsappMessageConfigReducer(state, action);
     for (const type of [getMessageConfig.type, saveMessageConfig.type, getDictionary.type])
       state = whatsappMessageConfigReducer(state, workerFailed(type));
-    expect(state).toEqual(initialState);
+    // no spinner stays, and each load says it failed
+    expect(state).toEqual({
+      ...initialState,
+      messageConfigLoadFailed: true,
+      dictionaryLoadFailed: true,
+    });
   });
 });
 
 describe('template load', () => {
   it.each([
     ['the template', { mensagemConfig: { texto: TEMPLATE } }, TEMPLATE],
-    ['no mensagemConfig', { success: true }, ''],
-    ['a texto that is not text', { mensagemConfig: { texto: 42 } }, ''],
+    ['an empty template', { mensagemConfig: { texto: '' } }, ''],
   ])('stores %s', async (_case, body, texto) => {
     const app = await startTestStore();
     app.api.on('GET', CONFIG, { status: 200, body });
@@ -80,10 +84,16 @@ describe('template load', () => {
       (s) => !s.whatsappMessageConfig.loadingGetMessageConfigRequest,
     );
     expect(state.whatsappMessageConfig.mensagemConfig).toEqual({ texto });
+    expect(state.whatsappMessageConfig.messageConfigLoaded).toBe(true);
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each(FAILURES)('keeps the last template after %s, with "Ops..."', async (_case, reply) => {
+  it.each<[string, FakeReply]>([
+    ...FAILURES,
+    ['an empty record', { status: 200, body: {} }],
+    ['no mensagemConfig', { status: 200, body: { success: true } }],
+    ['a texto that is not text', { status: 200, body: { mensagemConfig: { texto: 42 } } }],
+  ])('keeps the last template after %s, with "Ops..."', async (_case, reply) => {
     const app = await startTestStore();
     await loaded(app, TEMPLATE);
     app.api.on('GET', CONFIG, reply);
@@ -93,6 +103,7 @@ describe('template load', () => {
       (s) => !s.whatsappMessageConfig.loadingGetMessageConfigRequest,
     );
     expect(state.whatsappMessageConfig.mensagemConfig).toEqual({ texto: TEMPLATE });
+    expect(state.whatsappMessageConfig.messageConfigLoadFailed).toBe(true);
     expect(alert).toHaveBeenCalledWith(...OPS);
     expect(app.types()).toContain('@whatsapp_config/GET_MESSAGE_CONFIG_REQUEST_ERROR');
   });
@@ -159,7 +170,11 @@ describe('dictionary load', () => {
     ]);
   });
 
-  it.each(FAILURES)('keeps the last entries after %s, with "Ops..."', async (_case, reply) => {
+  it.each<[string, FakeReply]>([
+    ...FAILURES,
+    ['an empty record', { status: 200, body: {} }],
+    ['tags of another type', { status: 200, body: { dicionario: { nome: '#nome' } } }],
+  ])('keeps the last entries after %s, with "Ops..."', async (_case, reply) => {
     const app = await startTestStore();
     const tags = [{ nome: '#nome', descricao: 'Nome completo do cliente' }];
     app.api.on('GET', DICTIONARY, { status: 200, body: { dicionario: tags } }, reply);
@@ -171,6 +186,7 @@ describe('dictionary load', () => {
       (s) => !s.whatsappMessageConfig.loadingGetDictionary,
     );
     expect(state.whatsappMessageConfig.dicionario).toEqual(tags);
+    expect(state.whatsappMessageConfig.dictionaryLoadFailed).toBe(true);
     expect(alert).toHaveBeenCalledWith(...OPS);
   });
 });

@@ -24,14 +24,19 @@ const SAVED_TITLE = 'Sucesso';
 const SAVED_MESSAGE = 'Mensagem salva.';
 
 /**
- * A load's answer counts only with status 200 and an object body: an error answer would
- * otherwise empty the editor or the dictionary that the seller had.
+ * A load's answer counts only with status 200 and the part the screen shows: the template's text,
+ * or the list of tags. Anything else would empty the editor (which the seller might then save over
+ * the real template) or the dictionary.
  */
-const readable = (answer: ApiResponse): boolean => answer.status === 200 && isRecord(answer.data);
+const readable = (answer: ApiResponse, part: (body: Record<string, unknown>) => boolean) =>
+  answer.status === 200 && isRecord(answer.data) && part(answer.data);
+const hasTemplate = (body: Record<string, unknown>) =>
+  isRecord(body.mensagemConfig) && typeof body.mensagemConfig.texto === 'string';
+const hasDictionary = (body: Record<string, unknown>) => Array.isArray(body.dicionario);
 
 export function* getMessageConfigRequest(): Generator<unknown, void, any> {
   const answer = yield* callApi('GET', CONFIG_PATH);
-  if (isNoAnswer(answer) || !readable(answer)) {
+  if (isNoAnswer(answer) || !readable(answer, hasTemplate)) {
     yield put(getMessageConfigRequestError());
     yield call(showOps);
     return;
@@ -63,7 +68,7 @@ export function* saveMessageConfigRequest(
 
 export function* getDictionaryRequest(): Generator<unknown, void, any> {
   const answer = yield* callApi('GET', DICTIONARY_PATH);
-  if (isNoAnswer(answer) || !readable(answer)) {
+  if (isNoAnswer(answer) || !readable(answer, hasDictionary)) {
     yield put(getDictionaryRequestError());
     yield call(showOps);
     return;

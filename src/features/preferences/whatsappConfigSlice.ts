@@ -21,7 +21,13 @@ export interface WhatsappMessageConfigState {
   loadingGetDictionary: boolean;
   /** The template as last loaded. */
   mensagemConfig: MensagemConfig;
+  /** A template came at least once: before that the editor has nothing it may save over. */
+  messageConfigLoaded: boolean;
+  /** The last template load ended without a template. */
+  messageConfigLoadFailed: boolean;
   dicionario: TagEntry[];
+  /** The last dictionary load ended without a dictionary. */
+  dictionaryLoadFailed: boolean;
 }
 
 export const initialState: WhatsappMessageConfigState = {
@@ -29,7 +35,10 @@ export const initialState: WhatsappMessageConfigState = {
   loadingSaveMessageConfigRequest: false,
   loadingGetDictionary: false,
   mensagemConfig: { texto: '' },
+  messageConfigLoaded: false,
+  messageConfigLoadFailed: false,
   dicionario: [],
+  dictionaryLoadFailed: false,
 };
 
 const field = (body: unknown, name: string): unknown => (isRecord(body) ? body[name] : undefined);
@@ -88,21 +97,30 @@ export const selectLoadingSaveMessageConfig = (state: WithConfig) =>
   state.whatsappMessageConfig.loadingSaveMessageConfigRequest;
 export const selectLoadingGetDictionary = (state: WithConfig) =>
   state.whatsappMessageConfig.loadingGetDictionary;
+export const selectMessageConfigLoaded = (state: WithConfig) =>
+  state.whatsappMessageConfig.messageConfigLoaded;
+export const selectMessageConfigLoadFailed = (state: WithConfig) =>
+  state.whatsappMessageConfig.messageConfigLoadFailed;
+export const selectDictionaryLoadFailed = (state: WithConfig) =>
+  state.whatsappMessageConfig.dictionaryLoadFailed;
 export const selectDicionario = (state: WithConfig) => state.whatsappMessageConfig.dicionario;
 
 export const whatsappMessageConfigReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(getMessageConfig, (state) => {
       state.loadingGetMessageConfigRequest = true;
+      state.messageConfigLoadFailed = false;
     })
     .addCase(getMessageConfigRequestSuccess, (state, action) => {
       const texto = field(action.payload.mensagemConfig, 'texto');
       // a new record on every load, so the editor takes it even when the text is the same
       state.mensagemConfig = { texto: typeof texto === 'string' ? texto : '' };
+      state.messageConfigLoaded = true;
       state.loadingGetMessageConfigRequest = false;
     })
     .addCase(getMessageConfigRequestError, (state) => {
       state.loadingGetMessageConfigRequest = false;
+      state.messageConfigLoadFailed = true;
     })
     .addCase(saveMessageConfig, (state) => {
       state.loadingSaveMessageConfigRequest = true;
@@ -115,6 +133,7 @@ export const whatsappMessageConfigReducer = createReducer(initialState, (builder
     })
     .addCase(getDictionary, (state) => {
       state.loadingGetDictionary = true;
+      state.dictionaryLoadFailed = false;
     })
     .addCase(getDictionaryRequestSuccess, (state, action) => {
       state.dicionario = tagEntries(action.payload.dicionario);
@@ -122,11 +141,18 @@ export const whatsappMessageConfigReducer = createReducer(initialState, (builder
     })
     .addCase(getDictionaryRequestError, (state) => {
       state.loadingGetDictionary = false;
+      state.dictionaryLoadFailed = true;
     })
     .addCase(workerFailed, (state, action) => {
       const { requestType } = action.payload;
-      if (requestType === getMessageConfig.type) state.loadingGetMessageConfigRequest = false;
+      if (requestType === getMessageConfig.type) {
+        state.loadingGetMessageConfigRequest = false;
+        state.messageConfigLoadFailed = true;
+      }
       if (requestType === saveMessageConfig.type) state.loadingSaveMessageConfigRequest = false;
-      if (requestType === getDictionary.type) state.loadingGetDictionary = false;
+      if (requestType === getDictionary.type) {
+        state.loadingGetDictionary = false;
+        state.dictionaryLoadFailed = true;
+      }
     });
 });

@@ -62,7 +62,12 @@ describe('product links load', () => {
     stop();
   });
 
-  it.each(FAILURES)('after %s says "Ops..." and keeps the record it had', async (_c, reply) => {
+  it.each<[string, FakeReply]>([
+    ...FAILURES,
+    ['an empty record', { body: {} }],
+    ['a record without its links', { body: { success: true } }],
+    ['links of another type', { body: { success: true, dados: [] } }],
+  ])('after %s says "Ops..." and keeps the record it had', async (_c, reply) => {
     const { store, api, stop } = await startTestStore({ otherwise: () => ({ body: LINKS }) });
     store.dispatch(getProduct('prd_1'));
     await waitForState(store, (s) => !s.product.loadingRequest);

@@ -30,7 +30,13 @@ export function* getProductRequest(
   action: ReturnType<typeof getProduct>,
 ): Generator<unknown, void, any> {
   const answer = yield* callApi('GET', `/produtos/loja/${pathSegment(action.payload.productHash)}`);
-  if (isNoAnswer(answer) || !isSuccess(answer.status) || !isRecord(answer.data)) {
+  // the links live under `dados`: a record without it is no product, not one without links
+  if (
+    isNoAnswer(answer) ||
+    !isSuccess(answer.status) ||
+    !isRecord(answer.data) ||
+    !isRecord(answer.data.dados)
+  ) {
     yield put(getProductRequestFail());
     yield call(showOps);
     return;
