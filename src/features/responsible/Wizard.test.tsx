@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { signInSuccess } from '../../app/session/authSlice';
 import { showToast } from '../../platform/alerts';
-import type { FakeApi } from '../../testing/fakeApi';
+import type { FakeApi, FakeReply } from '../../testing/fakeApi';
 import { renderWithStore } from '../../testing/render';
 import { demoProfile } from '../../testing/renderScreen';
 import { settle, startTestStore } from '../../testing/testStore';
@@ -153,4 +153,45 @@ describe('the wizard presses', () => {
     expect(sentTo(api, 'POST', '/empresas/resp_1/arquivo')).toBe(0);
     expect(wizard().state).toMatchObject({ currentPage: 'CONFIRMATION_PAGE', submitting: false });
   });
+  it.each<[string, string, FakeReply, string]>([
+    ['a save', 'PUT', { body: { success: false } }, 'Houve um erro ao salvar informações.'],
+    ['a save', 'PUT', { raw: '<html>OK</html>' }, 'Houve um erro ao salvar informações.'],
+    ['a save', 'PUT', { body: { success: false, message: 'Em análise.' } }, 'Em análise.'],
+    ['an upload', 'POST', { raw: 'null' }, 'Erro ao salvar arquivos.'],
+    ['an upload', 'POST', { body: { success: false } }, 'Erro ao salvar arquivos.'],
+  ])(
+    'keeps the page after %s (%s) refused in a 200, and runs it all again on the next press',
+    async (_, method, reply, told) => {
+      const { api, wizard, step } = await wizardHook(2);
+      api.on('GET', '/empresas/valida-socio-cpf/11144477735', {
+        body: { valido: true, nome: 'Sócio' },
+      });
+      const SAVE = ['PUT', '/empresas/resp_1'] as const;
+      const UPLOAD = ['POST', '/empresas/resp_1/arquivo'] as const;
+      const [faulted, other] = method === 'PUT' ? [SAVE, UPLOAD] : [UPLOAD, SAVE];
+      api.on(...faulted, reply, { body: { success: true } });
+      api.on(...other, { body: { success: true } });
+      await step((w) => w.start());
+      await step((w) => w.forward());
+      await step((w) =>
+        w.takePicked('back', {
+          status: 'picked',
+          file: { name: 'v.png', uri: 'blob:v', type: 'image/png' },
+        }),
+      );
+      for (let i = 0; i < 30 && wizard().state.currentPage !== 'ADM_CPF_PAGE'; i++)
+        await step((w) => w.forward());
+      await step((w) => w.checkPartnerCpf());
+      for (let i = 0; i < 30 && wizard().state.currentPage !== 'CONFIRMATION_PAGE'; i++)
+        await step((w) => w.forward());
+      expect(wizard().state.currentPage).toBe('CONFIRMATION_PAGE');
+
+      await step((w) => w.submit());
+      expect(toast).toHaveBeenCalledWith(told, { type: 'error' });
+      expect(wizard().state).toMatchObject({ currentPage: 'CONFIRMATION_PAGE', submitting: false });
+      await step((w) => w.submit());
+      expect(sentTo(api, 'PUT', '/empresas/resp_1')).toBe(2);
+      expect(wizard().state.currentPage).toBe('FINAL_PAGE');
+    },
+  );
 });
