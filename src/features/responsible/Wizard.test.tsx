@@ -166,11 +166,11 @@ describe('the wizard presses', () => {
       api.on('GET', '/empresas/valida-socio-cpf/11144477735', {
         body: { valido: true, nome: 'Sócio' },
       });
-      const SAVE = ['PUT', '/empresas/resp_1'] as const;
-      const UPLOAD = ['POST', '/empresas/resp_1/arquivo'] as const;
-      const [faulted, other] = method === 'PUT' ? [SAVE, UPLOAD] : [UPLOAD, SAVE];
-      api.on(...faulted, reply, { body: { success: true } });
-      api.on(...other, { body: { success: true } });
+      const SAVE = '/empresas/resp_1';
+      const UPLOAD = '/empresas/resp_1/arquivo';
+      const success = { body: { success: true } };
+      api.on('PUT', SAVE, ...(method === 'PUT' ? [reply, success] : [success]));
+      api.on('POST', UPLOAD, ...(method === 'POST' ? [reply, success] : [success]));
       await step((w) => w.start());
       await step((w) => w.forward());
       await step((w) =>
