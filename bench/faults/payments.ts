@@ -10,6 +10,8 @@ import { button, canLeave, enabled, fromMenu, seen, signedIn, toastShown } from 
 const LINE = SLIPS.full;
 const REVIEW = 'Revisão do pagamento';
 const PAID = 'Pagamento efetuado com sucesso!';
+/** The text of the sweep's 422 with a message, which a refusal shows as it came. */
+const REFUSAL = 'Os dados informados são inválidos.';
 
 const lineField = (page: Page) => page.getByLabel('Insira o código do boleto');
 
@@ -74,7 +76,9 @@ export const PAYMENT_ENDPOINTS: readonly SweepEndpoint[] = [
     carriedOn: ({ page }) => seen(page, 'PGT-20261224-100001'),
     readAsSuccess: async ({ page }) =>
       (await toastShown(page, PAID)) || (await seen(page, 'Comprovante de')),
-    toldBy: async ({ page }) => toastShown(page, 'Não foi possível efetuar o pagamento'),
+    toldBy: async ({ page }) =>
+      (await toastShown(page, 'Não foi possível efetuar o pagamento')) ||
+      (await toastShown(page, REFUSAL)),
     // after "não confirmado" the seller may leave at once and pay again a few seconds later
     wayOut: async (run) => (await canLeave(run)) || (await enabled(run.page, 'Pagar')),
   },

@@ -29,6 +29,9 @@ async function templateLoaded(run: Run) {
   );
 }
 const SOUND_SAVED = ['num as str', 'missing keys'];
+/** The editor's text, or null while it is not drawn (the load's busy indicator stands there). */
+const editorText = async (page: Page) =>
+  (await editor(page).count()) > 0 ? editor(page).inputValue() : null;
 const saveEnabled = (page: Page) => enabled(page, 'Salvar');
 
 export const PREFERENCE_ENDPOINTS: readonly SweepEndpoint[] = [
@@ -69,12 +72,9 @@ export const PREFERENCE_ENDPOINTS: readonly SweepEndpoint[] = [
     accepts: ['num as str'],
     prepare: openSettings,
     act: ({ page }) => button(page, /^Mensagem do Whatsapp/).click(),
-    carriedOn: async ({ page }) => (await editor(page).inputValue()) === TEMPLATE,
+    carriedOn: async ({ page }) => (await editorText(page)) === TEMPLATE,
     // an empty editor that can be saved over the real template
-    readAsSuccess: async ({ page }) =>
-      (await editor(page).count()) > 0 &&
-      (await editor(page).inputValue()) === '' &&
-      (await saveEnabled(page)),
+    readAsSuccess: async ({ page }) => (await editorText(page)) === '' && (await saveEnabled(page)),
     wayOut: async (run) => (await canLeave(run)) || (await enabled(run.page, RETRY)),
   },
   {
@@ -85,7 +85,8 @@ export const PREFERENCE_ENDPOINTS: readonly SweepEndpoint[] = [
       numbersAsStrings: { title: 'Sucesso', message: 'Mensagem salva.' },
       missingKeys: {},
     },
-    accepts: ['num as str'],
+    // a 200 is the save's confirmation, with or without texts
+    accepts: ['{}', 'num as str', 'missing keys'],
     prepare: async (run) => {
       await templateLoaded(run);
       await editor(run.page).fill(TEMPLATE);
@@ -93,7 +94,7 @@ export const PREFERENCE_ENDPOINTS: readonly SweepEndpoint[] = [
     act: ({ page }) => button(page, 'Salvar').click(),
     carriedOn: ({ page }) => alertShown(page, 'Sucesso'),
     readAsSuccess: ({ page }) => alertShown(page, 'Sucesso'),
-    wayOut: async ({ page }) => (await editor(page).inputValue()) === TEMPLATE && saveEnabled(page),
+    wayOut: async ({ page }) => (await editorText(page)) === TEMPLATE && saveEnabled(page),
   },
   {
     name: 'GET /whatsapp-mensagem/dicionario',
@@ -103,7 +104,8 @@ export const PREFERENCE_ENDPOINTS: readonly SweepEndpoint[] = [
       numbersAsStrings: { dicionario: [{ nome: '#nome', descricao: 'Nome completo do cliente' }] },
       missingKeys: { dicionario: [{ nome: '#nome' }] },
     },
-    accepts: ['num as str'],
+    // a tag without its description is still a tag
+    accepts: ['num as str', 'missing keys'],
     prepare: templateLoaded,
     act: ({ page }) => page.getByRole('tab', { name: 'Dicionário de Tags' }).click(),
     carriedOn: async ({ page }) => (await tags(page).count()) > 0,

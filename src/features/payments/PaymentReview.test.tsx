@@ -116,6 +116,13 @@ describe('PaymentReview', () => {
     );
   });
 
+  it('reads amounts sent as numerals as the amounts they write', async () => {
+    await open({ body: { ...REVIEW, valor: '1349.90', saldo: '12847.35' } });
+    expect(screen.getAllByText(/1\.349,90/).length).toBeGreaterThan(0);
+    expect(screen.getByText(/12\.847,35/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pagar' })).toBeOnTheScreen();
+  });
+
   it('leaves out the bank and the payer when the review has none', async () => {
     await open({ body: { ...REVIEW, banco: undefined, pagador: '' } });
     expect(screen.getByText('Para')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { apiClient, pathSegment } from '../../app/apiClient';
 import { answerOf, isNoAnswer } from '../../app/failures';
-import { idOf, isRecord, textOf } from '../../app/read';
+import { idOf, isRecord, numberOf, textOf } from '../../app/read';
 
 /** What the platform says is about to be paid (amounts in reais, dates as it writes them). */
 export interface Review {
@@ -32,15 +32,13 @@ export type PayOutcome =
   /** No answer, or one that proves nothing: the slip may or may not have been paid. */
   | { kind: 'unconfirmed' };
 
-const amountOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
 /** A review with every field it must have, or undefined: no review is drawn with holes. */
 export function readReview(body: unknown): Review | undefined {
   if (!isRecord(body)) return undefined;
   const review = {
-    valor: amountOf(body.valor),
-    saldo: amountOf(body.saldo),
+    // amounts sent as numerals ("349.90") are the amounts they write
+    valor: numberOf(body.valor),
+    saldo: numberOf(body.saldo),
     data_pagamento: textOf(body.data_pagamento),
     data_vencimento: textOf(body.data_vencimento),
     favorecido: textOf(body.favorecido),
