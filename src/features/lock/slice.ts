@@ -2,11 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { workerFailed } from '../../app/effects';
 import { lockConfirmAnswered } from '../../app/lockConfirm';
-import {
-  signInSuccess,
-  signOut,
-  tokenIsExpired,
-} from '../../app/session/authSlice';
+import { signInSuccess, signOut, tokenIsExpired } from '../../app/session/authSlice';
 
 /**
  * unknown: the seller's lock item is still being read; off: no lock; locked: the lock screen

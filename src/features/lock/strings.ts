@@ -12,8 +12,7 @@ export const LOCK = {
   biometricPrompt: 'Desbloquear o app',
   cover: 'tarvo',
   tooMany: 'Muitas tentativas. Entre novamente com seu e-mail e senha.',
-  unreadable:
-    'Não foi possível abrir o bloqueio do app. Entre novamente com seu e-mail e senha.',
+  unreadable: 'Não foi possível abrir o bloqueio do app. Entre novamente com seu e-mail e senha.',
 };
 
 /** The wrong-PIN message, with the tries left before the session closes. */
