@@ -48,8 +48,9 @@ export function lockSagas(store: LockStore = lockStore()) {
 
   /** Ends the session as a sign-out does, with the reason on the login form. */
   function* closeSession(notice: string): Saga {
-    yield put(signOut());
+    // the notice first: the login form draws with it
     yield put(showSignInNotice(notice));
+    yield put(signOut());
   }
 
   function* load(action: PersistRestoredAction): Saga {
