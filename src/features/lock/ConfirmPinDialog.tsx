@@ -36,14 +36,16 @@ export function ConfirmPinDialog({ id }: { id: number }) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+    <Modal
+      transparent
+      visible
+      // at once, so the focus goes back to the switch before the seller moves on
+      animationType="none"
+      onRequestClose={cancel}
+      aria-label={CONFIRM.title}
+    >
       <View style={[styles.backdrop, { backgroundColor: look.backdrop }]}>
-        <View
-          role="dialog"
-          aria-modal
-          aria-label={CONFIRM.title}
-          style={[styles.card, { backgroundColor: look.surface }]}
-        >
+        <View style={[styles.card, { backgroundColor: look.surface }]}>
           <Text role="heading" aria-level={2} style={[styles.title, { color: look.title }]}>
             {CONFIRM.title}
           </Text>
