@@ -1,6 +1,5 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildSync } from 'esbuild';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
@@ -19,6 +18,7 @@ const CHECKS = 4;
 const STARTS = 9;
 const PIN = '482915';
 const VIEWPORT = { width: 412, height: 915 };
+const NOBLE = join(__dirname, '..', 'node_modules', '@noble', 'hashes');
 
 const interactive = (page: Page, selector: string) =>
   page.waitForFunction(
@@ -46,23 +46,27 @@ async function startTime(
   return ms;
 }
 
-async function hashTimes(browser: Browser): Promise<number[]> {
-  // the library as the bundle has it, run by the page's own engine
-  const script = buildSync({
-    stdin: {
-      contents: `import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-        import { sha256 } from '@noble/hashes/sha2.js';
-        window.timeHash = async (c) => { const t = performance.now();
-          await pbkdf2Async(sha256, '${PIN}', '00112233445566778899aabbccddeeff', { c, dkLen: 32 });
-          return performance.now() - t; };`,
-      resolveDir: join(__dirname, '..'),
-    },
-    bundle: true,
-    format: 'iife',
-    write: false,
-  }).outputFiles[0].text;
+async function hashTimes(browser: Browser, origin: string): Promise<number[]> {
+  // the library's own files, as the bundle has them, run by the page's engine
   const page = await browser.newPage();
-  await page.addScriptTag({ content: script });
+  await page.route('**/noble/*.js', (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      path: join(NOBLE, new URL(route.request().url()).pathname.split('/').pop()!),
+    }),
+  );
+  await page.goto(origin);
+  await page.addScriptTag({
+    type: 'module',
+    content: `import { pbkdf2Async } from '/noble/pbkdf2.js';
+      import { sha256 } from '/noble/sha2.js';
+      window.timeHash = async (c) => {
+        const t = performance.now();
+        await pbkdf2Async(sha256, '${PIN}', '00112233445566778899aabbccddeeff', { c, dkLen: 32 });
+        return performance.now() - t;
+      };`,
+  });
+  await page.waitForFunction(() => 'timeHash' in window);
   const times: number[] = [];
   for (let run = 0; run < HASHES; run += 1)
     times.push(
@@ -134,7 +138,7 @@ async function main() {
     headless: true,
   });
   try {
-    const hash = await hashTimes(browser);
+    const hash = await hashTimes(browser, blank.url);
     const locked = await lockedProfile(browser, app.url);
     const check = await checkTimes(locked, app.url);
     // Warm profiles for all three: each start after the first finds the scripts in the cache.
