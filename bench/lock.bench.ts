@@ -7,7 +7,7 @@ import { standInSettings } from '../scripts/exportApp';
 import { DEMO_PASSWORD } from '../standin/src/accounts';
 import { startStandIn } from '../standin/src/server';
 import { startStatic } from '../standin/src/static';
-import { PIN_ITERATIONS } from '../src/features/lock/pinHash';
+import { PIN_ITERATIONS } from '../src/features/lock/pinRules';
 import { BLANK_TEXT, exportBlankApp, exportProject, median, OUT } from './builds';
 
 // The app lock in headless Chromium: the PIN hash alone (the same library and cost as the app),

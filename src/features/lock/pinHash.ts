@@ -3,6 +3,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex as hex } from '@noble/hashes/utils.js';
 
 import { randomBytes } from '../../platform/random';
+import { PIN_ITERATIONS } from './pinRules';
 
 /** A PIN as it is kept: never the PIN itself, its salted PBKDF2-SHA256 with the cost used. */
 export interface PinHash {
@@ -11,9 +12,6 @@ export interface PinHash {
   iterations: number;
 }
 
-// About 150 ms in the browser build on a desktop machine (bench/lock.bench.ts): six digits are
-// a million guesses, so each must cost something to whoever copies the sealed item.
-export const PIN_ITERATIONS = 120_000;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 

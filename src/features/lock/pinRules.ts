@@ -1,5 +1,9 @@
 export const PIN_LENGTH = 6;
 
+// About 200 ms in the browser build on a desktop machine (bench/lock.bench.ts): six digits are
+// a million guesses, so each must cost something to whoever copies the sealed item.
+export const PIN_ITERATIONS = 120_000;
+
 export const PIN_TEXTS = {
   length: 'O PIN deve ter 6 dígitos.',
   predictable: 'Esse PIN é previsível. Evite números repetidos ou em sequência.',
