@@ -1,14 +1,11 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { standInSettings } from '../scripts/exportApp';
 import { DEMO_PASSWORD } from '../standin/src/accounts';
-import { startStandIn } from '../standin/src/server';
-import { startStatic } from '../standin/src/static';
 import { PIN_ITERATIONS } from '../src/features/lock/pinRules';
-import { BLANK_TEXT, exportBlankApp, exportProject, median, OUT } from './builds';
+import { webStage } from './webStage';
+import { BLANK_TEXT, median, OUT } from './builds';
 
 // The app lock in headless Chromium: the PIN hash alone (the same library and cost as the app),
 // a wrong PIN from "Desbloquear" to its message, and the start-up of the lock screen beside the
@@ -126,17 +123,7 @@ async function checkTimes(context: BrowserContext, url: string): Promise<number[
 }
 
 async function main() {
-  const api = await startStandIn({ quiet: true });
-  console.log('Exporting the app and the blank app for the web ...');
-  const appDir = exportProject('web', 'lock-web', standInSettings(api.url));
-  const blankDir = exportBlankApp('web');
-  const app = await startStatic(appDir);
-  const blank = await startStatic(blankDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-    headless: true,
-  });
+  const { app, blank, browser, close } = await webStage('lock-web');
   try {
     const hash = await hashTimes(browser, blank.url);
     const locked = await lockedProfile(browser, app.url);
@@ -192,10 +179,7 @@ async function main() {
     if (result.hashMs < 100 || result.hashMs > 300)
       console.warn(`The PIN hash took ${result.hashMs.toFixed(0)} ms: outside 100–300 ms here.`);
   } finally {
-    await browser.close();
-    await app.close();
-    await blank.close();
-    await api.close();
+    await close();
   }
 }
 

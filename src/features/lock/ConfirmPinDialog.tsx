@@ -1,36 +1,21 @@
-import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
+import { useAppDispatch, useSelectNow } from '../../app/hooks';
 import { lockConfirmAnswered } from '../../app/lockConfirm';
 import { alertColours } from '../../ui/alertColours';
 import { useTheme } from '../../ui/theme';
 import { LockButton } from './LockButton';
 import { PinField } from './PinField';
-import { PIN_LENGTH, PIN_TEXTS } from './pinRules';
-import { confirmPinRequest, selectLockChecking, selectLockMessage } from './slice';
+import { confirmPinRequest, selectLockChecking } from './slice';
 import { CONFIRM, LOCK } from './strings';
+import { usePinEntry } from './usePinEntry';
 
 /** Asks for the PIN before a flow goes on (turning the lock off, for one). */
 export function ConfirmPinDialog({ id }: { id: number }) {
   const look = alertColours(useTheme());
   const dispatch = useAppDispatch();
   const selectNow = useSelectNow();
-  const checking = useAppSelector(selectLockChecking);
-  const stored = useAppSelector(selectLockMessage);
-  const [pin, setPin] = useState('');
-  const [short, setShort] = useState(false);
-
-  const confirm = () => {
-    if (selectNow(selectLockChecking)) return;
-    if (pin.length !== PIN_LENGTH) {
-      setShort(true);
-      return;
-    }
-    setShort(false);
-    setPin('');
-    dispatch(confirmPinRequest(pin));
-  };
+  const entry = usePinEntry((pin) => dispatch(confirmPinRequest(pin)));
   const cancel = () => {
     if (!selectNow(selectLockChecking)) dispatch(lockConfirmAnswered(id, false));
   };
@@ -51,20 +36,17 @@ export function ConfirmPinDialog({ id }: { id: number }) {
           </Text>
           <PinField
             label={LOCK.pinLabel}
-            value={pin}
-            onChange={(next) => {
-              setShort(false);
-              setPin(next);
-            }}
-            onSubmit={confirm}
-            editable={!checking}
+            value={entry.pin}
+            onChange={entry.setPin}
+            onSubmit={entry.submit}
+            editable={!entry.checking}
             autoFocus
           />
           <Text role="alert" style={[styles.message, { color: look.message }]}>
-            {short ? PIN_TEXTS.length : (stored ?? '')}
+            {entry.message ?? ''}
           </Text>
           <View style={styles.buttons}>
-            <LockButton label={CONFIRM.confirm} onPress={confirm} busy={checking} />
+            <LockButton label={CONFIRM.confirm} onPress={entry.submit} busy={entry.checking} />
             <LockButton label={CONFIRM.cancel} onPress={cancel} look="link" tone={look.button} />
           </View>
         </View>

@@ -1,38 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
 import { signOut } from '../../app/session/authSlice';
 import { showAlert } from '../../platform/alerts';
-import { PIN_LENGTH, PIN_TEXTS } from './pinRules';
 import {
   selectLockChecking,
-  selectLockMessage,
   selectUseBiometrics,
   unlockBiometricsRequest,
   unlockRequest,
 } from './slice';
 import { LOCK } from './strings';
+import { usePinEntry } from './usePinEntry';
 
 export function useLockScreen() {
   const dispatch = useAppDispatch();
   const selectNow = useSelectNow();
-  const checking = useAppSelector(selectLockChecking);
-  const stored = useAppSelector(selectLockMessage);
   const biometrics = useAppSelector(selectUseBiometrics);
-  const [pin, setPin] = useState('');
-  const [short, setShort] = useState(false);
-
-  const unlock = () => {
-    // the check in the store as it is now: a second press in the same tick finds it running
-    if (selectNow(selectLockChecking)) return;
-    if (pin.length !== PIN_LENGTH) {
-      setShort(true);
-      return;
-    }
-    setShort(false);
-    setPin('');
-    dispatch(unlockRequest(pin));
-  };
+  const entry = usePinEntry((pin) => dispatch(unlockRequest(pin)));
 
   const unlockWithBiometrics = () => {
     if (!selectNow(selectLockChecking)) dispatch(unlockBiometricsRequest());
@@ -57,17 +41,5 @@ export function useLockScreen() {
       { cancelable: true },
     );
 
-  return {
-    pin,
-    setPin: (next: string) => {
-      setShort(false);
-      setPin(next);
-    },
-    checking,
-    message: short ? PIN_TEXTS.length : stored,
-    biometrics,
-    unlock,
-    unlockWithBiometrics,
-    forgot,
-  };
+  return { ...entry, unlock: entry.submit, biometrics, unlockWithBiometrics, forgot };
 }
