@@ -13,7 +13,10 @@ export const workerFailed = createAction('@app/WORKER_FAILED', (requestType: str
 }));
 
 /** What a failed run of one request type leaves in a slice: flags to set, or a fold of its own. */
-export type FailureTable<S extends object> = Record<string, Partial<S> | ((state: Draft<S>) => void)>;
+export type FailureTable<S extends object> = Record<
+  string,
+  Partial<S> | ((state: Draft<S>) => void)
+>;
 
 /** A slice's fold of `workerFailed`: clears what the failed request type had raised. */
 export function clearOnFailure<S extends object>(table: FailureTable<S>) {
