@@ -77,10 +77,10 @@ export const UNCONFIRMED = { kind: 'unconfirmed' } as const;
  * A screen's request under the rule above: no answer is `noAnswer`, an answer is what `read`
  * makes of it, and any other error goes on to the screen's own guard.
  */
-export async function outcomeOf<T, K extends OutcomeKind>(
+export async function outcomeOf<R extends { kind: OutcomeKind }>(
   pending: Promise<ApiResponse>,
-  read: (answer: ApiResponse) => Outcome<T, K>,
-): Promise<Outcome<T, K> | Outcome<T, 'noAnswer'>> {
+  read: (answer: ApiResponse) => R,
+): Promise<R | typeof NO_ANSWER> {
   const answer = await answerOf(pending);
   return isTransportError(answer) ? NO_ANSWER : read(answer);
 }
