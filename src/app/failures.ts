@@ -25,6 +25,14 @@ export function showOps(
   showAlert(OPS_TITLE, message || OPS_MESSAGE, ...rest);
 }
 
+/** Any 2xx status. */
+export const isSuccess = (status: number) => status >= 200 && status < 300;
+
+/** The fault handler of a flow whose every failure is the common alert. */
+export function* tellFailure(): Generator<unknown, void, any> {
+  yield call(showOps);
+}
+
 export type Answer<T = unknown> = ApiResponse<T> | TransportError;
 
 export { isTransportError as isNoAnswer };

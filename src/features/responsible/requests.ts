@@ -1,5 +1,5 @@
 import { apiClient, pathSegment } from '../../app/apiClient';
-import { FAILED, ok, outcomeOf, refused, type Outcome } from '../../app/failures';
+import { FAILED, isSuccess, ok, outcomeOf, refused, type Outcome } from '../../app/failures';
 import { isRecord, textOf, textOrEmpty as text } from '../../app/read';
 import { reportError } from '../../platform/errors';
 import { appendFile } from '../../platform/formFile';
@@ -65,7 +65,7 @@ export function loadResponsibleChanges(hash: string): Promise<Outcome<ChangePrev
 export function saveSingleResponsible(hash: string): Promise<Sent> {
   return outcomeOf(
     apiClient.post(`/empresas/salva-unico-responsavel/${pathSegment(hash)}`),
-    (answer) => (answer.status >= 200 && answer.status < 300 ? ok() : refused()),
+    (answer) => (isSuccess(answer.status) ? ok() : refused()),
   );
 }
 
