@@ -9,13 +9,15 @@ import type { DrawGlyph, Glyphs } from './glyphs';
 // them once it is here.
 const glyphs = lateModule<DrawGlyph>();
 
+function drawWith(Glyph: Glyphs): DrawGlyph {
+  return function drawGlyph(name, size, color) {
+    return <Glyph name={name} size={size} color={color} />;
+  };
+}
+
 /** Where the glyphs come from. */
 export function provideGlyphs(fetch: () => Promise<Glyphs>): void {
-  glyphs.provide(() =>
-    fetch().then((Glyph): DrawGlyph => (name, size, color) => (
-      <Glyph name={name} size={size} color={color} />
-    )),
-  );
+  glyphs.provide(() => fetch().then(drawWith));
 }
 
 /** Draws a glyph once the font is here; null until then. */
