@@ -2,7 +2,7 @@ import { barcode, lineOf, SLIPS } from '../../../standin/src/routes/payments';
 import { startStandIn, type RunningStandIn } from '../../../standin/src/server';
 import { apiClient } from '../../app/apiClient';
 import { nodeFetch } from '../../testing/nodeFetch';
-import { barCode2digitableLine } from './bankCode';
+import { barCode2digitableLine } from './barcode';
 import { paySlip, reviewSlip } from './requests';
 
 // The app's requests against the stand-in, which computes its lines on its own.
