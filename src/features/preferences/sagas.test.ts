@@ -1,4 +1,4 @@
-import { clearOnFailure, workerFailed } from '../../app/effects';
+import { workerFailed } from '../../app/effects';
 import type { FakeReply } from '../../testing/fakeApi';
 import { startTestStore, waitForState } from '../../testing/testStore';
 import { showAlert } from '../../platform/alerts';
