@@ -39,6 +39,6 @@ export async function renderSignedIn(
   const { store, api } = await startTestStore({ otherwise: reply });
   store.dispatch(signInSuccess('token', { ...demoProfile, ...profile }));
   for (const action of actions) store.dispatch(action);
-  const result = await renderWithStore(ui, { store, controls: true });
+  const result = await renderWithStore(ui, { store });
   return { ...result, sent: api.sent };
 }
