@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { workerFailed } from '../../app/effects';
+import { clearOnFailure, workerFailed } from '../../app/effects';
 import { lockConfirmAnswered } from '../../app/lockConfirm';
 import { signInSuccess, signOut, tokenIsExpired } from '../../app/session/authSlice';
 
@@ -98,16 +98,13 @@ export const selectLockMessage = (state: WithLock) => state.lock.message;
 export const selectLockSaveError = (state: WithLock) => state.lock.saveError;
 export const selectConfirmId = (state: WithLock) => state.lock.confirmId;
 
-const CHECKS: readonly string[] = [
-  unlockRequest.type,
-  unlockBiometricsRequest.type,
-  confirmPinRequest.type,
-];
-const SAVES: readonly string[] = [
-  lockEnableRequest.type,
-  lockBiometricsRequest.type,
-  lockDisableRequest.type,
-];
+function sessionClosed(state: LockState) {
+  Object.assign(state, initialState, {
+    status: 'off',
+    seller: state.seller,
+    biometricsAvailable: state.biometricsAvailable,
+  });
+}
 
 export const lockReducer = createReducer(initialState, (builder) => {
   builder
@@ -189,20 +186,19 @@ export const lockReducer = createReducer(initialState, (builder) => {
         biometricsAvailable: state.biometricsAvailable,
       });
     })
-    .addMatcher(
-      (action) => signOut.match(action) || tokenIsExpired.match(action),
-      (state) => {
-        Object.assign(state, initialState, {
-          status: 'off',
-          seller: state.seller,
-          biometricsAvailable: state.biometricsAvailable,
-        });
-      },
-    )
-    .addMatcher(workerFailed.match, (state, { payload }) => {
-      if (CHECKS.includes(payload.requestType)) state.checking = false;
-      if (SAVES.includes(payload.requestType)) state.saving = false;
-    });
+    .addCase(signOut, sessionClosed)
+    .addCase(tokenIsExpired, sessionClosed)
+    .addCase(
+      workerFailed,
+      clearOnFailure<LockState>({
+        [unlockRequest.type]: { checking: false },
+        [unlockBiometricsRequest.type]: { checking: false },
+        [confirmPinRequest.type]: { checking: false },
+        [lockEnableRequest.type]: { saving: false },
+        [lockBiometricsRequest.type]: { saving: false },
+        [lockDisableRequest.type]: { saving: false },
+      }),
+    );
 });
 
 /** The seller a lock item belongs to: the profile's id, else its public hash. */
