@@ -302,6 +302,29 @@ describe('paying a bank slip', () => {
     await context.close();
   });
 
+  it('names each arrival of a dropped payment that the browser sent again on its own', async () => {
+    const { page, context } = await signedIn(browser);
+    await review(page, SLIPS.full);
+    await payButton(page).waitFor();
+    await addFault({ path: PAY_PATH, drop: true });
+    let pressed = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith(PAY_PATH)) pressed += 1;
+    });
+    await payButton(page).click();
+    await alertTitled(page, 'Pagamento não confirmado').waitFor();
+
+    // the page asked once; whatever else arrived is the transport's, and the log says so
+    assert.equal(pressed, 1);
+    const arrivals = await requestsTo(PAY_PATH);
+    assert.ok(arrivals.length >= 1);
+    assert.ok(arrivals.every((arrival) => arrival.dropped));
+    const [first, ...again] = arrivals;
+    assert.equal(first.resendOf, undefined);
+    again.forEach((arrival, i) => assert.equal(arrival.resendOf, arrivals[i].id));
+    await context.close();
+  });
+
   it('turns a barcode read into its line in the form', async () => {
     const { page, context } = await signedIn(browser, { camera: true });
     await openPayment(page);

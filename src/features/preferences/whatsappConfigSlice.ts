@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { workerFailed } from '../../app/effects';
+import { clearOnFailure, workerFailed } from '../../app/effects';
 import { isRecord } from '../../app/read';
 
 /** A tag the platform replaces with the sale's data when it prepares a message. */
@@ -143,16 +143,15 @@ export const whatsappMessageConfigReducer = createReducer(initialState, (builder
       state.loadingGetDictionary = false;
       state.dictionaryLoadFailed = true;
     })
-    .addCase(workerFailed, (state, action) => {
-      const { requestType } = action.payload;
-      if (requestType === getMessageConfig.type) {
-        state.loadingGetMessageConfigRequest = false;
-        state.messageConfigLoadFailed = true;
-      }
-      if (requestType === saveMessageConfig.type) state.loadingSaveMessageConfigRequest = false;
-      if (requestType === getDictionary.type) {
-        state.loadingGetDictionary = false;
-        state.dictionaryLoadFailed = true;
-      }
-    });
+    .addCase(
+      workerFailed,
+      clearOnFailure<WhatsappMessageConfigState>({
+        [getMessageConfig.type]: {
+          loadingGetMessageConfigRequest: false,
+          messageConfigLoadFailed: true,
+        },
+        [saveMessageConfig.type]: { loadingSaveMessageConfigRequest: false },
+        [getDictionary.type]: { loadingGetDictionary: false, dictionaryLoadFailed: true },
+      }),
+    );
 });

@@ -22,12 +22,12 @@ async function answering(method: string, path: string, reply: FakeReply) {
 describe('wizard requests', () => {
   it.each<[string, FakeReply, string]>([
     ['a whole record', { body: { responsavel: companyRecord } }, 'ok'],
-    ['another tipo', { body: { responsavel: { ...companyRecord, tipo: 'cnpj' } } }, 'unusable'],
-    ['no hash', { body: { responsavel: { ...companyRecord, hash: '' } } }, 'unusable'],
-    ['no record', { body: { responsavel: null } }, 'unusable'],
-    ['a list', { body: [companyRecord] }, 'unusable'],
-    ['an error status', { status: 500, body: { responsavel: companyRecord } }, 'unusable'],
-    ['no answer', DROP, 'no-answer'],
+    ['another tipo', { body: { responsavel: { ...companyRecord, tipo: 'cnpj' } } }, 'failed'],
+    ['no hash', { body: { responsavel: { ...companyRecord, hash: '' } } }, 'failed'],
+    ['no record', { body: { responsavel: null } }, 'failed'],
+    ['a list', { body: [companyRecord] }, 'failed'],
+    ['an error status', { status: 500, body: { responsavel: companyRecord } }, 'failed'],
+    ['no answer', DROP, 'noAnswer'],
   ])('takes the record from an answer with %s: %s', async (_case, reply, kind) => {
     await answering('GET', '/empresas', reply);
     expect((await loadResponsibleRecord()).kind).toBe(kind);
@@ -42,7 +42,7 @@ describe('wizard requests', () => {
       value: [{ hash: 'a', cpf_cnpj: '', nome: 'Ana' }],
     });
     await answering('GET', '/empresas/busca-ativos', { body: { data: [] } });
-    expect((await loadActiveResponsibles()).kind).toBe('unusable');
+    expect((await loadActiveResponsibles()).kind).toBe('failed');
   });
 
   it('sends identifiers as one path segment each', async () => {
@@ -76,19 +76,19 @@ describe('wizard requests', () => {
     ['of an error status', { status: 500, body: { mudancas: null } }],
   ])('takes no change preview from an answer %s', async (_, reply) => {
     await answering('GET', '/empresas/retorno-mudancas-responsavel/h', reply);
-    expect(await loadResponsibleChanges('h')).toEqual({ kind: 'unusable' });
+    expect(await loadResponsibleChanges('h')).toEqual({ kind: 'failed' });
   });
 
   it.each<[FakeReply, unknown]>([
-    [{ body: { valido: true, nome: 'Ana' } }, { kind: 'ok', valido: true, nome: 'Ana' }],
-    [{ body: { valido: false, message: 'x' } }, { kind: 'ok', valido: false, nome: '' }],
-    [{ body: { valido: 'true', nome: 'Ana' } }, { kind: 'unusable' }],
-    [{ body: {} }, { kind: 'unusable' }],
-    [{ body: null }, { kind: 'unusable' }],
-    [{ body: [] }, { kind: 'unusable' }],
-    [{ raw: '<html></html>' }, { kind: 'unusable' }],
-    [{ status: 500, body: { valido: false } }, { kind: 'unusable' }],
-    [DROP, { kind: 'no-answer' }],
+    [{ body: { valido: true, nome: 'Ana' } }, { kind: 'ok', value: { valido: true, nome: 'Ana' } }],
+    [{ body: { valido: false, message: 'x' } }, { kind: 'ok', value: { valido: false, nome: '' } }],
+    [{ body: { valido: 'true', nome: 'Ana' } }, { kind: 'failed' }],
+    [{ body: {} }, { kind: 'failed' }],
+    [{ body: null }, { kind: 'failed' }],
+    [{ body: [] }, { kind: 'failed' }],
+    [{ raw: '<html></html>' }, { kind: 'failed' }],
+    [{ status: 500, body: { valido: false } }, { kind: 'failed' }],
+    [DROP, { kind: 'noAnswer' }],
   ])('reads the partner check %j', async (reply, verdict) => {
     await answering('GET', '/empresas/valida-socio-cpf/1', reply);
     expect(await validatePartnerCpf('1')).toEqual(verdict);
@@ -111,7 +111,7 @@ describe('wizard requests', () => {
     [{ body: null }, { kind: 'refused' }],
     [{ body: [] }, { kind: 'refused' }],
     [{ body: 'ok' }, { kind: 'refused' }],
-    [DROP, { kind: 'no-answer' }],
+    [DROP, { kind: 'noAnswer' }],
   ])('reads the save answer %j', async (reply, result) => {
     const api = await answering('PUT', '/empresas/resp_1', reply);
     expect(await saveResponsibleData(companyRecord)).toEqual(result);
