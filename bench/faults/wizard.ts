@@ -75,6 +75,30 @@ const submissionTold = async ({ page }: Run) =>
 const submissionWayOut = async ({ page }: Run) =>
   (await enabled(page, 'Confirmar Dados')) || (await enabled(page, 'Ok, concluir'));
 
+/** One of the confirmation's two requests, faulted while the other is answered as usual. */
+function submission(
+  name: string,
+  what: string,
+  method: 'PUT' | 'POST',
+  numbersAsStrings: unknown,
+): SweepEndpoint {
+  return {
+    name,
+    screen: `Wizard (Confirmar Dados: ${what})`,
+    // every request of the confirmation is under /empresas/<hash>; a method picks one
+    fault: { path: '/empresas/*', method },
+    bodies: { numbersAsStrings, missingKeys: { message: 'Salvo.' } },
+    // a record that does not refuse is the platform's confirmation
+    accepts: ['{}', 'num as str', 'missing keys'],
+    prepare: atConfirmation,
+    act: ({ page }) => button(page, 'Confirmar Dados').click(),
+    carriedOn: ({ page }) => headed(page, SAVED),
+    readAsSuccess: ({ page }) => headed(page, SAVED),
+    toldBy: submissionTold,
+    wayOut: submissionWayOut,
+  };
+}
+
 const RECORD = {
   hash: 'resp_c0rde1r4',
   nome: 'Cordeiro & Rocha Treinamentos Ltda',
@@ -177,36 +201,9 @@ export const WIZARD_ENDPOINTS: readonly SweepEndpoint[] = [
     readAsSuccess: ({ page }) => seen(page, /^Cpf não permitido/),
     wayOut: ({ page }) => enabled(page, 'Próximo'),
   },
-  {
-    name: 'PUT /empresas/:hash',
-    screen: 'Wizard (Confirmar Dados: the save)',
-    fault: { path: '/empresas/*', method: 'PUT' },
-    bodies: {
-      numbersAsStrings: { success: 'true', message: 'Dados salvos.' },
-      missingKeys: { message: 'Dados salvos.' },
-    },
-    accepts: ['{}', 'num as str', 'missing keys'],
-    prepare: atConfirmation,
-    act: ({ page }) => button(page, 'Confirmar Dados').click(),
-    carriedOn: ({ page }) => headed(page, SAVED),
-    readAsSuccess: ({ page }) => headed(page, SAVED),
-    toldBy: submissionTold,
-    wayOut: submissionWayOut,
-  },
-  {
-    name: 'POST /empresas/:hash/arquivo',
-    screen: 'Wizard (Confirmar Dados: the photos)',
-    fault: { path: '/empresas/*', method: 'POST' },
-    bodies: {
-      numbersAsStrings: { success: 'true' },
-      missingKeys: { message: 'Arquivos salvos.' },
-    },
-    accepts: ['{}', 'num as str', 'missing keys'],
-    prepare: atConfirmation,
-    act: ({ page }) => button(page, 'Confirmar Dados').click(),
-    carriedOn: ({ page }) => headed(page, SAVED),
-    readAsSuccess: ({ page }) => headed(page, SAVED),
-    toldBy: submissionTold,
-    wayOut: submissionWayOut,
-  },
+  submission('PUT /empresas/:hash', 'the save', 'PUT', {
+    success: 'true',
+    message: 'Dados salvos.',
+  }),
+  submission('POST /empresas/:hash/arquivo', 'the photos', 'POST', { success: 'true' }),
 ];

@@ -98,6 +98,27 @@ describe('the wizard presses', () => {
     return { api, wizard, step };
   }
 
+  /** From the greeting to the confirmation of a company, with a new back photo and a partner. */
+  async function toConfirmation({ api, wizard, step }: Awaited<ReturnType<typeof wizardHook>>) {
+    api.on('GET', '/empresas/valida-socio-cpf/11144477735', {
+      body: { valido: true, nome: 'Sócio' },
+    });
+    await step((w) => w.start());
+    await step((w) => w.forward());
+    await step((w) =>
+      w.takePicked('back', {
+        status: 'picked',
+        file: { name: 'v.png', uri: 'blob:v', type: 'image/png' },
+      }),
+    );
+    for (let i = 0; i < 30 && wizard().state.currentPage !== 'ADM_CPF_PAGE'; i++)
+      await step((w) => w.forward());
+    await step((w) => w.checkPartnerCpf());
+    for (let i = 0; i < 30 && wizard().state.currentPage !== 'CONFIRMATION_PAGE'; i++)
+      await step((w) => w.forward());
+    expect(wizard().state.currentPage).toBe('CONFIRMATION_PAGE');
+  }
+
   /** Two presses in one tick, before any re-render: the second sees no new state. */
   const twice = (press: () => void) => () => {
     press();
@@ -130,22 +151,10 @@ describe('the wizard presses', () => {
   });
 
   it('save once for two quick presses, and tell a refusal without its own message', async () => {
-    const { api, wizard, step } = await wizardHook(2);
+    const hook = await wizardHook(2);
+    const { api, wizard, step } = hook;
     api.on('PUT', '/empresas/resp_1', { status: 422, body: { errors: {} } });
-    await step((w) => w.start());
-    await step((w) => w.forward());
-    await step((w) =>
-      w.takePicked('back', {
-        status: 'picked',
-        file: { name: 'v.png', uri: 'blob:v', type: 'image/png' },
-      }),
-    );
-    while (wizard().state.currentPage !== 'ADM_CPF_PAGE') await step((w) => w.forward());
-    api.on('GET', '/empresas/valida-socio-cpf/11144477735', {
-      body: { valido: true, nome: 'Sócio' },
-    });
-    await step((w) => w.checkPartnerCpf());
-    while (wizard().state.currentPage !== 'CONFIRMATION_PAGE') await step((w) => w.forward());
+    await toConfirmation(hook);
 
     await step((w) => twice(w.submit)());
     expect(sentTo(api, 'PUT', '/empresas/resp_1')).toBe(1);
@@ -153,6 +162,7 @@ describe('the wizard presses', () => {
     expect(sentTo(api, 'POST', '/empresas/resp_1/arquivo')).toBe(0);
     expect(wizard().state).toMatchObject({ currentPage: 'CONFIRMATION_PAGE', submitting: false });
   });
+
   it.each<[string, string, FakeReply, string]>([
     ['a save', 'PUT', { body: { success: false } }, 'Houve um erro ao salvar informações.'],
     ['a save', 'PUT', { raw: '<html>OK</html>' }, 'Houve um erro ao salvar informações.'],
@@ -162,29 +172,16 @@ describe('the wizard presses', () => {
   ])(
     'keeps the page after %s (%s) refused in a 200, and runs it all again on the next press',
     async (_, method, reply, told) => {
-      const { api, wizard, step } = await wizardHook(2);
-      api.on('GET', '/empresas/valida-socio-cpf/11144477735', {
-        body: { valido: true, nome: 'Sócio' },
-      });
-      const SAVE = '/empresas/resp_1';
-      const UPLOAD = '/empresas/resp_1/arquivo';
+      const hook = await wizardHook(2);
+      const { api, wizard, step } = hook;
       const success = { body: { success: true } };
-      api.on('PUT', SAVE, ...(method === 'PUT' ? [reply, success] : [success]));
-      api.on('POST', UPLOAD, ...(method === 'POST' ? [reply, success] : [success]));
-      await step((w) => w.start());
-      await step((w) => w.forward());
-      await step((w) =>
-        w.takePicked('back', {
-          status: 'picked',
-          file: { name: 'v.png', uri: 'blob:v', type: 'image/png' },
-        }),
+      api.on('PUT', '/empresas/resp_1', ...(method === 'PUT' ? [reply, success] : [success]));
+      api.on(
+        'POST',
+        '/empresas/resp_1/arquivo',
+        ...(method === 'POST' ? [reply, success] : [success]),
       );
-      for (let i = 0; i < 30 && wizard().state.currentPage !== 'ADM_CPF_PAGE'; i++)
-        await step((w) => w.forward());
-      await step((w) => w.checkPartnerCpf());
-      for (let i = 0; i < 30 && wizard().state.currentPage !== 'CONFIRMATION_PAGE'; i++)
-        await step((w) => w.forward());
-      expect(wizard().state.currentPage).toBe('CONFIRMATION_PAGE');
+      await toConfirmation(hook);
 
       await step((w) => w.submit());
       expect(toast).toHaveBeenCalledWith(told, { type: 'error' });
