@@ -137,23 +137,25 @@ describe('wizard requests', () => {
     expect(api.sent[0].headers['Content-Type']).toBeUndefined();
   });
 
-  it.each<[FakeReply, unknown]>([
-    [{ body: { success: true } }, { kind: 'ok' }],
-    [{ raw: '' }, { kind: 'ok' }],
+  it.each<[FakeReply, unknown, string]>([
+    [{ body: { success: true } }, { kind: 'ok' }, 'ok'],
+    [{ raw: '' }, { kind: 'ok' }, 'ok'],
     [
       { body: { success: false, message: 'Arquivo ilegível.' } },
       { kind: 'refused', message: 'Arquivo ilegível.' },
+      'refused',
     ],
-    [{ raw: '<html>OK</html>' }, { kind: 'refused' }],
-    [{ body: null }, { kind: 'refused' }],
-  ])('reads the upload and the choice answers %j', async (reply, result) => {
+    [{ raw: '<html>OK</html>' }, { kind: 'refused' }, 'refused'],
+    [{ body: 'ok' }, { kind: 'refused' }, 'refused'],
+    // the choice reads nothing of its body: JSON that is not a record still says nothing against it
+    [{ body: null }, { kind: 'refused' }, 'ok'],
+    [{ body: [] }, { kind: 'refused' }, 'ok'],
+  ])('reads the upload and the choice answers %j', async (reply, upload, choice) => {
     const { api } = await startTestStore();
     api.on('POST', '/empresas/resp_1/arquivo', reply);
     api.on('POST', '/empresas/salva-unico-responsavel/resp_1', reply);
-    expect(await uploadDocumentPhotos('resp_1', [])).toEqual(result);
+    expect(await uploadDocumentPhotos('resp_1', [])).toEqual(upload);
     // the choice has no text of its own to show
-    expect(await saveSingleResponsible('resp_1')).toEqual({
-      kind: (result as { kind: string }).kind,
-    });
+    expect((await saveSingleResponsible('resp_1')).kind).toBe(choice);
   });
 });

@@ -1,5 +1,5 @@
 import { apiClient, type ApiResponse, pathSegment } from '../../app/apiClient';
-import { FAILED, ok, outcomeOf, refused, type Outcome } from '../../app/failures';
+import { FAILED, isSuccess, ok, outcomeOf, refused, type Outcome } from '../../app/failures';
 import { isRecord, textOf, textOrEmpty as text } from '../../app/read';
 import { reportError } from '../../platform/errors';
 import { appendFile } from '../../platform/formFile';
@@ -81,8 +81,14 @@ function readSaved(answer: ApiResponse, refusedStatus?: number) {
 export function saveSingleResponsible(hash: string): Promise<Sent> {
   return outcomeOf(
     apiClient.post(`/empresas/salva-unico-responsavel/${pathSegment(hash)}`),
-    // the choice has no text of its own to show
-    (answer) => (readSaved(answer).kind === 'ok' ? ok() : refused()),
+    // The choice's answer carries nothing the wizard reads: its status and an explicit
+    // `success: false` decide, and a page that is not JSON (a proxy's) confirms nothing.
+    (answer) => {
+      const body = answer.data;
+      const page = typeof body === 'string' && body !== '';
+      const said = isRecord(body) && body.success === false;
+      return isSuccess(answer.status) && !page && !said ? ok() : refused();
+    },
   );
 }
 
