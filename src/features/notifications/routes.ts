@@ -10,6 +10,6 @@ export type NotificationsParamList = {
 };
 
 export const notificationsRoutes: RouteTable<NotificationsParamList> = {
-  Notifications: { screen: Notifications, fade: true },
-  NotificationDetail: { screen: NotificationDetail, fade: true },
+  Notifications: { screen: Notifications, fade: true, path: 'notificacoes' },
+  NotificationDetail: { screen: NotificationDetail, fade: true, path: 'notificacao', transient: true },
 };
