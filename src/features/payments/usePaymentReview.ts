@@ -89,17 +89,26 @@ export function usePaymentReview(line: string) {
 
   const showReceipt = useCallback(
     (receipt: Record<string, unknown>) => {
-      // The dashboard below keeps its screen (same key); the capture and the review go.
-      const main = navigation.getState().routes.find((route) => route.name === 'Main');
+      // The dashboard below keeps its screen (same key); the capture and the review go. The
+      // stack itself stays the same one, so the browser's history goes back to the dashboard's
+      // entry instead of keeping the capture and the review behind the receipt.
+      const state = navigation.getState();
+      const main = state.routes.find((route) => route.name === 'Main');
       navigation.reset({
+        ...state,
+        stale: false,
         index: 1,
         routes: [
-          { name: 'Main', key: main?.key },
-          { name: 'ProofPayment', params: { paymentResponse: receipt } },
+          main ?? { name: 'Main', key: `Main-${routeKey}` },
+          {
+            name: 'ProofPayment',
+            key: `ProofPayment-${routeKey}`,
+            params: { paymentResponse: receipt },
+          },
         ],
       });
     },
-    [navigation],
+    [navigation, routeKey],
   );
 
   const pay = useCallback(async () => {
