@@ -11,5 +11,10 @@ export type NotificationsParamList = {
 
 export const notificationsRoutes: RouteTable<NotificationsParamList> = {
   Notifications: { screen: Notifications, fade: true, path: 'notificacoes' },
-  NotificationDetail: { screen: NotificationDetail, fade: true, path: 'notificacao', transient: true },
+  NotificationDetail: {
+    screen: NotificationDetail,
+    fade: true,
+    path: 'notificacao',
+    transient: true,
+  },
 };

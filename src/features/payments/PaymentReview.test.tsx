@@ -201,7 +201,7 @@ describe('PaymentReview', () => {
     // the browser's Forward brings the paid review's screen back: it goes to the dashboard,
     // asks for no review and offers no "Pagar"
     jest.useRealTimers();
-    screen.unmount();
+    await screen.unmount();
     mockNavigation.reset.mockClear();
     const { sent: again } = await open({ body: REVIEW });
     expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
