@@ -431,7 +431,9 @@ describe('balance screens by keyboard and screen reader', () => {
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('alertdialog', { name: 'Saque solicitado' });
     await dialog.waitFor();
-    await focusIs(page, 'OK');
+    await page.waitForFunction(
+      () => (document.activeElement as HTMLElement | null)?.innerText?.trim() === 'OK',
+    );
     await page.keyboard.press('Enter');
     await dialog.waitFor({ state: 'detached' });
     // the screen that sent it has closed: the focus goes to the start of the one in front
