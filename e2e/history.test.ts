@@ -128,6 +128,30 @@ describe("the browser's history", () => {
     await context.close();
   });
 
+  it('shows a long refusal whole, below the header and the heading, and tells screen readers', async () => {
+    const { page, context } = await signedIn(browser);
+    await reviewSlip(page, SLIPS.full);
+    const refusal =
+      'Não foi possível efetuar o pagamento deste boleto porque o valor informado é diferente do valor registrado pelo banco emissor. Confira o boleto e tente de novo.';
+    await addFault({ path: PAY_PATH, status: 422, body: { message: refusal }, times: 1 });
+    await payButton(page).click();
+    const toast = page
+      .getByText(refusal, { exact: true })
+      .and(page.locator(':not([role="status"])'));
+    await toast.waitFor();
+    // every line of it inside its box, nothing cut
+    const cut = await toast.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
+    assert.equal(cut, false);
+    const box = await toast.boundingBox();
+    const back = await page.getByRole('button', { name: 'Voltar' }).boundingBox();
+    const heading = await page.getByText('Revisão do pagamento').boundingBox();
+    assert.ok(box && back && heading);
+    for (const covered of [back, heading])
+      assert.ok(box.y >= covered.y + covered.height || box.y + box.height <= covered.y);
+    await page.getByRole('status').getByText(refusal).waitFor({ state: 'attached' });
+    await context.close();
+  });
+
   // What the page draws from sign-out on: alerts, toasts and any text with an amount.
   async function watchAfterSignOut(page: Page) {
     await dispatch(page, { type: '@auth/SIGN_OUT' });
