@@ -148,7 +148,7 @@ describe("the browser's history", () => {
     assert.ok(box && back && heading);
     for (const covered of [back, heading])
       assert.ok(box.y >= covered.y + covered.height || box.y + box.height <= covered.y);
-    await page.getByRole('status').getByText(refusal).waitFor({ state: 'attached' });
+    await page.getByRole('status').getByText(refusal).waitFor();
     await context.close();
   });
 

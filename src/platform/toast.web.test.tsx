@@ -64,8 +64,6 @@ describe('toasts in the browser, whose widget comes later', () => {
       expect.objectContaining({ type: 'info', text1: 'Link copiado', text2: undefined }),
       expect.objectContaining({ type: 'error', text1: 'Ops...', text2: 'Tente novamente' }),
     ]);
-    // told to screen readers through the region that is always there
-    expect(screen.getByRole('status')).toHaveTextContent('Ops.... Tente novamente');
     await act(async () => toasts.showToast('Salvo', { type: 'success' }));
     expect(shown).toHaveLength(3);
     expect(fetch).toHaveBeenCalledTimes(1);

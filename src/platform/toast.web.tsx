@@ -1,5 +1,4 @@
-import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { type ComponentType, useEffect } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import type { AlertColours, ToastOptions } from './alertTypes';
@@ -23,28 +22,8 @@ export function provideToastWidget(fetch: () => Promise<ToastWidget>): void {
   if (waiting.length) widget.request();
 }
 
-// The last toast's text, in a live region that is always in the page: a region added together
-// with its text is not read by every screen reader.
-let spoken = '';
-const listeners = new Set<() => void>();
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-
-function speak(text: string) {
-  // The same text twice in a row is read twice: the region is emptied first.
-  spoken = '';
-  listeners.forEach((listener) => listener());
-  queueMicrotask(() => {
-    spoken = text;
-    listeners.forEach((listener) => listener());
-  });
-}
-
 export function showToast(message: string, options: ToastOptions = {}): void {
   const params = toastParams(message, options);
-  speak(options.title ? `${options.title}. ${message}` : message);
   const shown = widget.current();
   if (shown && !waiting.length) {
     shown.show(params);
@@ -63,24 +42,5 @@ export function ToastHost({ colours }: { colours: AlertColours }) {
     waiting = [];
     for (const params of due) current.show(params);
   }, [current]);
-  const said = useSyncExternalStore(subscribe, () => spoken);
-  return (
-    <>
-      <Text role="status" aria-live="polite" style={styles.readerOnly}>
-        {said}
-      </Text>
-      {current ? <current.Host colours={colours} /> : null}
-    </>
-  );
+  return current ? <current.Host colours={colours} /> : null;
 }
-
-const styles = StyleSheet.create({
-  readerOnly: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-    pointerEvents: 'none',
-  },
-});

@@ -7,7 +7,7 @@ type Kind = 'success' | 'error' | 'info';
 
 /**
  * The toast library's three kinds in the app's colours. Its text is never cut: it takes as many
- * lines as it needs. (Screen readers are told the text by the toast modules, not by the box.)
+ * lines as it needs. It is a polite live region, so a screen reader reads it without moving the focus.
  */
 export function toastConfig(colours: AlertColours): ToastConfig {
   const kind = (edge: Kind) =>
@@ -23,6 +23,7 @@ export function toastConfig(colours: AlertColours): ToastConfig {
           text2Style={[styles.text2, { color: colours.message }]}
           text1NumberOfLines={0}
           text2NumberOfLines={0}
+          touchableContainerProps={{ role: 'status', 'aria-live': 'polite' }}
         />
       );
     };
