@@ -24,7 +24,7 @@ import { loadPreparedMessage } from './requests';
 import { readNotification } from './readNotification';
 import type { NotificationItem } from './types';
 import { TypePicture } from '../../ui/pictures/notifications/typePicture';
-import { useExclusive } from './useExclusive';
+import { useExclusive } from '../../app/hooks';
 import { notificationWhen } from './when';
 
 const INVALID_NUMBER = 'O numero não é válido';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
 import { useAppNavigation } from '../../ui/navigation';
 import { PageHeader } from '../../ui/PageHeader';
 import { NoItemsIcon } from '../../ui/pictures/notifications';
@@ -37,15 +37,11 @@ export default function PromotedProducts() {
   const products = useMemo(() => (answered ?? []).map(readPromotedProduct), [answered]);
 
   // Read at the press: a second pull in the same moment sees the first.
-  const refreshingNow = useRef(false);
-  useEffect(() => {
-    refreshingNow.current = isRefresh;
-  }, [isRefresh]);
+  const selectNow = useSelectNow();
   const load = useCallback(() => {
-    if (refreshingNow.current) return;
-    refreshingNow.current = true;
+    if (selectNow(selectPromotedProductsRefresh)) return;
     dispatch(getPromotedProducts());
-  }, [dispatch]);
+  }, [dispatch, selectNow]);
   useEffect(() => {
     dispatch(getPromotedProducts());
   }, [dispatch]);
