@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useAppNavigation, useAppRoute } from '../../ui/navigation';
 import { PageHeader } from '../../ui/PageHeader';
+import { Radio, RadioGroup, RadioMark } from '../../ui/Radio';
 import { useTheme } from '../../ui/theme';
 import { Column } from './layout';
 import { previewSound } from './preview';
@@ -32,24 +33,22 @@ export default function SoundSelect() {
           >
             {heading}
           </Text>
-          <View role="radiogroup" aria-label={heading}>
+          <RadioGroup label={heading}>
             {SOUND_CATALOGUE.map((sound) => {
               const chosen = sound.id === choice.id;
               return (
                 <View key={sound.id} style={styles.row}>
-                  <Pressable
-                    role="radio"
-                    aria-checked={chosen}
-                    onPress={() => pick(sound)}
-                    style={styles.option}
-                  >
-                    <View style={[styles.bullet, { borderColor: colors.textDefault }]}>
-                      {chosen ? <View style={[styles.dot, { backgroundColor: CHOSEN }]} /> : null}
-                    </View>
+                  <Radio checked={chosen} onPress={() => pick(sound)} style={styles.option}>
+                    <RadioMark
+                      checked={chosen}
+                      ring={colors.textDefault}
+                      dot={CHOSEN}
+                      borderWidth={1}
+                    />
                     <Text style={[styles.title, { color: colors.textSecondary }]}>
                       {sound.title}
                     </Text>
-                  </Pressable>
+                  </Radio>
                   {hasPreview(sound.file) ? (
                     <Pressable
                       role="button"
@@ -65,7 +64,7 @@ export default function SoundSelect() {
                 </View>
               );
             })}
-          </View>
+          </RadioGroup>
           <View style={styles.footer}>
             <Pressable
               role="button"
@@ -111,15 +110,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 17, fontWeight: 'bold', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   option: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  bullet: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 12, height: 12, borderRadius: 6 },
   title: { fontSize: 16, marginLeft: 12 },
   play: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   footer: { flexDirection: 'row', gap: 12, marginTop: 18 },
