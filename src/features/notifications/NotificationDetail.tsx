@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getFormatPhoneNumber } from '../../ui/format';
 import { useAppRoute } from '../../ui/navigation';
 import { LabelValueRow } from '../../ui/LabelValueRow';
 import { PageHeader } from '../../ui/PageHeader';
+import { PressButton } from '../../ui/PressButton';
 import { CustomerIcon } from '../../ui/pictures/notifications';
 import { useTheme } from '../../ui/theme';
 import { readNotification } from './readNotification';
@@ -72,24 +73,19 @@ export default function NotificationDetail() {
             <LabelValueRow label="Email" value={comprador.email} look="summary" />
             <LabelValueRow label="Telefone" value={getFormatPhoneNumber(telefone)} look="summary" />
             <View style={styles.buttons}>
-              <Pressable
-                role="button"
-                accessibilityRole="button"
-                accessibilityLabel="Ligar"
-                accessibilityState={{ disabled: !reachable }}
+              <PressButton
+                label="Ligar"
                 disabled={!reachable}
                 onPress={call}
                 style={[styles.button, { borderColor: purple }, !reachable && styles.unavailable]}
               >
                 <MaterialCommunityIcons name="phone" size={30} color={purple} />
                 <Text style={[styles.buttonLabel, { color: purple }]}>Ligar</Text>
-              </Pressable>
-              <Pressable
-                role="button"
-                accessibilityRole="button"
-                accessibilityLabel="WhatsApp"
-                accessibilityState={{ disabled: whatsappBusy || !reachable, busy: whatsappBusy }}
-                disabled={whatsappBusy || !reachable}
+              </PressButton>
+              <PressButton
+                label="WhatsApp"
+                disabled={!reachable}
+                busy={whatsappBusy}
                 onPress={chat}
                 style={[styles.button, { borderColor: green }, !reachable && styles.unavailable]}
               >
@@ -101,7 +97,7 @@ export default function NotificationDetail() {
                     <Text style={[styles.buttonLabel, { color: green }]}>WhatsApp</Text>
                   </>
                 )}
-              </Pressable>
+              </PressButton>
             </View>
           </View>
         ) : null}

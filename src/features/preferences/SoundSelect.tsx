@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../ui/navigation';
 import { PageHeader } from '../../ui/PageHeader';
+import { PressButton } from '../../ui/PressButton';
 import { Radio, RadioGroup, RadioMark } from '../../ui/Radio';
 import { useTheme } from '../../ui/theme';
 import { Column } from './layout';
@@ -50,14 +51,13 @@ export default function SoundSelect() {
                     </Text>
                   </Radio>
                   {hasPreview(sound.file) ? (
-                    <Pressable
-                      role="button"
-                      aria-label={listenTo(sound.title)}
+                    <PressButton
+                      label={listenTo(sound.title)}
                       onPress={() => previewSound(sound.file)}
                       style={styles.play}
                     >
                       <MaterialIcons name="play-circle-filled" size={34} color={PLAY} />
-                    </Pressable>
+                    </PressButton>
                   ) : (
                     <View style={styles.play} />
                   )}
@@ -66,19 +66,17 @@ export default function SoundSelect() {
             })}
           </RadioGroup>
           <View style={styles.footer}>
-            <Pressable
-              role="button"
+            <PressButton
               onPress={() => navigation.goBack()}
               style={[styles.button, styles.outlined, { borderColor: colors.primaryButton }]}
             >
               <Text style={[styles.buttonText, { color: colors.textSecondary }]}>
                 {SOUNDS.back}
               </Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-label={SOUNDS.save}
-              aria-busy={saving}
+            </PressButton>
+            <PressButton
+              label={SOUNDS.save}
+              busy={saving}
               disabled={!canSave}
               onPress={save}
               style={[
@@ -97,7 +95,7 @@ export default function SoundSelect() {
                   {SOUNDS.save}
                 </Text>
               )}
-            </Pressable>
+            </PressButton>
           </View>
         </View>
       </Column>
