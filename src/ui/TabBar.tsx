@@ -55,6 +55,8 @@ export function TabBar<Key extends string | number>({
           <Pressable
             key={tab.key}
             role="tab"
+            // Named by the label alone: the chosen chip's check is no part of its name.
+            aria-label={tab.label}
             aria-selected={selected}
             {...(panels
               ? { nativeID: `tab-${tab.key}`, 'aria-controls': `panel-${tab.key}` }
