@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ChoiceButton } from './ChoiceButton';
 import { arrowKeysAmong } from './keyboard';
 import type { Colors } from './palettes';
 import { useTheme } from './theme';
@@ -12,8 +12,7 @@ export interface Tab<Key extends string | number> {
 
 /**
  * How the bar is drawn: `pill` a centred pill around the labels, `bar` a full-width row of
- * rounded tabs, `chips` a row of chips whose chosen one carries a ring and a check (on any
- * background, so it reads as chosen without its colour).
+ * rounded tabs, `chips` a row of `ChoiceButton`s.
  */
 export type TabLook = 'pill' | 'bar' | 'chips';
 
@@ -50,28 +49,38 @@ export function TabBar<Key extends string | number>({
     >
       {tabs.map((tab) => {
         const selected = tab.key === current;
-        const ink = selected ? colors.textPrimary : colors.textSecondary;
+        const choose = () => onSelect(tab.key);
+        if (look === 'chips')
+          return (
+            <ChoiceButton
+              key={tab.key}
+              tab
+              label={tab.label}
+              chosen={selected}
+              onChoose={choose}
+              style={styles.chip}
+            />
+          );
         return (
           <Pressable
             key={tab.key}
             role="tab"
-            // Named by the label alone: the chosen chip's check is no part of its name.
             aria-label={tab.label}
             aria-selected={selected}
             {...(panels
               ? { nativeID: `tab-${tab.key}`, 'aria-controls': `panel-${tab.key}` }
               : undefined)}
             onPress={() => {
-              if (!selected) onSelect(tab.key);
+              if (!selected) choose();
             }}
             style={[looks[look].tab, tabColours(look, selected, colors)]}
           >
-            {look === 'chips' && selected ? (
-              <MaterialIcons name="check" size={16} color={ink} style={styles.check} aria-hidden />
-            ) : null}
             <Text
               numberOfLines={look === 'bar' ? 1 : undefined}
-              style={[looks[look].label, { color: ink }]}
+              style={[
+                looks[look].label,
+                { color: selected ? colors.textPrimary : colors.textSecondary },
+              ]}
             >
               {tab.label}
             </Text>
@@ -84,16 +93,13 @@ export function TabBar<Key extends string | number>({
 
 const pillOf = (colors: Colors) => ({ backgroundColor: colors.base, borderColor: colors.primary });
 
-function tabColours(look: TabLook, selected: boolean, colors: Colors): ViewStyle {
+function tabColours(look: 'pill' | 'bar', selected: boolean, colors: Colors): ViewStyle {
   if (look === 'pill') return selected ? { backgroundColor: colors.primary } : {};
-  if (look === 'bar') return { backgroundColor: selected ? colors.primary : colors.base };
-  return selected
-    ? { backgroundColor: colors.primary, borderColor: colors.textPrimary }
-    : { backgroundColor: colors.base, borderColor: colors.base };
+  return { backgroundColor: selected ? colors.primary : colors.base };
 }
 
 const styles = StyleSheet.create({
-  check: { marginRight: 4 },
+  chip: { flex: 1, paddingVertical: 8 },
 });
 
 const looks = {
@@ -124,16 +130,5 @@ const looks = {
   }),
   chips: StyleSheet.create({
     list: { flexDirection: 'row', gap: 8, marginBottom: 4 },
-    tab: {
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: 6,
-      borderWidth: 2,
-      paddingHorizontal: 10,
-      paddingVertical: 8,
-    },
-    label: { fontWeight: '600' },
   }),
 };
