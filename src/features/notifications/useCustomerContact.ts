@@ -6,7 +6,7 @@ import { useExclusive } from '../../app/hooks';
 import { showAlert } from '../../platform/alerts';
 import { canOpenUrl, openUrl } from '../../platform/openUrl';
 import { dialAddress, whatsappLink } from './contact';
-import { loadPreparedMessage } from './requests';
+import { loadPreparedMessage, preparedText } from './requests';
 
 const INVALID_NUMBER = 'O numero não é válido';
 
@@ -45,10 +45,10 @@ export function useCustomerContact(notificationId: string | number | undefined, 
     const prepared = await loadPreparedMessage(notificationId);
     // The seller went back while the message was prepared: no alert, no chat over another screen.
     if (!shown()) return;
-    if (!prepared.ok) showOps();
+    if (prepared.kind !== 'ok') showOps();
     let link: string;
     try {
-      link = whatsappLink(config.WHATSAPP_URL, telefone, prepared.text);
+      link = whatsappLink(config.WHATSAPP_URL, telefone, preparedText(prepared));
     } catch {
       return;
     }
