@@ -193,7 +193,7 @@ describe('app lock in the browser', () => {
     await page.reload();
     await lockTitle(page).waitFor();
     await typePin(page, '111222');
-    await page.getByText('PIN incorreto. Resta 1 tentativa.').waitFor();
+    await page.getByText('PIN incorreto. Restam 1 tentativas.').waitFor();
     await typePin(page, '111222');
     await page.getByText('Muitas tentativas. Entre novamente com seu e-mail e senha.').waitFor();
     await page.getByPlaceholder('Digite seu e-mail').waitFor();

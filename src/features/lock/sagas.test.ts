@@ -109,7 +109,7 @@ describe('unlocking across restarts', () => {
     await until(app, (s) => s.lock.status === 'locked');
     await tryPin(app, '111224');
     await tryPin(app, '111225');
-    expect(lockOf(app).message).toBe('PIN incorreto. Resta 1 tentativa.');
+    expect(lockOf(app).message).toBe('PIN incorreto. Restam 1 tentativas.');
 
     app = await start();
     await until(app, (s) => s.lock.status === 'locked');

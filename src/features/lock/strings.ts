@@ -16,8 +16,7 @@ export const LOCK = {
 };
 
 /** The wrong-PIN message, with the tries left before the session closes. */
-export const wrongPin = (left: number) =>
-  left === 1 ? 'PIN incorreto. Resta 1 tentativa.' : `PIN incorreto. Restam ${left} tentativas.`;
+export const wrongPin = (left: number) => `PIN incorreto. Restam ${left} tentativas.`;
 
 export const SECURITY = {
   section: 'Segurança',
