@@ -5,7 +5,7 @@ import { selectSigned } from '../app/session/authSlice';
 import type { FrameParts } from './navigationTypes';
 import { ScreenBoundary } from './ScreenBoundary';
 import { SignInStack } from './SignInStack';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../platform/whenIdle';
 
 function SignIn({ parts }: { parts: FrameParts }) {
   // The signed-in screens come while the seller types.

@@ -1,9 +1,10 @@
+import type { ComponentProps } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useTheme } from '../ui/theme';
 import AppNavigator from './AppStack';
-import type { AppRoutes, RootStackParamList, ScreenTitles } from './navigationTypes';
+import type { RootStackParamList } from './navigationTypes';
 import { navigationTheme } from './themes';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -12,13 +13,8 @@ const Root = createStackNavigator<RootStackParamList>();
  * The browser build's navigation container, which only a session needs: the root stack with
  * its one route "App", the signed-in stack.
  */
-export default function SignedInNavigation({
-  routes,
-  titles = {},
-}: {
-  routes: AppRoutes;
-  titles?: ScreenTitles;
-}) {
+export default function SignedInNavigation(stack: ComponentProps<typeof AppNavigator>) {
+  const titles = stack.titles ?? {};
   const palette = useTheme();
   return (
     <NavigationContainer
@@ -27,9 +23,7 @@ export default function SignedInNavigation({
       documentTitle={{ formatter: (_options, route) => titles[route?.name ?? ''] ?? 'tarvo' }}
     >
       <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="App">
-          {() => <AppNavigator routes={routes} titles={titles} />}
-        </Root.Screen>
+        <Root.Screen name="App">{() => <AppNavigator {...stack} />}</Root.Screen>
       </Root.Navigator>
     </NavigationContainer>
   );

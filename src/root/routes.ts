@@ -1,11 +1,16 @@
 import { affiliatesRoutes, type AffiliatesParamList } from '../features/affiliates/routes';
 import { balanceRoutes, type BalanceParamList } from '../features/balance/routes';
-import { notificationsRoutes, type NotificationsParamList } from '../features/notifications/routes';
+import {
+  notificationsButton,
+  notificationsRoutes,
+  type NotificationsParamList,
+} from '../features/notifications/routes';
 import { paymentsRoutes, type PaymentsParamList } from '../features/payments/routes';
 import { preferencesRoutes, type PreferencesParamList } from '../features/preferences/routes';
 import { productsRoutes, type ProductsParamList } from '../features/products/routes';
 import { toolsRoutes, type ToolsParamList } from '../features/tools/routes';
 import { menuRoutes, type MenuParamList } from '../screens/menu/routes';
+import { BACK_BUTTON, type HeaderButtons } from '../ui/navigation';
 
 // The signed-in stack: one line per feature with screens, "Main" first.
 export const appRoutes = {
@@ -17,6 +22,12 @@ export const appRoutes = {
   ...productsRoutes,
   ...toolsRoutes,
   ...paymentsRoutes,
+};
+
+/** The stack's first screen, and the header bar's buttons on a route that names none. */
+export const appStack: { initialRoute: keyof typeof appRoutes; header: HeaderButtons } = {
+  initialRoute: 'Main',
+  header: { left: BACK_BUTTON, right: notificationsButton },
 };
 
 export type AppStackParamList = BalanceParamList &

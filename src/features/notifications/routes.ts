@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../ui/navigation';
+import { CLOSE_BUTTON, type HeaderButton, type RouteTable } from '../../ui/navigation';
 import NotificationDetail from './NotificationDetail';
 import Notifications from './Notifications';
 import type { NotificationItem } from './types';
@@ -10,6 +10,13 @@ export type NotificationsParamList = {
 };
 
 export const notificationsRoutes: RouteTable<NotificationsParamList> = {
-  Notifications: { screen: Notifications, fade: true },
+  Notifications: { screen: Notifications, fade: true, header: { right: CLOSE_BUTTON } },
   NotificationDetail: { screen: NotificationDetail, fade: true },
+};
+
+/** The bell of the header bar, which opens the feed. */
+export const notificationsButton: HeaderButton = {
+  icon: 'notifications-none',
+  label: 'Notificações',
+  opens: 'Notifications',
 };

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TopBar } from '../../frame/TopBar';
 import { WebPage } from '../../platform/webView';
 import { ReaderOnlyText } from '../../ui/screenTitle';
 import { portalAddress } from './portal';
@@ -8,15 +7,12 @@ import { portalAddress } from './portal';
 // Both portal pages keep the brand colour whatever the theme.
 const PORTAL_BACKGROUND = '#7239ff';
 
-/** A page of the web portal under the header bar. */
+/** A page of the web portal; the frame draws the header bar above it. */
 export function PortalPage({ path, title }: { path: string; title: string }) {
   return (
-    <View style={styles.page}>
-      <TopBar />
-      <View role="main" style={styles.page}>
-        <ReaderOnlyText heading>{title}</ReaderOnlyText>
-        <WebPage uri={portalAddress(path)} title={title} />
-      </View>
+    <View role="main" style={styles.page}>
+      <ReaderOnlyText heading>{title}</ReaderOnlyText>
+      <WebPage uri={portalAddress(path)} title={title} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { whenIdle } from '../../frame/whenIdle';
+import { whenIdle } from '../../platform/whenIdle';
 import type { DrawGlyph, Glyphs } from './glyphs';
 
 // The icon font and its loaders are not needed for the login form to draw and take input: in the
