@@ -18,14 +18,17 @@ export async function readMultipart(
   if (!contentType || !/^multipart\/form-data/i.test(contentType)) return null;
   if (!/boundary=/i.test(contentType)) return null;
   if (body.length === 0) return [];
-  let form: FormData;
+  // Node's form is iterable; the React Native typing that the project's FormData takes is not.
+  let form: Iterable<[string, string | File]>;
   try {
-    form = await new Response(body, { headers: { 'content-type': contentType } }).formData();
+    form = (await new Response(new Uint8Array(body), {
+      headers: { 'content-type': contentType },
+    }).formData()) as unknown as Iterable<[string, string | File]>;
   } catch {
     return null;
   }
   const parts: FilePart[] = [];
-  for (const [name, value] of form.entries()) {
+  for (const [name, value] of form) {
     if (typeof value === 'string') {
       const bytes = Buffer.from(value, 'utf8');
       parts.push({ name, filename: '', contentType: '', size: bytes.length, bytes });
