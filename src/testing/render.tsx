@@ -5,10 +5,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { apiClient } from '../app/apiClient';
 import { controlsSettings, controlsTheme } from '../frame/ControlsKit';
 import { StorePalette } from '../root/StorePalette';
 import { createAppStore } from '../root/createStore';
 import { useTheme } from '../ui/theme';
+import { fakeApi } from './fakeApi';
 import { memoryStorage } from './testStore';
 
 type Store = ReturnType<typeof createAppStore>['store'];
@@ -28,27 +30,31 @@ function StillControls({ children }: { children: ReactNode }) {
 
 /**
  * Renders inside a real store (by default a fresh one that doesn't wait for saved state) and the
- * palette it selects; rerenders keep the store. `controls` adds the controls kit's provider,
- * which dialogs and menus need.
+ * palette it selects; rerenders keep the store. A fresh store's workers answer to a fake
+ * transport (every request gets 404), never the network: a test that wants another
+ * one sets it after the render. `controls` adds the controls kit's provider, which dialogs and
+ * menus need.
  */
 export async function renderWithStore(
   ui: ReactElement,
-  {
+  { store, controls = false }: { store?: Store; controls?: boolean } = {},
+) {
+  if (!store) {
+    apiClient.setFetch(fakeApi(apiClient.baseURL).fetch);
     store = createAppStore({
       persistTimeout: 0,
       persistThrottle: 0,
       storage: memoryStorage().storage,
-    }).store,
-    controls = false,
-  }: { store?: Store; controls?: boolean } = {},
-) {
+    }).store;
+  }
+  const inStore = store;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
+    <Provider store={inStore}>
       <StorePalette>{controls ? <StillControls>{children}</StillControls> : children}</StorePalette>
     </Provider>
   );
   const result = await render(ui, { wrapper });
-  return { ...result, store };
+  return { ...result, store: inStore };
 }
 
 /** The character that the icon font draws for a Material Icons glyph name. */
