@@ -1,5 +1,6 @@
 import { affiliatesRoutes, type AffiliatesParamList } from '../features/affiliates/routes';
 import { balanceRoutes, type BalanceParamList } from '../features/balance/routes';
+import { lockRoutes, type LockParamList } from '../features/lock/routes';
 import {
   notificationsButton,
   notificationsRoutes,
@@ -11,6 +12,7 @@ import { productsRoutes, type ProductsParamList } from '../features/products/rou
 import { toolsRoutes, type ToolsParamList } from '../features/tools/routes';
 import { menuRoutes, type MenuParamList } from '../screens/menu/routes';
 import { BACK_BUTTON, type HeaderButtons } from '../ui/navigation';
+import { SettingsScreen } from './SettingsScreen';
 
 // The signed-in stack: one line per feature with screens, "Main" first.
 export const appRoutes = {
@@ -18,6 +20,9 @@ export const appRoutes = {
   ...menuRoutes,
   ...notificationsRoutes,
   ...preferencesRoutes,
+  // the settings show the lock's section: the two features meet here
+  Settings: { ...preferencesRoutes.Settings, screen: SettingsScreen },
+  ...lockRoutes,
   ...affiliatesRoutes,
   ...productsRoutes,
   ...toolsRoutes,
@@ -34,6 +39,7 @@ export type AppStackParamList = BalanceParamList &
   MenuParamList &
   NotificationsParamList &
   PreferencesParamList &
+  LockParamList &
   AffiliatesParamList &
   ProductsParamList &
   ToolsParamList &
