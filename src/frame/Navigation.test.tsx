@@ -110,7 +110,7 @@ describe('navigation map', () => {
             ...parts,
             SignedIn: () => (
               <AppNavigator
-                routes={{ ...routes, NotificationDetail: { screen: Broken } }}
+                routes={{ ...routes, NotificationDetail: { screen: Broken, path: 'notificacao' } }}
                 {...appStack}
               />
             ),

@@ -13,7 +13,7 @@ export type BalanceParamList = {
 const menuButton: HeaderButton = { icon: 'menu', label: 'Menu', opens: 'Menu' };
 
 export const balanceRoutes: RouteTable<BalanceParamList> = {
-  Main: { screen: Main, header: { left: menuButton } },
-  Bank: { screen: Bank },
-  Purchase: { screen: Purchase, fade: true },
+  Main: { screen: Main, path: '', header: { left: menuButton } },
+  Bank: { screen: Bank, path: 'saldo' },
+  Purchase: { screen: Purchase, fade: true, path: 'saque', transient: true },
 };

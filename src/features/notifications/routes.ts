@@ -10,8 +10,18 @@ export type NotificationsParamList = {
 };
 
 export const notificationsRoutes: RouteTable<NotificationsParamList> = {
-  Notifications: { screen: Notifications, fade: true, header: { right: CLOSE_BUTTON } },
-  NotificationDetail: { screen: NotificationDetail, fade: true },
+  Notifications: {
+    screen: Notifications,
+    fade: true,
+    path: 'notificacoes',
+    header: { right: CLOSE_BUTTON },
+  },
+  NotificationDetail: {
+    screen: NotificationDetail,
+    fade: true,
+    path: 'notificacao',
+    transient: true,
+  },
 };
 
 /** The bell of the header bar, which opens the feed. */

@@ -9,6 +9,6 @@ export type MenuParamList = {
 
 export const menuRoutes: RouteTable<MenuParamList> = {
   // Opened over the dashboard: its left button closes it again.
-  Menu: { screen: Menu, fade: true, header: { left: CLOSE_BUTTON } },
-  Profile: { screen: Profile },
+  Menu: { screen: Menu, fade: true, path: 'menu', header: { left: CLOSE_BUTTON } },
+  Profile: { screen: Profile, path: 'perfil' },
 };
