@@ -6,7 +6,7 @@ import { leaveAddress } from '../platform/browserBack';
 import type { FrameParts } from './navigationTypes';
 import { ScreenBoundary } from './ScreenBoundary';
 import { SignInStack } from './SignInStack';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../platform/whenIdle';
 
 function SignIn({ parts }: { parts: FrameParts }) {
   // However the session closed (even behind the lock, before any screen of it was drawn), the
