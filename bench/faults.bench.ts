@@ -8,9 +8,10 @@ import { startStatic } from '../standin/src/static';
 import { exportWebAgainst } from '../scripts/exportApp';
 import { OUT } from './builds';
 import { AFFILIATE_PRODUCT_ENDPOINTS } from './faults/affiliatesProducts';
-import { ENDPOINTS, type Run, type SweepEndpoint } from './faults/endpoints';
+import { ENDPOINTS } from './faults/endpoints';
 import { PAYMENT_ENDPOINTS } from './faults/payments';
 import { PREFERENCE_ENDPOINTS } from './faults/preferences';
+import type { Run, SweepEndpoint } from './faults/sweep';
 import { WIZARD_ENDPOINTS } from './faults/wizard';
 import { FAULT_KINDS, type FaultKind } from './faults/kinds';
 

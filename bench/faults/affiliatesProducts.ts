@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Run, SweepEndpoint } from './endpoints';
+import type { Run, SweepEndpoint } from './sweep';
 import { alertShown, button, canLeave, enabled, fromMenu, RETRY, seen, signedIn } from './steps';
 
 // The affiliation requests (list and an approval) and the promoted products (list and a product's

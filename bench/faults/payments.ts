@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SLIPS } from '../../standin/src/routes/payments';
-import type { Run, SweepEndpoint } from './endpoints';
+import type { Run, SweepEndpoint } from './sweep';
 import { button, canLeave, enabled, fromMenu, seen, signedIn, toastShown } from './steps';
 
 // The bank-slip review and its payment, from the Payment screen (typed line: the browser build has

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Run, SweepEndpoint } from './endpoints';
+import type { Run, SweepEndpoint } from './sweep';
 import { alertShown, button, canLeave, enabled, fromMenu, RETRY, signedIn } from './steps';
 
 // A sound's save, and the WhatsApp template: its load, its save and the tag dictionary.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Run } from './endpoints';
+import type { Run } from './sweep';
 
 // Steps and looks shared by the sweep's screens.
 

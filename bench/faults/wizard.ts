@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Run, SweepEndpoint } from './endpoints';
+import type { Run, SweepEndpoint } from './sweep';
 import { button, enabled, RETRY, seen } from './steps';
 
 // The responsible-party wizard: the record, the candidates, the change preview, the choice, the
