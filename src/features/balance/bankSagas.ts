@@ -1,12 +1,17 @@
-import { all, call, cancel, delay, fork, put, race } from 'redux-saga/effects';
+import { all, call, cancel, delay, fork, put, race, select } from 'redux-saga/effects';
 
 import { paymentFinished } from '../../app/actions';
 import type { ApiResponse } from '../../app/apiClient';
+import { connectionReturned, selectOnline } from '../../app/connection';
 import { takeLatest, takeLeading } from '../../app/effects';
 import { callApi, isNoAnswer, showOps } from '../../app/failures';
+import { lastKnown, type LastKnown } from '../../app/lastKnown';
 import { isRecord, textOf } from '../../app/read';
+import { selectSigned } from '../../app/session/authSlice';
+import { selectSellerKey } from '../../app/session/userSlice';
 import { showAlert } from '../../platform/alerts';
 import {
+  balanceFromLastKnown,
   bankStateRequest,
   bankStateRequestFailure,
   bankStateRequestSlow,
@@ -17,9 +22,14 @@ import {
   requestBanksSuccess,
   requestWithdrawalFailure,
   requestWithdrawalSuccess,
+  selectBalance,
+  selectBalanceLoadFailed,
   type WithdrawalRequest,
 } from './bankSlice';
-import { readBanks } from './answers';
+import { balanceComplete, readBalance, readBanks } from './answers';
+import { getComission, selectComissionGroupBy } from './dashboardSlice';
+
+export const BALANCE_KIND = 'balance';
 
 /**
  * Pauses before each new attempt of a balance load that got no answer. Offline, an immediate
@@ -47,6 +57,8 @@ function* loadWithRetries(): Generator<unknown, ApiResponse[] | null, any> {
   for (let attempt = 0; ; attempt += 1) {
     const answers = yield* loadBalanceOnce();
     if (answers || attempt >= BALANCE_RETRY_PAUSES_MS.length) return answers;
+    // the phone says it is offline: trying again now can't help, the return reloads
+    if (!(yield select(selectOnline))) return null;
     yield delay(BALANCE_RETRY_PAUSES_MS[attempt]);
   }
 }
@@ -63,8 +75,19 @@ export function* updateStatusBank(): Generator<unknown, void, any> {
     limit: delay(BALANCE_LOAD_LIMIT_MS),
   });
   yield cancel(slow);
+  const owner: string = yield select(selectSellerKey);
   if (!answers) {
-    yield put(bankStateRequestFailure());
+    const known: LastKnown<unknown> | null = yield call(
+      [lastKnown, lastKnown.recall],
+      owner,
+      BALANCE_KIND,
+    );
+    const record = known ? readBalance(known.value) : null;
+    if (known && record && balanceComplete(record)) {
+      yield put(balanceFromLastKnown(record, known.at));
+    } else {
+      yield put(bankStateRequestFailure());
+    }
     return;
   }
   const [balance, accounts, requests] = answers as ApiResponse[];
@@ -76,6 +99,16 @@ export function* updateStatusBank(): Generator<unknown, void, any> {
       requests,
     ),
   );
+  if (!(yield select(selectBalanceLoadFailed))) {
+    yield call([lastKnown, lastKnown.remember], owner, BALANCE_KIND, yield select(selectBalance));
+  }
+}
+
+/** Back online, the dashboard's figures load again, once for each return. */
+export function* reloadWhenBack(): Generator<unknown, void, any> {
+  if (!(yield select(selectSigned))) return;
+  yield put(bankStateRequest());
+  yield put(getComission(yield select(selectComissionGroupBy)));
 }
 
 /** Either the account on file or the five beneficiary keys, never both. */
@@ -165,6 +198,7 @@ export function* balanceSagas() {
     // A second withdrawal while one is under way is dropped: the first is never cancelled.
     takeLeading(handleRequestWithdrawal.type, requestWithdrawal, withdrawalFault),
     takeLatest(requestBanks.type, getBanks),
+    takeLatest(connectionReturned.type, reloadWhenBack),
     // a slip paid from the balance (or maybe paid) leaves the figures on screen out of date
     takeLatest(paymentFinished.type, function* reloadAfterPayment() {
       yield put(bankStateRequest());
