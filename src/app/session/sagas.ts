@@ -3,12 +3,16 @@ import { all, call, put, select, take } from 'redux-saga/effects';
 import { showAlert } from '../../platform/alerts';
 import { linkUser, unlinkUser } from '../../platform/push';
 import { toggleTheme } from '../actions';
-import { apiClient, getHeader, type ApiResponse } from '../apiClient';
+import { apiClient, getHeader } from '../apiClient';
 import { config } from '../config';
 import { connectionReturned } from '../connection';
 import { takeLatest } from '../effects';
+<<<<<<< HEAD
 import { callApi, isNoAnswer } from '../failures';
 import { lastKnown } from '../lastKnown';
+=======
+import { callApi, isNoAnswer, type Answer } from '../failures';
+>>>>>>> main
 import { persistRestored, type PersistRestoredAction } from '../persist';
 import { isRecord, textOf } from '../read';
 import {
@@ -80,12 +84,10 @@ export function* signIn(action: ReturnType<typeof signInRequest>): Generator<unk
   const { email, password } = action.payload;
   const secret = config.JWT_REQUEST_SECRET;
   const body = signInBody(email, password);
-  let response: ApiResponse;
-  try {
-    response = yield call([apiClient, apiClient.post], '/login', body, {
-      Signature: signText(body, secret),
-    });
-  } catch {
+  const response: Answer = yield* callApi('POST', '/login', body, {
+    Signature: signText(body, secret),
+  });
+  if (isNoAnswer(response)) {
     yield* refuse(SIGN_IN_NOTICES.unavailable);
     return;
   }
@@ -140,6 +142,7 @@ export function* setToken(action: PersistRestoredAction): Generator<unknown, voi
   if (token) yield call(setBearer, token);
 }
 
+<<<<<<< HEAD
 /**
  * What a `/check` answer says of the session. Only the platform refusing the token (a 4xx) ends
  * it; no answer, or the platform failing on its side (a 5xx), says nothing about the token.
@@ -156,10 +159,19 @@ function* checkStatus(): Generator<unknown, number | undefined, any> {
 }
 
 function* expire(): Generator<unknown, void, any> {
+=======
+export function* verifyToken(): Generator<unknown, void, any> {
+  const response: Answer = yield* callApi('GET', '/check');
+  if (!isNoAnswer(response) && response.status === 200) {
+    yield put(tokenIsValid());
+    return;
+  }
+>>>>>>> main
   yield call(showAlert, ...SESSION_EXPIRED);
   yield put(tokenIsExpired());
 }
 
+<<<<<<< HEAD
 export function* verifyToken(): Generator<unknown, void, any> {
   const outcome = checkOutcome(yield* checkStatus());
   if (outcome === 'valid') yield put(tokenIsValid());
@@ -194,12 +206,19 @@ export function* recheckWhenBack(): Generator<unknown, void, any> {
 /** A closed session leaves nothing of the seller's figures on the device. */
 export function* forgetFigures(): Generator<unknown, void, any> {
   yield call([lastKnown, lastKnown.forget]);
+=======
+// A sign-in that broke on our side ends as if the platform had not answered: the seller is told,
+// not left at a form that silently came back. (A broken token check says nothing about the token:
+// the guard only clears its flag.)
+function* signInFault(): Generator<unknown, void, any> {
+  yield* refuse(SIGN_IN_NOTICES.unavailable);
+>>>>>>> main
 }
 
 export function* sessionSagas() {
   yield all([
     takeLatest<PersistRestoredAction>(persistRestored.match, setToken),
-    takeLatest(signInRequest.type, signIn),
+    takeLatest(signInRequest.type, signIn, signInFault),
     // separate watchers: a sign-out and an expiry don't cancel each other
     takeLatest(signOutAction.type, signOut),
     takeLatest(tokenIsExpired.type, signOut),

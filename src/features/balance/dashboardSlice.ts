@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { workerFailed } from '../../app/effects';
+import { clearOnFailure, workerFailed } from '../../app/effects';
 import { signInSuccess } from '../../app/session/authSlice';
 
 export type GroupBy = 'trans_payment_date' | 'created_at';
@@ -171,9 +171,10 @@ export const dashboardReducer = createReducer(initialState, (builder) => {
       if (state.comissionLastKnownAt !== null) Object.assign(state.comission, cutWindows([]));
       state.comissionLastKnownAt = null;
     })
-    .addCase(workerFailed, (state, action) => {
-      if (action.payload.requestType !== getComission.type) return;
-      state.comissionLoadingRequest = false;
-      state.comissionFailed = true;
-    });
+    .addCase(
+      workerFailed,
+      clearOnFailure<DashboardState>({
+        [getComission.type]: { comissionLoadingRequest: false, comissionFailed: true },
+      }),
+    );
 });
