@@ -7,12 +7,8 @@ import { apiClient, getHeader } from '../apiClient';
 import { config } from '../config';
 import { connectionReturned } from '../connection';
 import { takeLatest } from '../effects';
-<<<<<<< HEAD
 import { callApi, isNoAnswer } from '../failures';
 import { lastKnown } from '../lastKnown';
-=======
-import { callApi, isNoAnswer, type Answer } from '../failures';
->>>>>>> main
 import { persistRestored, type PersistRestoredAction } from '../persist';
 import { isRecord, textOf } from '../read';
 import {
@@ -142,7 +138,6 @@ export function* setToken(action: PersistRestoredAction): Generator<unknown, voi
   if (token) yield call(setBearer, token);
 }
 
-<<<<<<< HEAD
 /**
  * What a `/check` answer says of the session. Only the platform refusing the token (a 4xx) ends
  * it; no answer, or the platform failing on its side (a 5xx), says nothing about the token.
@@ -159,19 +154,10 @@ function* checkStatus(): Generator<unknown, number | undefined, any> {
 }
 
 function* expire(): Generator<unknown, void, any> {
-=======
-export function* verifyToken(): Generator<unknown, void, any> {
-  const response: Answer = yield* callApi('GET', '/check');
-  if (!isNoAnswer(response) && response.status === 200) {
-    yield put(tokenIsValid());
-    return;
-  }
->>>>>>> main
   yield call(showAlert, ...SESSION_EXPIRED);
   yield put(tokenIsExpired());
 }
 
-<<<<<<< HEAD
 export function* verifyToken(): Generator<unknown, void, any> {
   const outcome = checkOutcome(yield* checkStatus());
   if (outcome === 'valid') yield put(tokenIsValid());
@@ -206,13 +192,13 @@ export function* recheckWhenBack(): Generator<unknown, void, any> {
 /** A closed session leaves nothing of the seller's figures on the device. */
 export function* forgetFigures(): Generator<unknown, void, any> {
   yield call([lastKnown, lastKnown.forget]);
-=======
+}
+
 // A sign-in that broke on our side ends as if the platform had not answered: the seller is told,
 // not left at a form that silently came back. (A broken token check says nothing about the token:
 // the guard only clears its flag.)
 function* signInFault(): Generator<unknown, void, any> {
   yield* refuse(SIGN_IN_NOTICES.unavailable);
->>>>>>> main
 }
 
 export function* sessionSagas() {
