@@ -7,7 +7,7 @@ import { apiClient, getHeader } from '../apiClient';
 import { config } from '../config';
 import { connectionReturned } from '../connection';
 import { takeLatest } from '../effects';
-import { callApi, isNoAnswer } from '../failures';
+import { callApi, isNoAnswer, type Answer } from '../failures';
 import { lastKnown } from '../lastKnown';
 import { persistRestored, type PersistRestoredAction } from '../persist';
 import { isRecord, textOf } from '../read';
