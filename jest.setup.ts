@@ -29,3 +29,6 @@ jest.mock('react-native-webview', () => {
 });
 // The real SDK starts a clean-up interval when it is imported, which keeps Jest from exiting.
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
