@@ -1,4 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 
@@ -64,9 +66,18 @@ export const OFFLINE_MESSAGE =
   'Você está sem conexão com a internet, então nada foi enviado. ' +
   'Quando a conexão voltar, tente de novo.';
 
-/** Tells the seller that nothing was sent for want of a connection. */
-export function tellOffline(): void {
-  showAlert(OFFLINE_TITLE, OFFLINE_MESSAGE);
+/**
+ * For the controls that send money or a decision: while the phone says it is offline, nothing is
+ * sent (nor later, by itself) and the seller is told why. Read from the store at the press, so a
+ * press in the tick the connection went still sees it.
+ */
+export function useRefuseOffline(): () => boolean {
+  const store = useStore();
+  return useCallback(() => {
+    if (selectOnline(store.getState() as WithConnection)) return false;
+    showAlert(OFFLINE_TITLE, OFFLINE_MESSAGE);
+    return true;
+  }, [store]);
 }
 
 export const connectionFeature = {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useRefuseOffline } from '../../app/connection';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { showAlert } from '../../platform/alerts';
 import {
@@ -24,6 +25,7 @@ const confirmMessage = (status: StatusWord, name: string) =>
 /** The Affiliates screen's state: the chosen tab, its list, the loads and the answers. */
 export function useAffiliates() {
   const dispatch = useAppDispatch();
+  const refuseOffline = useRefuseOffline();
   const loading = useAppSelector(selectAffiliatesLoading);
   const isRefresh = useAppSelector(selectAffiliatesRefresh);
   const loadFailed = useAppSelector(selectAffiliatesLoadFailed);
@@ -58,6 +60,7 @@ export function useAffiliates() {
 
   const answer = useCallback(
     (request: AffiliationRequest, status: StatusWord) => {
+      if (refuseOffline()) return;
       let sent = false;
       showAlert(
         CONFIRM_TITLE,
@@ -67,7 +70,7 @@ export function useAffiliates() {
           {
             text: 'Sim',
             onPress: () => {
-              if (sent || loadingNow.current) return;
+              if (sent || loadingNow.current || refuseOffline()) return;
               sent = true;
               loadingNow.current = true;
               dispatch(postToggleStatusAffiliate(request.hash, status));
@@ -77,7 +80,7 @@ export function useAffiliates() {
         { cancelable: false },
       );
     },
-    [dispatch],
+    [dispatch, refuseOffline],
   );
 
   return { tab, setTab, list: lists[tab], loading, loadFailed, reload, answer };

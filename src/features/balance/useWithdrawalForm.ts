@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useRefuseOffline } from '../../app/connection';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { showAlert } from '../../platform/alerts';
 import { useAppNavigation } from '../../ui/navigation';
@@ -37,6 +38,7 @@ const CHECK_TITLE = 'Verifique as informações';
 export function useWithdrawalForm() {
   const dispatch = useAppDispatch();
   const store = useStore<{ bank: BankState }>();
+  const refuseOffline = useRefuseOffline();
   const navigation = useAppNavigation();
   const { saldo, saquesEmAnalise } = useAppSelector(selectBalance);
   const minimum = useAppSelector(selectMinimumWithdrawal);
@@ -100,7 +102,7 @@ export function useWithdrawalForm() {
     // Read from the store, not from the last render: a second press in the same tick would
     // otherwise send a second withdrawal.
     const now = store.getState();
-    if (selectBalanceLoading(now)) return;
+    if (selectBalanceLoading(now) || refuseOffline()) return;
     sentAt.current = selectWithdrawalAnswered(now);
     dispatch(handleRequestWithdrawal(withdrawalRequestOf(form)));
   };

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { connectionReturned } from '../../app/connection';
 import { FAILED, NO_ANSWER, ok } from '../../app/failures';
-import { lastKnown } from '../../app/lastKnown';
 import { signInSuccess, signOut } from '../../app/session/authSlice';
 import { demoProfile } from '../../testing/renderSignedIn';
 import { renderWithStore } from '../../testing/render';

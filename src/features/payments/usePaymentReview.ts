@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { paymentFinished } from '../../app/actions';
 import { UNCONFIRMED } from '../../app/failures';
+import { useRefuseOffline } from '../../app/connection';
 import { useAppDispatch } from '../../app/hooks';
 import { showAlert, showToast } from '../../platform/alerts';
 import { reportError } from '../../platform/errors';
@@ -24,6 +25,7 @@ export const PAY_PAUSE_MS = 5000;
 export function usePaymentReview(line: string) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  const refuseOffline = useRefuseOffline();
   const [loading, setLoading] = useState(true);
   const [review, setReview] = useState<Review | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -88,7 +90,7 @@ export function usePaymentReview(line: string) {
   );
 
   const pay = useCallback(async () => {
-    if (locked.current) return;
+    if (locked.current || refuseOffline()) return;
     locked.current = true;
     sending.current = true;
     setPaying(true);
@@ -123,7 +125,7 @@ export function usePaymentReview(line: string) {
       locked.current = false;
     }
     if (mounted.current) setPaying(false);
-  }, [dispatch, line, showReceipt]);
+  }, [dispatch, line, showReceipt, refuseOffline]);
 
   return { loading, review, error, paying, paused, pay: () => void pay() };
 }
