@@ -4,6 +4,7 @@ import { connectionFeature } from '../app/connection';
 import { sessionFeature } from '../app/session/feature';
 import { affiliatesFeature } from '../features/affiliates/feature';
 import { balanceFeature } from '../features/balance/feature';
+import { lockFeature } from '../features/lock/feature';
 import { preferencesFeature } from '../features/preferences/feature';
 import { productsFeature } from '../features/products/feature';
 import { frameFeature } from '../frame/feature';
@@ -17,6 +18,7 @@ const FEATURES = [
   balanceFeature,
   affiliatesFeature,
   productsFeature,
+  lockFeature,
 ] as const;
 
 type Union = (typeof FEATURES)[number];
