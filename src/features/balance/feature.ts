@@ -1,4 +1,5 @@
 import type { Feature } from '../../app/wiring';
+import { reloadAfterAway } from './backInFront';
 import { balanceSagas } from './bankSagas';
 import { bankReducer } from './bankSlice';
 import { dashboardSagas } from './dashboardSagas';
@@ -6,5 +7,5 @@ import { dashboardReducer } from './dashboardSlice';
 
 export const balanceFeature = {
   reducers: { bank: bankReducer, dashboard: dashboardReducer },
-  workers: [balanceSagas, dashboardSagas],
+  workers: [balanceSagas, dashboardSagas, reloadAfterAway],
 } satisfies Feature;
