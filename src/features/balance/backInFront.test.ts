@@ -1,7 +1,7 @@
 import { signInSuccess } from '../../app/session/authSlice';
 import { demoProfile } from '../../testing/renderSignedIn';
 import { settle, startTestStore } from '../../testing/testStore';
-import { AWAY_RELOAD_MS } from './backInFront';
+import { AWAY_RELOAD_MS } from './bankSagas';
 
 jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
 

@@ -1,4 +1,5 @@
-import { all, call, cancel, delay, fork, put, race, select } from 'redux-saga/effects';
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { all, call, cancel, delay, fork, put, race, select, take } from 'redux-saga/effects';
 
 import { paymentFinished } from '../../app/actions';
 import type { ApiResponse } from '../../app/apiClient';
@@ -10,6 +11,7 @@ import { isRecord, textOf } from '../../app/read';
 import { selectSigned } from '../../app/session/authSlice';
 import { selectSellerKey } from '../../app/session/userSlice';
 import { showAlert } from '../../platform/alerts';
+import { watchInFront } from '../../platform/appActivity';
 import {
   balanceFromLastKnown,
   bankStateRequest,
@@ -192,6 +194,33 @@ export function* getBanks(): Generator<unknown, void, any> {
   }
 }
 
+/** Back in front after this long away, the dashboard's figures load again. */
+export const AWAY_RELOAD_MS = 5 * 60 * 1000;
+
+function frontEvents(): EventChannel<{ front: boolean }> {
+  return eventChannel((emit) => watchInFront((front) => emit({ front })));
+}
+
+/** Reloads the dashboard when the app comes back to the front after five minutes or more. */
+export function* reloadAfterAway(): Generator<unknown, void, any> {
+  const events: EventChannel<{ front: boolean }> = yield call(frontEvents);
+  let awaySince: number | null = null;
+  try {
+    while (true) {
+      const { front }: { front: boolean } = yield take(events);
+      if (!front) {
+        awaySince = Date.now();
+        continue;
+      }
+      const away = awaySince === null ? 0 : Date.now() - awaySince;
+      awaySince = null;
+      if (away >= AWAY_RELOAD_MS) yield* reloadWhenBack();
+    }
+  } finally {
+    events.close();
+  }
+}
+
 export function* balanceSagas() {
   yield all([
     takeLatest(bankStateRequest.type, updateStatusBank),
@@ -199,6 +228,7 @@ export function* balanceSagas() {
     takeLeading(handleRequestWithdrawal.type, requestWithdrawal, withdrawalFault),
     takeLatest(requestBanks.type, getBanks),
     takeLatest(connectionReturned.type, reloadWhenBack),
+    call(reloadAfterAway),
     // a slip paid from the balance (or maybe paid) leaves the figures on screen out of date
     takeLatest(paymentFinished.type, function* reloadAfterPayment() {
       yield put(bankStateRequest());

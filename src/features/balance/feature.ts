@@ -1,5 +1,4 @@
 import type { Feature } from '../../app/wiring';
-import { reloadAfterAway } from './backInFront';
 import { balanceSagas } from './bankSagas';
 import { bankReducer } from './bankSlice';
 import { dashboardSagas } from './dashboardSagas';
@@ -7,5 +6,5 @@ import { dashboardReducer } from './dashboardSlice';
 
 export const balanceFeature = {
   reducers: { bank: bankReducer, dashboard: dashboardReducer },
-  workers: [balanceSagas, dashboardSagas, reloadAfterAway],
+  workers: [balanceSagas, dashboardSagas],
 } satisfies Feature;
