@@ -351,14 +351,17 @@ describe('balance without a connection', () => {
     return { ...app, answer };
   }
 
-  it('shows the last-known balance with its time when the phone is offline, without retrying', async () => {
+  it.each([
+    ['the phone says it is offline', false],
+    ['no answer comes', true],
+  ])('shows the last-known balance with its time at once when %s', async (_case, online) => {
     const { store, api } = await loadedOnce();
-    store.dispatch(connectivityChanged(false));
+    store.dispatch(connectivityChanged(online));
     const before = api.sent.length;
     store.dispatch(bankStateRequest());
-    const state = await waitForState(store, (s) => !s.bank.loadingRequest);
+    // no pause for retries: with figures at hand the seller sees them after the one try
+    const state = await waitForState(store, (s) => !s.bank.loadingRequest, 500);
     expect(state.bank).toMatchObject({ data: balance, balanceLastKnownAt: ARRIVED });
-    // one try: the phone said it was offline, the return reloads
     expect(api.sent.length - before).toBe(1);
   });
 

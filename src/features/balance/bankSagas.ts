@@ -28,7 +28,7 @@ import {
   selectBalanceLoadFailed,
   type WithdrawalRequest,
 } from './bankSlice';
-import { balanceComplete, readBalance, readBanks } from './answers';
+import { balanceComplete, readBalance, readBanks, type BalanceRecord } from './answers';
 import { getComission, selectComissionGroupBy } from './dashboardSlice';
 
 export const BALANCE_KIND = 'balance';
@@ -55,12 +55,34 @@ function* loadBalanceOnce(): Generator<unknown, ApiResponse[] | null, any> {
   return answers;
 }
 
-function* loadWithRetries(): Generator<unknown, ApiResponse[] | null, any> {
+interface KeptBalance {
+  record: BalanceRecord;
+  at: number;
+}
+
+function* recallBalance(owner: string): Generator<unknown, KeptBalance | null, any> {
+  const known: LastKnown<unknown> | null = yield call(
+    [lastKnown, lastKnown.recall],
+    owner,
+    BALANCE_KIND,
+  );
+  const record = known ? readBalance(known.value) : null;
+  return known && record && balanceComplete(record) ? { record, at: known.at } : null;
+}
+
+function* loadWithRetries(
+  owner: string,
+): Generator<unknown, ApiResponse[] | KeptBalance | null, any> {
+  let kept: KeptBalance | null = null;
   for (let attempt = 0; ; attempt += 1) {
     const answers = yield* loadBalanceOnce();
-    if (answers || attempt >= BALANCE_RETRY_PAUSES_MS.length) return answers;
-    // the phone says it is offline: trying again now can't help, the return reloads
-    if (!(yield select(selectOnline))) return null;
+    if (answers) return answers;
+    if (attempt === 0) kept = yield* recallBalance(owner);
+    // With figures to show, or with the phone saying it is offline, waiting for more attempts
+    // only keeps the seller looking at nothing: the return of the connection or a pull reloads.
+    if (kept || attempt >= BALANCE_RETRY_PAUSES_MS.length || !(yield select(selectOnline))) {
+      return kept;
+    }
     yield delay(BALANCE_RETRY_PAUSES_MS[attempt]);
   }
 }
@@ -71,25 +93,16 @@ function* tellSlow(): Generator<unknown, void, any> {
 }
 
 export function* updateStatusBank(): Generator<unknown, void, any> {
+  const owner: string = yield select(selectSellerKey);
   const slow = yield fork(tellSlow);
   const { answers } = yield race({
-    answers: call(loadWithRetries),
+    answers: call(loadWithRetries, owner),
     limit: delay(BALANCE_LOAD_LIMIT_MS),
   });
   yield cancel(slow);
-  const owner: string = yield select(selectSellerKey);
-  if (!answers) {
-    const known: LastKnown<unknown> | null = yield call(
-      [lastKnown, lastKnown.recall],
-      owner,
-      BALANCE_KIND,
-    );
-    const record = known ? readBalance(known.value) : null;
-    if (known && record && balanceComplete(record)) {
-      yield put(balanceFromLastKnown(record, known.at));
-    } else {
-      yield put(bankStateRequestFailure());
-    }
+  if (!Array.isArray(answers)) {
+    const kept: KeptBalance | null = answers ?? (yield* recallBalance(owner));
+    yield put(kept ? balanceFromLastKnown(kept.record, kept.at) : bankStateRequestFailure());
     return;
   }
   const [balance, accounts, requests] = answers as ApiResponse[];
