@@ -1,11 +1,11 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 
 import { watchConnectivity } from '../platform/connectivity';
 import { showAlert } from '../platform/alerts';
+import { useSelectNow } from './hooks';
 import type { Feature } from './wiring';
 
 export interface ConnectionState {
@@ -72,12 +72,12 @@ export const OFFLINE_MESSAGE =
  * press in the tick the connection went still sees it.
  */
 export function useRefuseOffline(): () => boolean {
-  const store = useStore();
+  const selectNow = useSelectNow();
   return useCallback(() => {
-    if (selectOnline(store.getState() as WithConnection)) return false;
+    if (selectNow(selectOnline)) return false;
     showAlert(OFFLINE_TITLE, OFFLINE_MESSAGE);
     return true;
-  }, [store]);
+  }, [selectNow]);
 }
 
 export const connectionFeature = {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRefuseOffline } from '../../app/connection';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
 import { showAlert } from '../../platform/alerts';
 import {
   getAffiliatesRequest,
@@ -48,15 +48,11 @@ export function useAffiliates() {
   }, [dispatch, isRefresh]);
 
   // Read at the press, not at the last render: a second press in the same moment sees the first.
-  const loadingNow = useRef(loading);
-  useEffect(() => {
-    loadingNow.current = loading;
-  }, [loading]);
+  const selectNow = useSelectNow();
   const reload = useCallback(() => {
-    if (loadingNow.current) return;
-    loadingNow.current = true;
+    if (selectNow(selectAffiliatesLoading)) return;
     dispatch(getAffiliatesRequest());
-  }, [dispatch]);
+  }, [dispatch, selectNow]);
 
   const answer = useCallback(
     (request: AffiliationRequest, status: StatusWord) => {
@@ -70,9 +66,8 @@ export function useAffiliates() {
           {
             text: 'Sim',
             onPress: () => {
-              if (sent || loadingNow.current || refuseOffline()) return;
+              if (sent || selectNow(selectAffiliatesLoading) || refuseOffline()) return;
               sent = true;
-              loadingNow.current = true;
               dispatch(postToggleStatusAffiliate(request.hash, status));
             },
           },
@@ -80,7 +75,7 @@ export function useAffiliates() {
         { cancelable: false },
       );
     },
-    [dispatch, refuseOffline],
+    [dispatch, selectNow, refuseOffline],
   );
 
   return { tab, setTab, list: lists[tab], loading, loadFailed, reload, answer };

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { useRefuseOffline } from '../../app/connection';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
 import { showAlert } from '../../platform/alerts';
 import { useAppNavigation } from '../../ui/navigation';
 import {
@@ -13,7 +12,6 @@ import {
   selectBanks,
   selectMinimumWithdrawal,
   selectWithdrawalAnswered,
-  type BankState,
 } from './bankSlice';
 import {
   centsOf,
@@ -37,7 +35,7 @@ const CHECK_TITLE = 'Verifique as informações';
  */
 export function useWithdrawalForm() {
   const dispatch = useAppDispatch();
-  const store = useStore<{ bank: BankState }>();
+  const selectNow = useSelectNow();
   const refuseOffline = useRefuseOffline();
   const navigation = useAppNavigation();
   const { saldo, saquesEmAnalise } = useAppSelector(selectBalance);
@@ -101,9 +99,8 @@ export function useWithdrawalForm() {
     }
     // Read from the store, not from the last render: a second press in the same tick would
     // otherwise send a second withdrawal.
-    const now = store.getState();
-    if (selectBalanceLoading(now) || refuseOffline()) return;
-    sentAt.current = selectWithdrawalAnswered(now);
+    if (selectNow(selectBalanceLoading) || refuseOffline()) return;
+    sentAt.current = selectNow(selectWithdrawalAnswered);
     dispatch(handleRequestWithdrawal(withdrawalRequestOf(form)));
   };
 

@@ -1,14 +1,14 @@
 import { type ReactElement, useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { selectConnectionReturns } from '../../app/connection';
 import { useAppSelector } from '../../app/hooks';
 import { lastKnown } from '../../app/lastKnown';
 import { selectSellerKey } from '../../app/session/userSlice';
 import { useAppNavigation, useAppRoute } from '../../ui/navigation';
+import { EmptyCard } from '../../ui/EmptyCard';
 import { OfflineNotice } from '../../ui/OfflineNotice';
 import { PageHeader } from '../../ui/PageHeader';
-import { NoItemsIcon } from '../../ui/pictures/notifications';
 import { usePullToRefresh } from '../../ui/pullToRefresh';
 import { useTheme } from '../../ui/theme';
 import { LONG_LIST } from '../../ui/longList';
@@ -87,13 +87,7 @@ export default function Notifications() {
       />
     );
   } else if (!feed.loadingMore && feed.answered) {
-    empty = (
-      <View style={[styles.emptyCard, { backgroundColor: colors.base }]}>
-        <NoItemsIcon />
-        <Text style={[styles.emptyTitle, { color: colors.textSecondary }]}>{EMPTY_TITLE}</Text>
-        <Text style={[styles.emptyText, { color: colors.textThird }]}>{EMPTY_TEXT}</Text>
-      </View>
-    );
+    empty = <EmptyCard title={EMPTY_TITLE} text={EMPTY_TEXT} />;
   }
 
   const notice = (text: string) => (
@@ -148,14 +142,5 @@ export default function Notifications() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  emptyCard: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    borderRadius: 10,
-    padding: 24,
-    alignItems: 'center',
-  },
-  emptyTitle: { fontSize: 17, fontWeight: 'bold', marginTop: 14 },
-  emptyText: { fontSize: 14, marginTop: 6, textAlign: 'center' },
   notice: { marginVertical: 12 },
 });
