@@ -120,7 +120,9 @@ describe('navigation map', () => {
           parts={{
             ...parts,
             SignedIn: () => (
-              <AppNavigator routes={{ ...routes, NotificationDetail: { screen: Broken } }} />
+              <AppNavigator
+                routes={{ ...routes, NotificationDetail: { screen: Broken, path: 'notificacao' } }}
+              />
             ),
           }}
         />
