@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appRoutes } from '../root/routes';
+import { appRoutes, appStack } from '../root/routes';
 import AppNavigator from './AppStack';
 import { Navigation } from './Navigation';
 import { listenForPushTaps } from './pushTap';
@@ -43,7 +43,7 @@ const parts: FrameParts = {
     Register: stand('Register'),
     ForgotPassword: stand('ForgotPassword'),
   },
-  SignedIn: () => <AppNavigator routes={routes} />,
+  SignedIn: () => <AppNavigator routes={routes} {...appStack} />,
   Wizard: () => null,
   Gate: ({ children }) => children,
   preload: async () => undefined,
@@ -122,6 +122,7 @@ describe('navigation map', () => {
             SignedIn: () => (
               <AppNavigator
                 routes={{ ...routes, NotificationDetail: { screen: Broken, path: 'notificacao' } }}
+                {...appStack}
               />
             ),
           }}

@@ -9,7 +9,7 @@ import type { FrameParts, RootStackParamList, SignInStackParamList } from './nav
 import { ScreenBoundary } from './ScreenBoundary';
 import { retryPushTap, usePushTaps } from './pushTap';
 import { navigationTheme } from './themes';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../platform/whenIdle';
 
 const Root = createStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
