@@ -74,6 +74,9 @@ describe('without a connection', () => {
     assert.ok(firstRowText.length > 0);
     kept = await lastKnownWritten(page, kept);
     assert.ok(!kept.includes('12847'), 'the kept figures are sealed');
+    // back to the dashboard, where the start below begins (the address names the screen)
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByText(`Olá, ${DEMO.name}!`).waitFor();
 
     await blockPlatform(context);
     await page.reload();
