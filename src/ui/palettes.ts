@@ -26,6 +26,8 @@ export interface Colors {
   onSecondaryButton: string;
   /** Text in the `cardsBadges` hues on panels: darker shades in light, lighter where needed in dark. */
   cardsBadgesText: readonly [string, string, string, string];
+  /** Text in the `cardsBadges` hues on a white box, whichever the palette. */
+  cardsBadgesOnWhite: readonly [string, string, string, string];
   /** Text in the `secondary` hue on panels. */
   secondaryText: string;
   /** Muted captions and the icons beside them, where `textDefault` would not read on the panels. */
@@ -41,6 +43,7 @@ export interface Palette {
 
 // A darker shade of the dark palette's own purple: the one ink that reads at 4.5:1 on every fill.
 const INK_ON_FILL = '#0b0812';
+const BADGE_SHADES_ON_WHITE = ['#017f54', '#8a5607', '#b52517', '#6a45e8'] as const;
 
 const shared = {
   secondary: '#ED125F',
@@ -56,6 +59,7 @@ const shared = {
   onCardsBadges: [INK_ON_FILL, INK_ON_FILL, INK_ON_FILL, INK_ON_FILL] as const,
   onSecondary: INK_ON_FILL,
   onSecondaryButton: INK_ON_FILL,
+  cardsBadgesOnWhite: BADGE_SHADES_ON_WHITE,
 };
 
 export const light: Palette = {
@@ -69,7 +73,7 @@ export const light: Palette = {
     base: '#FFF',
     baseContrast: '#f5f5f5',
     inputText: '#f5f5f5',
-    cardsBadgesText: ['#017f54', '#8a5607', '#b52517', '#6a45e8'],
+    cardsBadgesText: BADGE_SHADES_ON_WHITE,
     secondaryText: '#c40e4f',
     textMuted: '#6b6b6b',
     primaryEdge: '#7239ff',
