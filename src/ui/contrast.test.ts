@@ -1,3 +1,4 @@
+import { alertColours } from './alertColours';
 import { contrastRatio } from './contrast';
 import { dark, light, type Colors } from './palettes';
 
@@ -52,4 +53,14 @@ describe.each([light, dark])('the $title palette', (palette) => {
       minimum,
     );
   });
+});
+
+describe.each([light, dark])('alerts in the $title palette', (palette) => {
+  const look = alertColours(palette);
+  it.each(['title', 'message', 'button', 'destructive'] as const)(
+    '%s reads on the dialog',
+    (role) => {
+      expect(contrastRatio(look[role], look.surface)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
