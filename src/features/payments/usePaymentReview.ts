@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { paymentFinished } from '../../app/actions';
 import { UNCONFIRMED } from '../../app/failures';
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch, usePressGuard } from '../../app/hooks';
 import { showAlert, showToast } from '../../platform/alerts';
 import { reportError } from '../../platform/errors';
 import { useAppNavigation } from '../../ui/navigation';
@@ -30,8 +30,8 @@ export function usePaymentReview(line: string) {
   const [paying, setPaying] = useState(false);
   const [paused, setPaused] = useState(false);
   const mounted = useRef(false);
+  const guard = usePressGuard();
   // Refs, not state: two presses in one frame must not both see "free".
-  const locked = useRef(false);
   const sending = useRef(false);
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -88,8 +88,7 @@ export function usePaymentReview(line: string) {
   );
 
   const pay = useCallback(async () => {
-    if (locked.current) return;
-    locked.current = true;
+    if (!guard.take()) return;
     sending.current = true;
     setPaying(true);
     let outcome: PayOutcome;
@@ -114,16 +113,16 @@ export function usePaymentReview(line: string) {
       if (mounted.current) {
         setPaused(true);
         pause.current = setTimeout(() => {
-          locked.current = false;
+          guard.release();
           setPaused(false);
         }, PAY_PAUSE_MS);
       }
     } else {
       showToast((outcome.kind === 'refused' && outcome.message) || PAY_FAILED, { type: 'error' });
-      locked.current = false;
+      guard.release();
     }
     if (mounted.current) setPaying(false);
-  }, [dispatch, line, showReceipt]);
+  }, [dispatch, guard, line, showReceipt]);
 
   return { loading, review, error, paying, paused, pay: () => void pay() };
 }
