@@ -18,6 +18,10 @@ export interface Colors {
   inputText: string;
   /** Busy indicators and waiting texts over `primary`: a light grey that reads on either palette. */
   busy: string;
+  /** The chart's axis and tick marks, the same in both themes. */
+  chartAxis: string;
+  /** The chart's dashed day lines, the same in both themes. */
+  chartGrid: string;
 }
 
 export interface Palette {
@@ -36,6 +40,8 @@ const shared = {
   disabled: '#d9d9d9',
   input: 'rgba(0, 0, 0, 0.2)',
   busy: '#EBEDF2',
+  chartAxis: '#90A4AE',
+  chartGrid: '#ECEFF1',
 };
 
 export const light: Palette = {
