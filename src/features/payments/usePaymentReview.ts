@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { paymentFinished } from '../../app/actions';
 import { UNCONFIRMED } from '../../app/failures';
+import { useRefuseOffline } from '../../app/connection';
 import { useAppDispatch, usePressGuard, useSelectNow } from '../../app/hooks';
 import { selectSession } from '../../app/session/authSlice';
 import { showAlert, showToast } from '../../platform/alerts';
@@ -32,6 +33,7 @@ export function usePaymentReview(line: string) {
   const { key: routeKey } = useAppRoute<'PaymentReview'>();
   const dispatch = useAppDispatch();
   const selectNow = useSelectNow();
+  const refuseOffline = useRefuseOffline();
   const [loading, setLoading] = useState(true);
   const [review, setReview] = useState<Review | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -113,6 +115,10 @@ export function usePaymentReview(line: string) {
 
   const pay = useCallback(async () => {
     if (!guard.take()) return;
+    if (refuseOffline()) {
+      guard.release();
+      return;
+    }
     sending.current = true;
     setPaying(true);
     const session = selectNow(selectSession);
@@ -153,7 +159,7 @@ export function usePaymentReview(line: string) {
       guard.release();
     }
     if (mounted.current) setPaying(false);
-  }, [dispatch, guard, line, routeKey, selectNow, showReceipt]);
+  }, [dispatch, guard, line, routeKey, selectNow, showReceipt, refuseOffline]);
 
   return { loading, review, error, paying, paused, pay: () => void pay() };
 }
