@@ -94,7 +94,9 @@ export function BalanceHeader() {
             loadingRequest && styles.greyed,
           ]}
         >
-          <Text style={[styles.buttonText, { color: colors.textPrimary }]}>{withdrawalLabel}</Text>
+          <Text style={[styles.buttonText, { color: colors.onSecondaryButton }]}>
+            {withdrawalLabel}
+          </Text>
         </PressButton>
       </View>
     </View>
