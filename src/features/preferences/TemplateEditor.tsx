@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
+import { PressButton } from '../../ui/PressButton';
 import { RetryNotice } from '../../ui/RetryNotice';
 import { TitledInput } from '../../ui/TitledInput';
 import { useTheme } from '../../ui/theme';
@@ -83,12 +84,11 @@ export function TemplateEditor({
         boxStyle={styles.box}
         inputStyle={styles.input}
       />
-      <Pressable
-        role="button"
-        aria-label={WHATSAPP.save}
-        aria-busy={saving}
+      <PressButton
+        label={WHATSAPP.save}
+        busy={saving}
         // nothing to save over until the template came
-        disabled={saving || !loaded}
+        disabled={!loaded}
         onPress={save}
         style={[styles.save, { backgroundColor: colors.secondary }, !loaded && styles.off]}
       >
@@ -104,7 +104,7 @@ export function TemplateEditor({
             <Text style={[styles.saveText, { color: colors.onSecondary }]}>{WHATSAPP.save}</Text>
           </>
         )}
-      </Pressable>
+      </PressButton>
     </View>
   );
 }
