@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert, showToast } from '../../platform/alerts';
+import { copyText } from '../../platform/clipboard';
 import type { FakeReply, SentRequest } from '../../testing/fakeApi';
 import { renderScreen } from '../../testing/renderScreen';
 import PaymentReview from './PaymentReview';
 import { PAY_PAUSE_MS, usePaymentReview } from './usePaymentReview';
 
 jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
+jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 // The first render of a screen transforms and loads many modules on a cold cache.
 jest.setTimeout(20000);
@@ -111,9 +113,18 @@ describe('PaymentReview', () => {
         'Mariana Albuquerque Figueiredo',
         'Código do documento',
         LINE,
+        'Copiar código',
         'Pagar',
       ].join('|'),
     );
+  });
+
+  it('copies the line as the platform read it', async () => {
+    const read = `${LINE.slice(0, 46)}9`;
+    await open({ body: { ...REVIEW, linha_digitavel: read } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Copiar código' }));
+    expect(copyText).toHaveBeenCalledWith(read);
+    expect(toast).toHaveBeenCalledWith('Copiado com sucesso!.', { type: 'success' });
   });
 
   it('leaves out the bank and the payer when the review has none', async () => {

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '../../ui/theme';
+
+interface SlipButtonProps {
+  label: string;
+  onPress(): void;
+  /** A filled pill for the screen's main action, an outlined one beside it. */
+  outline?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The pill buttons of the slip's screens. */
+export function SlipButton({
+  label,
+  onPress,
+  outline = false,
+  disabled = false,
+  testID,
+}: SlipButtonProps) {
+  const { title, colors } = useTheme();
+  // The dark palette's primary would vanish on its base: outlines take its text colour there.
+  const ink = title === 'dark' ? colors.textSecondary : colors.primary;
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={[
+        styles.button,
+        outline
+          ? { borderColor: ink, borderWidth: 1.5 }
+          : { backgroundColor: disabled ? colors.disabled : colors.primary },
+      ]}
+    >
+      <Text style={[styles.text, { color: outline ? ink : colors.textPrimary }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 999,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  text: { fontSize: 15, fontWeight: 'bold' },
+});
