@@ -49,7 +49,7 @@ export default function ProofPayment() {
       ) : null}
       <ReceiptHeader onBack={back} />
       <ScrollView style={{ backgroundColor: colors.base }} contentContainerStyle={styles.content}>
-        <View onLayout={onSheetLayout}>
+        <View onLayout={onSheetLayout} testID="receipt-sheet">
           <ReceiptSheet receipt={receipt} />
         </View>
         <View style={styles.actions}>
