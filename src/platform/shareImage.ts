@@ -9,6 +9,9 @@ export type { ShareImageRequest, ShareOutcome };
 // The shot lands under a name of the library's own; the share sheet shows the file's name.
 const SHARED = 'compartilhados';
 
+/** The phone's bundle holds everything a share needs. */
+export function prepareShare(): void {}
+
 /** A PNG picture of the view, handed to the phone's share sheet under the file name asked for. */
 export async function shareImage({
   view,

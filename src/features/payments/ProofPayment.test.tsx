@@ -14,7 +14,7 @@ import { readReceipt, receiptFileName } from './receipt';
 jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../../platform/errors', () => ({ reportError: jest.fn() }));
-jest.mock('../../platform/shareImage', () => ({ shareImage: jest.fn() }));
+jest.mock('../../platform/shareImage', () => ({ shareImage: jest.fn(), prepareShare: jest.fn() }));
 jest.mock('../../platform/browserBack', () => ({ useBrowserBack: () => undefined }));
 
 const LINE = '34191234546789012345767890123457112340000012345';

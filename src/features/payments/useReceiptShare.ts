@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 
 import { showToast } from '../../platform/alerts';
 import { reportError } from '../../platform/errors';
-import { shareImage } from '../../platform/shareImage';
+import { prepareShare, shareImage } from '../../platform/shareImage';
 import { SHARE_FAILED, SHARE_RECEIPT } from './strings';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -18,6 +18,8 @@ export function useReceiptShare(fileName: string) {
   const [width, setWidth] = useState<number | undefined>(undefined);
   const drawn = useRef<(() => void) | null>(null);
   const busy = useRef(false);
+
+  useEffect(prepareShare, []);
 
   const onSheetLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
