@@ -86,6 +86,6 @@ export async function renderScreen(
       { status: 200, headers: {}, data: { data: [], saque_minimo: minimum } },
     ),
   );
-  const result = await renderWithStore(ui, { store, controls: true });
+  const result = await renderWithStore(ui, { store });
   return { ...result, sent: api.sent };
 }

@@ -39,7 +39,7 @@ async function wizardAtLevel(level: number, record = companyRecord) {
   const { store, api } = await startTestStore();
   store.dispatch(signInSuccess('token', demoProfile));
   api.on('GET', '/empresas', { body: { responsavel: record } });
-  await renderWithStore(<ResponsibleWizard cadastralLevel={level} />, { store, controls: true });
+  await renderWithStore(<ResponsibleWizard cadastralLevel={level} />, { store });
   return { store, api };
 }
 
