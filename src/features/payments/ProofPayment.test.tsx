@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { toggleTheme } from '../../app/actions';
@@ -46,13 +46,13 @@ async function open({ darkTheme = false } = {}) {
 async function pressShare() {
   await fireEvent.press(screen.getByRole('button', { name: 'Compartilhar comprovante' }));
   const shot = screen.getByTestId('receipt-shot', { includeHiddenElements: true });
-  await act(async () => {
-    await fireEvent(shot, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
-    });
-    // the picture is made a frame after the copy is laid out
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  await fireEvent(shot, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
   });
+  // the picture is made a frame after the copy is laid out, and the copy goes once it is made
+  await waitFor(() =>
+    expect(screen.queryByTestId('receipt-shot', { includeHiddenElements: true })).toBeNull(),
+  );
   return shot;
 }
 
@@ -108,8 +108,6 @@ describe('ProofPayment', () => {
     expect(seen.some((text) => /Saldo|Compartilhar|Copiar/.test(text))).toBe(false);
     expect(shotColour).toBe(light.colors.textThird);
     expect(drawn).toBe(true);
-    // the copy goes once the picture is made
-    expect(screen.queryByTestId('receipt-shot', { includeHiddenElements: true })).toBeNull();
     expect(toast).not.toHaveBeenCalled();
   });
 
