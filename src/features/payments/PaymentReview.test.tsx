@@ -4,6 +4,7 @@ import { showAlert, showToast } from '../../platform/alerts';
 import { copyText } from '../../platform/clipboard';
 import type { FakeReply, SentRequest } from '../../testing/fakeApi';
 import { renderScreen } from '../../testing/renderScreen';
+import { PAID_RECEIPT } from './paymentFixtures';
 import PaymentReview from './PaymentReview';
 import { PAY_PAUSE_MS, usePaymentReview } from './usePaymentReview';
 
@@ -46,14 +47,7 @@ const REVIEW = {
   linha_digitavel: LINE,
 };
 
-const RECEIPT = {
-  data_pagamento: '2026-12-24 10:16:02',
-  valor: 1349.9,
-  pagador: 'Mariana Albuquerque Figueiredo',
-  favorecido: 'Café & Cia Comércio de Alimentos Ltda',
-  linha_digitavel: LINE,
-  id_transacao: 'PGT-20261224-100001',
-};
+const RECEIPT = PAID_RECEIPT;
 
 const toast = jest.mocked(showToast);
 const alert = jest.mocked(showAlert);

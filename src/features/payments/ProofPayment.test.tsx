@@ -10,6 +10,7 @@ import { renderWithStore } from '../../testing/render';
 import { dark, light } from '../../ui/palettes';
 import ProofPayment from './ProofPayment';
 import { readReceipt, receiptFileName } from './receipt';
+import { EXAMPLE_LINE, PAID_RECEIPT } from './paymentFixtures';
 
 jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
@@ -17,15 +18,8 @@ jest.mock('../../platform/errors', () => ({ reportError: jest.fn() }));
 jest.mock('../../platform/shareImage', () => ({ shareImage: jest.fn(), prepareShare: jest.fn() }));
 jest.mock('../../platform/browserBack', () => ({ useBrowserBack: () => undefined }));
 
-const LINE = '34191234546789012345767890123457112340000012345';
-const RECEIPT = {
-  data_pagamento: '2026-12-24 10:16:02',
-  valor: 1349.9,
-  pagador: 'Mariana Albuquerque Figueiredo',
-  favorecido: 'Café & Cia Comércio de Alimentos Ltda',
-  linha_digitavel: LINE,
-  id_transacao: 'PGT-20261224-100001',
-};
+const LINE = EXAMPLE_LINE;
+const RECEIPT = PAID_RECEIPT;
 let mockReceipt: Record<string, unknown> = RECEIPT;
 jest.mock('../../ui/navigation', () => ({
   useAppNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
