@@ -1,48 +1,32 @@
 import type { ShareImageRequest, ShareOutcome } from './shareImageTypes';
+import { shareFile } from './webShare';
 
 export type { ShareImageRequest, ShareOutcome };
 
-const isDomError = (error: unknown, name: string) =>
-  error instanceof DOMException && error.name === name;
+let drawing: Promise<typeof import('react-native-view-shot')> | null = null;
+const loadDrawing = () => (drawing ??= import('react-native-view-shot'));
 
-// The object address must outlive the click that starts the download.
-const KEEP_DOWNLOAD_MS = 60_000;
-
-function download(file: File) {
-  const address = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = file.name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(address), KEEP_DOWNLOAD_MS);
+/**
+ * Fetches the drawing library ahead: the browser lets a press share only for a few seconds, and
+ * the picture must be ready within them.
+ */
+export function prepareShare(): void {
+  loadDrawing().catch(() => {
+    drawing = null; // the share itself tries again
+  });
 }
 
 /**
  * A PNG picture of the view: shared through the Web Share API where the browser can share files,
- * else downloaded. The drawing library is fetched on the first share.
+ * else downloaded.
  */
 export async function shareImage({
   view,
   fileName,
   title,
 }: ShareImageRequest): Promise<ShareOutcome> {
-  const { captureRef } = await import('react-native-view-shot');
+  const { captureRef } = await loadDrawing();
   const dataUri = await captureRef(view, { format: 'png', result: 'data-uri' });
   const blob = await (await fetch(dataUri)).blob();
-  const file = new File([blob], fileName, { type: 'image/png' });
-  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-    try {
-      await navigator.share({ files: [file], title });
-      return 'shared';
-    } catch (error) {
-      if (isDomError(error, 'AbortError')) return 'cancelled';
-      // Drawing the picture can outlast the press's permission to share: the file is saved.
-      if (!isDomError(error, 'NotAllowedError')) throw error;
-    }
-  }
-  download(file);
-  return 'saved';
+  return shareFile(new File([blob], fileName, { type: 'image/png' }), title);
 }
