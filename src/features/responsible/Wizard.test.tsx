@@ -6,7 +6,7 @@ import { signInSuccess } from '../../app/session/authSlice';
 import { showToast } from '../../platform/alerts';
 import type { FakeApi } from '../../testing/fakeApi';
 import { renderWithStore } from '../../testing/render';
-import { demoProfile } from '../../testing/renderScreen';
+import { demoProfile } from '../../testing/renderSignedIn';
 import { settle, startTestStore } from '../../testing/testStore';
 import { companyRecord, personRecord } from './fixtures';
 import { useWizard, type Wizard } from './useWizard';
