@@ -5,7 +5,7 @@ import { useAppRoute } from '../../ui/navigation';
 import { PageTitle } from '../../ui/screenTitle';
 import { copyWithNotice } from '../../ui/copyNotice';
 import { useTheme } from '../../ui/theme';
-import { Busy } from './Busy';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { type Detail, DetailRows } from './DetailRow';
 import type { Review } from './requests';
 import { SlipButton } from './SlipButton';
@@ -50,7 +50,7 @@ export default function PaymentReview() {
   const { params } = useAppRoute<'PaymentReview'>();
   const { loading, review, error, paying, paused, pay } = usePaymentReview(params.digitableLine);
 
-  if (loading) return <Busy label={REVIEW_LOADING} fill />;
+  if (loading) return <BusyIndicator label={REVIEW_LOADING} onPanel={{ fill: true }} />;
 
   if (!review) {
     return (
@@ -85,7 +85,7 @@ export default function PaymentReview() {
       />
 
       {paying ? (
-        <Busy label={PAYING} />
+        <BusyIndicator label={PAYING} onPanel={{}} />
       ) : (
         <Pressable
           role="button"

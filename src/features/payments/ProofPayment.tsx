@@ -53,7 +53,7 @@ export default function ProofPayment() {
           <ReceiptSheet receipt={receipt} />
         </View>
         <View style={styles.actions}>
-          <SlipButton label={SHARE_RECEIPT} onPress={share} disabled={shooting} />
+          <SlipButton label={SHARE_RECEIPT} onPress={share} busy={shooting} />
           {line ? (
             <SlipButton
               label={COPY_LINE}

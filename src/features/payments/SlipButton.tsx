@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { PressButton } from '../../ui/PressButton';
 import { useTheme } from '../../ui/theme';
 
 interface SlipButtonProps {
@@ -8,7 +9,8 @@ interface SlipButtonProps {
   /** A filled pill for the screen's main action, an outlined one beside it. */
   outline?: boolean;
   disabled?: boolean;
-  testID?: string;
+  /** Its work is under way: announced busy, and pressed no more till it ends. */
+  busy?: boolean;
 }
 
 /** The pill buttons of the slip's screens. */
@@ -17,29 +19,26 @@ export function SlipButton({
   onPress,
   outline = false,
   disabled = false,
-  testID,
+  busy = false,
 }: SlipButtonProps) {
   const { title, colors } = useTheme();
   // The dark palette's primary would vanish on its base: outlines take its text colour there.
   const ink = title === 'dark' ? colors.textSecondary : colors.primary;
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      aria-label={label}
-      aria-disabled={disabled}
+    <PressButton
+      label={label}
       disabled={disabled}
+      busy={busy}
       onPress={onPress}
-      testID={testID}
       style={[
         styles.button,
         outline
           ? { borderColor: ink, borderWidth: 1.5 }
-          : { backgroundColor: disabled ? colors.disabled : colors.primary },
+          : { backgroundColor: disabled || busy ? colors.disabled : colors.primary },
       ]}
     >
       <Text style={[styles.text, { color: outline ? ink : colors.textPrimary }]}>{label}</Text>
-    </Pressable>
+    </PressButton>
   );
 }
 
