@@ -16,7 +16,6 @@ jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAler
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../../platform/errors', () => ({ reportError: jest.fn() }));
 jest.mock('../../platform/shareImage', () => ({ shareImage: jest.fn(), prepareShare: jest.fn() }));
-jest.mock('../../platform/browserBack', () => ({ useBrowserBack: () => undefined }));
 
 const LINE = EXAMPLE_LINE;
 const RECEIPT = PAID_RECEIPT;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBrowserBack } from '../../platform/browserBack';
+import { useEscapeBack } from '../../platform/browserBack';
 import { copyWithNotice } from '../../ui/copyNotice';
 import { useAppNavigation, useAppRoute } from '../../ui/navigation';
 import { PaletteProvider, useTheme } from '../../ui/theme';
@@ -27,7 +27,7 @@ export default function ProofPayment() {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
   };
-  useBrowserBack(back);
+  useEscapeBack(back);
 
   const { line } = receipt;
   return (
