@@ -33,8 +33,10 @@ export function SlipButton({
       style={[
         styles.button,
         outline
-          ? { borderColor: ink, borderWidth: 1.5 }
-          : { backgroundColor: disabled || busy ? colors.disabled : colors.primary },
+          ? { borderColor: ink }
+          : disabled || busy
+            ? { backgroundColor: colors.disabled, borderColor: colors.disabled }
+            : { backgroundColor: colors.primary, borderColor: colors.primaryEdge },
       ]}
     >
       <Text style={[styles.text, { color: outline ? ink : colors.textPrimary }]}>{label}</Text>
@@ -45,6 +47,7 @@ export function SlipButton({
 const styles = StyleSheet.create({
   button: {
     borderRadius: 999,
+    borderWidth: 1.5,
     paddingVertical: 12,
     paddingHorizontal: 20,
     alignItems: 'center',
