@@ -3,12 +3,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDate, getMoney } from '../../ui/format';
 import { useAppRoute } from '../../ui/navigation';
 import { PageTitle } from '../../ui/screenTitle';
+import { copyWithNotice } from '../../ui/copyNotice';
 import { useTheme } from '../../ui/theme';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { type Detail, DetailRows } from './DetailRow';
 import type { Review } from './requests';
+import { SlipButton } from './SlipButton';
 import {
+  COPY_LINE,
   LABELS,
+  LINE_NOT_COPIED,
   PAY,
   PAYING,
   PAYING_WITH,
@@ -74,6 +78,11 @@ export default function PaymentReview() {
 
       <DetailRows rows={paymentRows(review)} />
       <DetailRows rows={payeeRows(review)} />
+      <SlipButton
+        label={COPY_LINE}
+        outline
+        onPress={() => void copyWithNotice(review.linha_digitavel, LINE_NOT_COPIED)}
+      />
 
       {paying ? (
         <BusyIndicator label={PAYING} onPanel={{}} />
