@@ -118,8 +118,7 @@ describe('URL generator', () => {
       press: 'OK',
     });
 
-    const long = `https://www.loja.com.br/curso?ref=${'a1b2c3d4e5'.repeat(497)}`;
-    assert.equal(long.length, 5005);
+    const long = 'https://www.loja.com.br/curso?ref='.padEnd(5000, 'a1b2c3d4e5');
     await field(page, 'URL').fill(long);
     await press(page, 'Gerar Url');
     const dialog = alertTitled(page, 'Nova URL gerada:');
@@ -134,8 +133,8 @@ describe('URL generator', () => {
       assert.ok(box.x >= 0 && box.x + box.width <= 360, `${name} at ${JSON.stringify(box)}`);
     }
     // The address scrolls within the dialog, and from the keyboard once it has the focus.
-    const message = dialog.getByText(long, { exact: true });
-    const scroller = message.locator('xpath=..');
+    await dialog.getByText(long, { exact: true }).waitFor();
+    const scroller = dialog.locator('[tabindex="0"]:not([role="button"])');
     await scroller.focus();
     await page.keyboard.press('End');
     await page.waitForFunction(
