@@ -90,6 +90,8 @@ export function parseDateTime(value: Date | string | number | null | undefined):
   return new Date(utc - offset * 60000);
 }
 
+const ALPHANUMERIC_CNPJ = /^[0-9A-Z]{12}\d{2}$/;
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** DD/MM/YYYY in local time; "" for a text that isn't a date. */
@@ -108,12 +110,15 @@ export function getHour(value: Date | string | number | null | undefined): strin
 
 /**
  * CPF or CNPJ with its marks. The length of the text as received decides: 11 characters is a
- * CPF, 14 a CNPJ (or a CPF that already has its marks, which comes back bare).
+ * CPF, 14 a CNPJ (or a CPF that already has its marks, which comes back bare). A CNPJ may have
+ * letters in its first twelve places: "12ABC34501DE35" is "12.ABC.345/01DE-35".
  */
 export function getFormatDocument(value?: string | null): string {
   const text = value ?? '';
   const length = Array.from(text).length;
   if (length !== 11 && length !== 14) return text;
+  if (length === 14 && ALPHANUMERIC_CNPJ.test(text))
+    return text.replace(/^(.{2})(.{3})(.{3})(.{4})(\d{2})$/, '$1.$2.$3/$4-$5');
   const digits = text.replace(/\D/g, '');
   if (length === 11 && digits.length === 11)
     return digits.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
