@@ -65,7 +65,7 @@ export function parseDateTime(value: Date | string | number | null | undefined):
   const text = value.trim();
   const local = LOCAL_DATE_TIME.exec(text);
   if (local) {
-    const [, year, month, day, hours, minutes, seconds, millis] = local.map(Number);
+    const [, year, month, day, hours, minutes, seconds] = local.map(Number);
     const date = validDate(year, month, day, hours || 0, minutes || 0, seconds || 0);
     if (date && local[7]) date.setMilliseconds(Number(local[7].padEnd(3, '0')));
     return date;
