@@ -3,6 +3,7 @@ import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import { setting } from './buildSettings';
 import { withNotificationSounds } from './plugins/withNotificationSounds.js';
+import SOUND_FILES from './resources/sounds/files.json';
 
 // Build-time settings: the environment variable of the same name, else demo.env (buildSettings.js).
 const SETTINGS = [
@@ -82,11 +83,6 @@ const config: ExpoConfig = {
 };
 
 // The files of the sound catalogue, packaged as native notification sounds.
-const NOTIFICATION_SOUNDS = [
-  'mario_1_up.wav',
-  'money_coin.wav',
-  'donkey_kong.wav',
-  'app_store_purchase.wav',
-].map((name) => `resources/sounds/${name}`);
+const NOTIFICATION_SOUNDS = Object.values(SOUND_FILES).map((name) => `resources/sounds/${name}`);
 
 export default withNotificationSounds(withDiallerQuery(config), { sounds: NOTIFICATION_SOUNDS });

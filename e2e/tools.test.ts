@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
-import { URL_CASES, type UrlCase } from '../src/testing/urlGeneratorCases';
+import { URL_CASES, type UrlCase } from '../src/features/tools/urlGeneratorCases';
 import {
   alertTitled,
   answerAlert,

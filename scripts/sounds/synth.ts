@@ -2,6 +2,8 @@
 // from anywhere goes into them. Everything here is deterministic, so the files can be rebuilt
 // byte for byte (scripts/makeSounds.ts writes them; a test checks they match).
 
+import SOUND_FILES from '../../resources/sounds/files.json';
+
 export const SAMPLE_RATE = 44100;
 
 /** The highest a sample may reach: -1 dBFS, well clear of clipping. */
@@ -243,10 +245,10 @@ function confirmation(): Samples {
 
 /** The catalogue's file names and how each is made. */
 export const SOUNDS: Readonly<Record<string, () => Samples>> = {
-  'mario_1_up.wav': arcade,
-  'money_coin.wav': coin,
-  'donkey_kong.wav': softChord,
-  'app_store_purchase.wav': confirmation,
+  [SOUND_FILES.arcade]: arcade,
+  [SOUND_FILES.coin]: coin,
+  [SOUND_FILES.soft]: softChord,
+  [SOUND_FILES.purchase]: confirmation,
 };
 
 /** 16-bit mono PCM in a RIFF/WAVE container. */

@@ -1,4 +1,4 @@
-import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, type Draft, type UnknownAction } from '@reduxjs/toolkit';
 import { all, call, cancel, fork, put, spawn, take, type ForkEffect } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
@@ -11,6 +11,23 @@ import { reportError } from '../platform/errors';
 export const workerFailed = createAction('@app/WORKER_FAILED', (requestType: string) => ({
   payload: { requestType },
 }));
+
+/** What a failed run of one request type leaves in a slice: flags to set, or a fold of its own. */
+export type FailureTable<S extends object> = Record<
+  string,
+  Partial<S> | ((state: Draft<S>) => void)
+>;
+
+/** A slice's fold of `workerFailed`: clears what the failed request type had raised. */
+export function clearOnFailure<S extends object>(table: FailureTable<S>) {
+  return (state: Draft<S>, action: ReturnType<typeof workerFailed>): void => {
+    const { requestType } = action.payload;
+    if (!Object.prototype.hasOwnProperty.call(table, requestType)) return;
+    const entry = table[requestType];
+    if (typeof entry === 'function') entry(state);
+    else Object.assign(state as S, entry);
+  };
+}
 
 type Worker<A extends UnknownAction> = (action: A) => Generator<unknown, unknown, any>;
 

@@ -25,7 +25,15 @@ export function showOps(
   showAlert(OPS_TITLE, message || OPS_MESSAGE, ...rest);
 }
 
-export type Answer<T> = ApiResponse<T> | TransportError;
+/** Any 2xx status. */
+export const isSuccess = (status: number) => status >= 200 && status < 300;
+
+/** The fault handler of a flow whose every failure is the common alert. */
+export function* tellFailure(): Generator<unknown, void, any> {
+  yield call(showOps);
+}
+
+export type Answer<T = unknown> = ApiResponse<T> | TransportError;
 
 export { isTransportError as isNoAnswer };
 
@@ -37,6 +45,52 @@ export async function answerOf<T>(pending: Promise<ApiResponse<T>>): Promise<Ans
     if (isTransportError(error)) return error;
     throw error;
   }
+}
+
+/**
+ * What a request that a screen sends itself gives the screen: the value it needs, the platform's
+ * refusal (with its text when it sent one), an answer it cannot use, no answer at all, or (for
+ * money) an outcome nobody can confirm. `K` names the kinds a request can end in.
+ */
+interface OutcomeKinds<T> {
+  ok: { kind: 'ok'; value: T };
+  refused: { kind: 'refused'; message?: string };
+  failed: { kind: 'failed' };
+  noAnswer: { kind: 'noAnswer' };
+  unconfirmed: { kind: 'unconfirmed' };
+}
+
+export type OutcomeKind = keyof OutcomeKinds<unknown>;
+
+export type Outcome<
+  T = undefined,
+  K extends OutcomeKind = 'ok' | 'failed' | 'noAnswer',
+> = OutcomeKinds<T>[K];
+
+export function ok<T>(value: T): OutcomeKinds<T>['ok'];
+export function ok(): OutcomeKinds<undefined>['ok'];
+export function ok<T>(value?: T) {
+  return { kind: 'ok', value } as const;
+}
+
+export function refused(message?: string): OutcomeKinds<never>['refused'] {
+  return message ? { kind: 'refused', message } : { kind: 'refused' };
+}
+
+export const FAILED = { kind: 'failed' } as const;
+export const NO_ANSWER = { kind: 'noAnswer' } as const;
+export const UNCONFIRMED = { kind: 'unconfirmed' } as const;
+
+/**
+ * A screen's request under the rule above: no answer is `noAnswer`, an answer is what `read`
+ * makes of it, and any other error goes on to the screen's own guard.
+ */
+export async function outcomeOf<R extends { kind: OutcomeKind }>(
+  pending: Promise<ApiResponse>,
+  read: (answer: ApiResponse) => R,
+): Promise<R | typeof NO_ANSWER> {
+  const answer = await answerOf(pending);
+  return isTransportError(answer) ? NO_ANSWER : read(answer);
 }
 
 type Method = 'GET' | 'POST' | 'PUT';

@@ -29,6 +29,7 @@ describe('typed readers', () => {
     [' 1000 ', 1000],
     ['12847.35', 12847.35],
     ['-3', -3],
+    [' -3 ', -3],
     [0, 0],
     ['', undefined],
     ['1.000,00', undefined],
@@ -38,6 +39,9 @@ describe('typed readers', () => {
     [true, undefined],
     [null, undefined],
     [NaN, undefined],
+    [Infinity, undefined],
+    [undefined, undefined],
+    [{}, undefined],
     [[1], undefined],
   ])('numberOf(%j) is %p', (value, expected) => {
     expect(numberOf(value)).toBe(expected);

@@ -6,7 +6,6 @@ import {
 
 import type { RouteEntry } from '../ui/navigation';
 import { useTheme } from '../ui/theme';
-import { ControlsKit } from './ControlsKit';
 import { FRAME_COLOURS } from './frameColours';
 import type { AppRoutes, ScreenTitles } from './navigationTypes';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -40,48 +39,45 @@ export default function AppNavigator({
 }) {
   const { title } = useTheme();
   return (
-    <ControlsKit>
-      <AppStack.Navigator
-        initialRouteName="Main"
-        screenOptions={{
-          headerMode: 'screen',
-          header: () => <TopBar />,
-          // In a browser the stack would otherwise let a page grow past the window and scroll the
-          // document, so lists would never scroll (nor page, nor recycle rows) on their own.
-          cardStyle: { flex: 1, backgroundColor: FRAME_COLOURS[title] },
-        }}
-        // Each screen on its own: one that fails to draw leaves the header bar and the rest of the
-        // stack standing, and offers the way back to the screen it came from.
-        screenLayout={({ children, route, navigation }) => (
-          <ScreenFrame
-            routeKey={route.key}
-            navigation={navigation}
-            title={titles[route.name] ?? route.name}
-            headerless={routes[route.name]?.headerless}
+    <AppStack.Navigator
+      initialRouteName="Main"
+      screenOptions={{
+        headerMode: 'screen',
+        header: () => <TopBar />,
+        // In a browser the stack would otherwise let a page grow past the window and scroll the
+        // document, so lists would never scroll (nor page, nor recycle rows) on their own.
+        cardStyle: { flex: 1, backgroundColor: FRAME_COLOURS[title] },
+      }}
+      // Each screen on its own: one that fails to draw leaves the header bar and the rest of the
+      // stack standing, and offers the way back to the screen it came from.
+      screenLayout={({ children, route, navigation }) => (
+        <ScreenFrame
+          routeKey={route.key}
+          navigation={navigation}
+          title={titles[route.name] ?? route.name}
+          headerless={routes[route.name]?.headerless}
+        >
+          <ScreenBoundary
+            name={route.name}
+            onBack={
+              route.name === 'Main'
+                ? undefined
+                : () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'))
+            }
           >
-            <ScreenBoundary
-              name={route.name}
-              onBack={
-                route.name === 'Main'
-                  ? undefined
-                  : () =>
-                      navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main')
-              }
-            >
-              {children}
-            </ScreenBoundary>
-          </ScreenFrame>
-        )}
-      >
-        {Object.entries(routes).map(([name, route]) => (
-          <AppStack.Screen
-            key={name}
-            name={name}
-            component={route.screen}
-            options={appRouteOptions(route)}
-          />
-        ))}
-      </AppStack.Navigator>
-    </ControlsKit>
+            {children}
+          </ScreenBoundary>
+        </ScreenFrame>
+      )}
+    >
+      {Object.entries(routes).map(([name, route]) => (
+        <AppStack.Screen
+          key={name}
+          name={name}
+          component={route.screen}
+          options={appRouteOptions(route)}
+        />
+      ))}
+    </AppStack.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '../app/apiClient';
 import { tokenIsValid } from '../app/session/authSlice';
-import { loadCadastralLevel } from './cadastralLevel';
+import { levelAfter, loadCadastralLevel } from './cadastralLevel';
 import { frameParts } from '../root/frameParts';
 import { Frame, frameContent } from './Frame';
 import { makeTestStore } from '../testing/makeTestStore';
@@ -66,7 +66,7 @@ describe('cadastral level', () => {
     ['no answer', { level: 100 }],
   ])('answer %j gives %j', async (reply, expected) => {
     const seen = answerCadastral(reply);
-    await expect(loadCadastralLevel()).resolves.toEqual(expected);
+    expect(levelAfter(await loadCadastralLevel())).toEqual(expected);
     expect(seen).toEqual([expect.stringMatching(/\/empresas\/nivel-cadastral$/)]);
   });
 });

@@ -8,7 +8,7 @@ import { selectSigned, selectVerifyingToken, verifyTokenIsValid } from '../app/s
 import { reportError } from '../platform/errors';
 import { AppBackground } from '../ui/AppBackground';
 import { useTheme } from '../ui/theme';
-import { loadCadastralLevel } from './cadastralLevel';
+import { levelAfter, loadCadastralLevel } from './cadastralLevel';
 import { Navigation } from './Navigation';
 import { SafeArea } from './SafeArea';
 import { FRAME_COLOURS } from './frameColours';
@@ -61,7 +61,8 @@ export function Frame({ parts }: { parts: FrameParts }) {
     if (!signed) return checkVersion;
     dispatch(verifyTokenIsValid());
     loadCadastralLevel()
-      .then((found) => {
+      .then((outcome) => {
+        const found = levelAfter(outcome);
         if (found) dispatch(setResposibleCadastralLevel(found.level));
       })
       .catch((error: unknown) => reportError(error, { request: 'nivel-cadastral' }))

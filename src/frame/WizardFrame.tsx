@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ControlsKit } from './ControlsKit';
 import { READABLE_WIDTH } from './ScreenFrame';
 
-/** The wizard, with the controls kit it needs, as the page's main landmark (each of its pages
- * has its title for the page heading). */
+/** The wizard as the page's main landmark (each of its pages has its title for the page heading). */
 export default function WizardFrame({ children }: { children: ReactNode }) {
   return (
-    <ControlsKit>
-      <View role="main" style={styles.main}>
-        {children}
-      </View>
-    </ControlsKit>
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import { apiClient } from '../app/apiClient';
-import { answerOf, isNoAnswer } from '../app/failures';
+import { FAILED, ok, outcomeOf, type Outcome } from '../app/failures';
 import { isRecord, numberOf } from '../app/read';
 
 /** Level used when the platform can't be reached: nothing pending. */
@@ -7,12 +7,18 @@ export const FALLBACK_LEVEL = 100;
 
 /**
  * The account's cadastral level as the platform reports it, whatever the status, read as a number
- * (also from a numeral text such as "1"; null when it is neither); nothing when the answer has no
- * `nivel`, and the fallback when no answer came at all.
+ * (also from a numeral text such as "1"; null when it is neither); failed when the answer has no
+ * `nivel`.
  */
-export async function loadCadastralLevel(): Promise<{ level: number | null } | null> {
-  const answer = await answerOf(apiClient.get('/empresas/nivel-cadastral'));
-  if (isNoAnswer(answer)) return { level: FALLBACK_LEVEL };
-  if (!isRecord(answer.data) || !('nivel' in answer.data)) return null;
-  return { level: numberOf(answer.data.nivel) ?? null };
+export function loadCadastralLevel(): Promise<Outcome<number | null>> {
+  return outcomeOf(apiClient.get('/empresas/nivel-cadastral'), (answer) => {
+    if (!isRecord(answer.data) || !('nivel' in answer.data)) return FAILED;
+    return ok(numberOf(answer.data.nivel) ?? null);
+  });
+}
+
+/** The level to keep after the load: the fallback when no answer came, none when it failed. */
+export function levelAfter(outcome: Outcome<number | null>): { level: number | null } | null {
+  if (outcome.kind === 'ok') return { level: outcome.value };
+  return outcome.kind === 'noAnswer' ? { level: FALLBACK_LEVEL } : null;
 }

@@ -2,34 +2,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { controlsSettings, controlsTheme } from '../frame/ControlsKit';
 import { StorePalette } from '../root/StorePalette';
 import { createAppStore } from '../root/createStore';
-import { useTheme } from '../ui/theme';
 import { memoryStorage } from './testStore';
 
 type Store = ReturnType<typeof createAppStore>['store'];
 
-/** The app's controls kit (Paper in MD2, our colours), without its animations. */
-function StillControls({ children }: { children: ReactNode }) {
-  const palette = useTheme();
-  return (
-    <PaperProvider
-      theme={{ ...controlsTheme(palette), animation: { scale: 0 } }}
-      settings={controlsSettings}
-    >
-      {children}
-    </PaperProvider>
-  );
-}
-
 /**
  * Renders inside a real store (by default a fresh one that doesn't wait for saved state) and the
- * palette it selects; rerenders keep the store. `controls` adds the controls kit's provider,
- * which dialogs and menus need.
+ * palette it selects; rerenders keep the store.
  */
 export async function renderWithStore(
   ui: ReactElement,
@@ -39,12 +22,11 @@ export async function renderWithStore(
       persistThrottle: 0,
       storage: memoryStorage().storage,
     }).store,
-    controls = false,
-  }: { store?: Store; controls?: boolean } = {},
+  }: { store?: Store } = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <StorePalette>{controls ? <StillControls>{children}</StillControls> : children}</StorePalette>
+      <StorePalette>{children}</StorePalette>
     </Provider>
   );
   const result = await render(ui, { wrapper });

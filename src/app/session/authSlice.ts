@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { workerFailed } from '../effects';
+import { clearOnFailure, workerFailed } from '../effects';
 import type { Profile } from './profile';
 
 export interface AuthState {
@@ -69,8 +69,11 @@ export const authReducer = createReducer(initialState, (builder) => {
       state.token = null;
       state.signed = false;
     })
-    .addCase(workerFailed, (state, action) => {
-      if (action.payload.requestType === signInRequest.type) state.loading = false;
-      if (action.payload.requestType === verifyTokenIsValid.type) state.loadingVerifyToken = false;
-    });
+    .addCase(
+      workerFailed,
+      clearOnFailure<AuthState>({
+        [signInRequest.type]: { loading: false },
+        [verifyTokenIsValid.type]: { loadingVerifyToken: false },
+      }),
+    );
 });

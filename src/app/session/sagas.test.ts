@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 
 import { showAlert } from '../../platform/alerts';
+import { reportError } from '../../platform/errors';
 import { linkUser, unlinkUser } from '../../platform/push';
 import { toggleTheme } from '../../features/preferences/slice';
 import { apiClient } from '../apiClient';
@@ -8,10 +9,12 @@ import { persistRestored } from '../persist';
 import type { FakeReply } from '../../testing/fakeApi';
 import { startTestStore, TEST_SETTINGS, waitForState } from '../../testing/testStore';
 import { signInRequest, signOut, tokenIsExpired, verifyTokenIsValid } from './authSlice';
+import * as profile from './profile';
 import { initialProfile } from './userSlice';
 
 jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
 jest.mock('../../platform/push', () => require('../../testing/fakes').fakePush());
+jest.mock('../../platform/errors', () => ({ reportError: jest.fn() }));
 
 const alert = showAlert as jest.Mock;
 const KEY = TEST_SETTINGS.JWT_REQUEST_SECRET;
@@ -292,6 +295,30 @@ describe('restored session', () => {
 });
 
 describe('a crashing worker', () => {
+  it('ends a sign-in that broke on our side like one without an answer', async () => {
+    const read = jest.spyOn(profile, 'readProfile').mockImplementationOnce(() => {
+      throw new TypeError('profile reader broke');
+    });
+    const app = await startTestStore();
+    app.api.on('POST', '/login', signedLogin());
+    app.store.dispatch(signInRequest('basico@tarvo.com.br', 'tarvo123'));
+    const state = await waitForState(app.store, (s) => !s.auth.loading);
+    expect(read).toHaveBeenCalled();
+    expect(app.types()).toEqual(
+      expect.arrayContaining(['@app/WORKER_FAILED', '@auth/SIGN_FAILURE']),
+    );
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'Não foi possível efetuar acesso',
+      'Tente novamente mais tarde. Se persistir, contacte nosso suporte técnico.',
+    );
+    expect(state.auth).toMatchObject({ signed: false, token: null });
+    expect(reportError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'profile reader broke' }),
+      expect.anything(),
+    );
+  });
+
   it('clears its own flag and leaves the other workers running', async () => {
     const app = await signedInStore();
     app.api.on('GET', '/check', { status: 401 });

@@ -3,9 +3,10 @@ import { all, call, put } from 'redux-saga/effects';
 import { showAlert } from '../../platform/alerts';
 import { linkUser, unlinkUser } from '../../platform/push';
 import { toggleTheme } from '../actions';
-import { apiClient, getHeader, type ApiResponse } from '../apiClient';
+import { apiClient, getHeader } from '../apiClient';
 import { config } from '../config';
 import { takeLatest } from '../effects';
+import { callApi, isNoAnswer, type Answer } from '../failures';
 import { persistRestored, type PersistRestoredAction } from '../persist';
 import { isRecord, textOf } from '../read';
 import {
@@ -75,12 +76,10 @@ export function* signIn(action: ReturnType<typeof signInRequest>): Generator<unk
   const { email, password } = action.payload;
   const secret = config.JWT_REQUEST_SECRET;
   const body = signInBody(email, password);
-  let response: ApiResponse;
-  try {
-    response = yield call([apiClient, apiClient.post], '/login', body, {
-      Signature: signText(body, secret),
-    });
-  } catch {
+  const response: Answer = yield* callApi('POST', '/login', body, {
+    Signature: signText(body, secret),
+  });
+  if (isNoAnswer(response)) {
     yield* refuse(SIGN_IN_NOTICES.unavailable);
     return;
   }
@@ -136,14 +135,8 @@ export function* setToken(action: PersistRestoredAction): Generator<unknown, voi
 }
 
 export function* verifyToken(): Generator<unknown, void, any> {
-  let status: number | undefined;
-  try {
-    const response: ApiResponse = yield call([apiClient, apiClient.get], '/check');
-    status = response.status;
-  } catch {
-    status = undefined;
-  }
-  if (status === 200) {
+  const response: Answer = yield* callApi('GET', '/check');
+  if (!isNoAnswer(response) && response.status === 200) {
     yield put(tokenIsValid());
     return;
   }
@@ -151,10 +144,17 @@ export function* verifyToken(): Generator<unknown, void, any> {
   yield put(tokenIsExpired());
 }
 
+// A sign-in that broke on our side ends as if the platform had not answered: the seller is told,
+// not left at a form that silently came back. (A broken token check says nothing about the token:
+// the guard only clears its flag.)
+function* signInFault(): Generator<unknown, void, any> {
+  yield* refuse(SIGN_IN_NOTICES.unavailable);
+}
+
 export function* sessionSagas() {
   yield all([
     takeLatest<PersistRestoredAction>(persistRestored.match, setToken),
-    takeLatest(signInRequest.type, signIn),
+    takeLatest(signInRequest.type, signIn, signInFault),
     // separate watchers: a sign-out and an expiry don't cancel each other
     takeLatest(signOutAction.type, signOut),
     takeLatest(tokenIsExpired.type, signOut),

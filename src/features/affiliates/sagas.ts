@@ -2,13 +2,11 @@ import { all, call, put } from 'redux-saga/effects';
 
 import type { ApiResponse } from '../../app/apiClient';
 import { takeLatest } from '../../app/effects';
-import { callApi, isNoAnswer, showOps } from '../../app/failures';
+import { callApi, isNoAnswer, isSuccess, showOps, tellFailure } from '../../app/failures';
 import { isRecord, textOf } from '../../app/read';
 import { showAlert } from '../../platform/alerts';
 import * as affiliates from './slice';
 import { sortByStatus } from './sorting';
-
-const isSuccess = (status: number) => status >= 200 && status < 300;
 
 const UPDATE_TITLE = 'Ok';
 
@@ -55,10 +53,6 @@ export function* toggleUpdateAllStatusAffiliate(
   const answer = yield* callApi('PUT', '/afiliados/update-status-all', { status });
   if (isNoAnswer(answer)) yield* updateUnanswered();
   else yield* updateAnswered(answer);
-}
-
-function* tellFailure(): Generator<unknown, void, any> {
-  yield call(showOps);
 }
 
 export function* affiliatesSagas() {

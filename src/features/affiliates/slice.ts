@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { workerFailed } from '../../app/effects';
+import { clearOnFailure, workerFailed } from '../../app/effects';
 
 /** One affiliation request, with the fields the screen reads (absent texts are ""). */
 export interface AffiliationRequest {
@@ -71,12 +71,6 @@ export const postToggleAllStatusAffiliate = createAction(
 export const toggleStatusAffiliateSucces = createAction('@affiliates/TOGGLE_AFFILIATES_SUCCES');
 export const toggleStatusAffiliateFail = createAction('@affiliates/TOGGLE_AFFILIATES_FAIL');
 
-const RAISES_LOADING: string[] = [
-  getAffiliatesRequest.type,
-  postToggleStatusAffiliate.type,
-  postToggleAllStatusAffiliate.type,
-];
-
 export const affiliatesReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(getAffiliatesRequest, (state) => {
@@ -107,9 +101,12 @@ export const affiliatesReducer = createReducer(initialState, (builder) => {
     .addCase(toggleStatusAffiliateFail, (state) => {
       state.loadingRequest = false;
     })
-    .addCase(workerFailed, (state, action) => {
-      if (!RAISES_LOADING.includes(action.payload.requestType)) return;
-      state.loadingRequest = false;
-      if (action.payload.requestType === getAffiliatesRequest.type) state.loadFailed = true;
-    });
+    .addCase(
+      workerFailed,
+      clearOnFailure<AffiliatesState>({
+        [getAffiliatesRequest.type]: { loadingRequest: false, loadFailed: true },
+        [postToggleStatusAffiliate.type]: { loadingRequest: false },
+        [postToggleAllStatusAffiliate.type]: { loadingRequest: false },
+      }),
+    );
 });

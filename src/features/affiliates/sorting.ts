@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../app/read';
+import { isRecord, textOf, textOrEmpty as text } from '../../app/read';
 import type { AffiliationRequest } from './slice';
 
 interface RequestsByStatus {
@@ -6,8 +6,6 @@ interface RequestsByStatus {
   approved: AffiliationRequest[];
   reproved: AffiliationRequest[];
 }
-
-const text = (value: unknown) => textOf(value) ?? '';
 
 /**
  * The platform's requests in three lists by status, each in the server's order. A request of

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BalanceTimeline } from './BalanceTimeline';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { balanceLoaded } from './fixtures';
 import { historyDateLine } from './timeline';
 
 const entries = (from: number, n: number) =>
@@ -18,12 +19,13 @@ describe('BalanceTimeline', () => {
     ['a full page then a short one', [10, 4], ['0', '10']],
     ['a full page then an empty one', [10, 0], ['0', '10']],
   ])('pages by offset: %s', async (_case, sizes, offsets) => {
-    const { sent } = await renderScreen(<BalanceTimeline />, {
+    const { sent } = await renderSignedIn(<BalanceTimeline />, {
       reply: (request) => {
         const offset = Number(request.path.split('/').pop());
         const size = sizes[offset / 10];
         return { status: 200, body: { timeline: entries(offset, size) } };
       },
+      actions: [balanceLoaded()],
     });
     await settle();
     expect(screen.getByText('Venda 10')).toBeOnTheScreen();
@@ -36,15 +38,17 @@ describe('BalanceTimeline', () => {
   });
 
   it('ends at once on a first page of 9, and says an empty history is empty', async () => {
-    await renderScreen(<BalanceTimeline />, {
+    await renderSignedIn(<BalanceTimeline />, {
       reply: () => ({ status: 200, body: { timeline: entries(0, 9) } }),
+      actions: [balanceLoaded()],
     });
     await settle();
     expect(screen.queryByRole('button', { name: 'Ver mais..' })).toBeNull();
     expect(screen.queryByText('Nenhuma movimentação no histórico.')).toBeNull();
 
-    await renderScreen(<BalanceTimeline />, {
+    await renderSignedIn(<BalanceTimeline />, {
       reply: () => ({ status: 200, body: { timeline: [] } }),
+      actions: [balanceLoaded()],
     });
     await settle();
     expect(screen.getByText('Nenhuma movimentação no histórico.')).toBeOnTheScreen();
@@ -58,8 +62,9 @@ describe('BalanceTimeline', () => {
     'says a first page failed after %s, not that the history is empty, and retries',
     async (_case, reply) => {
       let failing = true;
-      const { sent } = await renderScreen(<BalanceTimeline />, {
+      const { sent } = await renderSignedIn(<BalanceTimeline />, {
         reply: () => (failing ? reply : { status: 200, body: { timeline: entries(0, 3) } }),
+        actions: [balanceLoaded()],
       });
       await settle();
       expect(screen.getByText('Não foi possível carregar o histórico.')).toBeOnTheScreen();
@@ -73,7 +78,7 @@ describe('BalanceTimeline', () => {
   );
 
   it('asks for one page for two presses of "Ver mais.." in one tick, and pages past odd entries', async () => {
-    const { sent } = await renderScreen(<BalanceTimeline />, {
+    const { sent } = await renderSignedIn(<BalanceTimeline />, {
       reply: (request) => {
         const offset = Number(request.path.split('/').pop());
         const page = entries(offset, 10);
@@ -81,6 +86,7 @@ describe('BalanceTimeline', () => {
         if (offset === 0) page.splice(3, 2, null as never, 'x' as never);
         return { status: 200, body: { timeline: page }, delayMs: 5 };
       },
+      actions: [balanceLoaded()],
     });
     const more = await screen.findByRole('button', { name: 'Ver mais..' }, { timeout: 10000 });
     expect(screen.getAllByText(/^Venda /)).toHaveLength(8);

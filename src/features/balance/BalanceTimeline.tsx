@@ -37,8 +37,9 @@ export function BalanceTimeline() {
     loading.current = true;
     setBusy(true);
     try {
-      const page = await loadTimelinePage(offset.current);
+      const outcome = await loadTimelinePage(offset.current);
       if (!mounted.current) return;
+      const page = outcome.kind === 'ok' ? outcome.value : null;
       setFailed(!page);
       if (page) {
         offset.current += page.size;

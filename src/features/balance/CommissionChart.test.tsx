@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toggleValueBank } from './bankSlice';
 import { CommissionChart } from './CommissionChart';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { balanceLoaded } from './fixtures';
 
 // The first render of a screen transforms and loads many modules on a cold cache.
 jest.setTimeout(20000);
@@ -21,13 +22,14 @@ const drawnTexts = (json: unknown) =>
 
 describe('CommissionChart', () => {
   it('labels each day and point, or hides them all', async () => {
-    const view = await renderScreen(
+    const view = await renderSignedIn(
       <CommissionChart
         data={[
           { data: '21/11', valor: 1234.5 },
           { data: '22/11', valor: 0 },
         ]}
       />,
+      { actions: [balanceLoaded()] },
     );
     await layOut(300);
     expect(drawnTexts(view.toJSON())).toEqual(['Oculto', 'Oculto', 'Oculto', 'Oculto']);
@@ -36,14 +38,19 @@ describe('CommissionChart', () => {
   });
 
   it('draws a single empty point for an empty series', async () => {
-    const view = await renderScreen(<CommissionChart data={[]} />);
+    const view = await renderSignedIn(<CommissionChart data={[]} />, {
+      actions: [balanceLoaded()],
+    });
     await layOut(300);
     await act(() => view.store.dispatch(toggleValueBank()));
     expect(drawnTexts(view.toJSON()).sort()).toEqual(['', 'R$ 0,00']);
   });
 
   it('takes the width of its card, and a wider window becomes a region the keyboard reaches', async () => {
-    await renderScreen(<CommissionChart data={days(7)} summary="Comissões dos últimos 7 dias" />);
+    await renderSignedIn(
+      <CommissionChart data={days(7)} summary="Comissões dos últimos 7 dias" />,
+      { actions: [balanceLoaded()] },
+    );
     const picture = () => screen.getByRole('img', { name: 'Comissões dos últimos 7 dias' });
     // nothing is drawn at a guessed width before the card is measured
     expect(picture()).toHaveStyle({ width: 0 });

@@ -1,12 +1,6 @@
-import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-// Each component by its own module: the package index loads every chart kind and container.
-import { VictoryArea } from 'victory-native/lib/components/victory-area';
-import { VictoryAxis } from 'victory-native/lib/components/victory-axis';
-import { VictoryChart } from 'victory-native/lib/components/victory-chart';
-import { VictoryContainer } from 'victory-native/lib/components/victory-container';
-import { VictoryScatter } from 'victory-native/lib/components/victory-scatter';
-import { VictoryTheme } from 'victory-core';
+import Svg, { Line, Path, Rect } from 'react-native-svg';
 
 import { selectName } from '../../app/session/userSlice';
 import { selectVisibleValue } from './bankSlice';
@@ -14,37 +8,21 @@ import { useAppSelector } from '../../app/hooks';
 import { getMoney } from '../../ui/format';
 import { useTheme } from '../../ui/theme';
 import { ChartDot, ChartLabel } from './chartPrimitives';
-import { DayLines, type LineStyle } from './DayLines';
+import { CHART_HEIGHT, DOT_SIZE, fittedWidth, layOutChart } from './chartLayout';
+import { DayLines } from './DayLines';
 import type { CommissionPoint } from './dashboardSlice';
 
-export const CHART_HEIGHT = 350;
 export const HIDDEN_LABEL = 'Oculto';
 const CHART_NAME = 'Gráfico de comissões';
-const PADDING = { left: 20, top: 50, right: 20, bottom: 90 };
-const DOMAIN_PADDING = { x: 30, y: 50 };
-const DOT_SIZE = 5;
-// The least room a day's upright labels need; a window with less scrolls instead.
-const DAY_STEP = 14;
 
-/** As wide as the card, unless its days need more room than that. */
-function fittedWidth(available: number, days: number): number {
-  const frame = PADDING.left + PADDING.right + 2 * DOMAIN_PADDING.x;
-  return Math.max(available, frame + DAY_STEP * Math.max(0, days - 1));
-}
+// The axis, grid and tick marks of the material chart look, the same in both themes.
+const AXIS = { stroke: '#90A4AE', strokeWidth: 2, strokeLinecap: 'round' } as const;
+const GRID = { stroke: '#ECEFF1', strokeDasharray: '10, 5', strokeLinecap: 'round' } as const;
+const TICKS = { stroke: '#90A4AE', size: 5, strokeLinecap: 'round' } as const;
+// A day's label hangs below its tick mark.
+const TICK_LABEL_GAP = TICKS.size + 8;
 
 const EMPTY: CommissionPoint[] = [{ data: '', valor: 0 }];
-
-// The theme's grid and tick marks are drawn by DayLines instead, all days at once.
-const THEME_AXIS = (VictoryTheme.material.axis?.style ?? {}) as {
-  grid?: LineStyle;
-  ticks?: LineStyle;
-};
-const NO_LINE = { stroke: 'none' };
-
-/** Each day's label needs no group of its own. */
-function Bare({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
 
 export interface CommissionChartProps {
   data?: CommissionPoint[];
@@ -69,85 +47,75 @@ export const CommissionChart = memo(function CommissionChart({
   const [contentWidth, setContentWidth] = useState(0);
   const dark = title === 'dark';
   const points = data && data.length ? data : EMPTY;
-
-  // Each day is a category, placed by its position: the chart's own text categories cost time
-  // in proportion to the square of the number of days.
-  const { series, ticks, values, domain } = useMemo(() => {
-    const laid = points.map((point, index) => ({ x: index + 1, y: Number(point.valor) || 0 }));
-    // Given rather than found by the chart in each of its parts; the area always starts at 0.
-    const low = Math.min(0, ...laid.map((point) => point.y));
-    const high = Math.max(0, ...laid.map((point) => point.y));
-    return {
-      series: laid,
-      ticks: laid.map((point) => point.x),
-      values: laid.map((point) => point.y),
-      domain: {
-        x: (laid.length > 1 ? [1, laid.length] : [0, 2]) as [number, number],
-        y: (high > low ? [low, high] : [low, low + 1]) as [number, number],
-      },
-    };
-  }, [points]);
+  const values = useMemo(() => points.map((point) => Number(point.valor) || 0), [points]);
 
   // The card's width is known after its first layout; a given width is not waited for.
   const chartWidth = width ?? (available ? fittedWidth(available, points.length) : 0);
 
   // Drawn again only when what it shows changes, not on every change of the dashboard.
-  const chart = useMemo(
-    () => (
-      <VictoryChart
-        height={CHART_HEIGHT}
-        width={chartWidth}
-        padding={PADDING}
-        domainPadding={DOMAIN_PADDING}
-        domain={domain}
-        scale={{ x: 'linear', y: 'linear' }}
-        theme={VictoryTheme.material}
-        style={{ background: { fill: colors.base } }}
-        // The frame around the chart is what a reader hears; the drawing itself is hidden.
-        containerComponent={<VictoryContainer role="presentation" aria-hidden />}
-      >
+  const chart = useMemo(() => {
+    if (!chartWidth) return null;
+    const { xs, ys, axisY, plot, area, outline } = layOutChart(values, chartWidth);
+    const label = colors.textSecondary;
+    return (
+      // The frame around the chart is what a reader hears; the drawing itself is hidden.
+      <Svg width={chartWidth} height={CHART_HEIGHT} role="presentation" aria-hidden>
+        <Rect
+          x={plot.left}
+          y={plot.top}
+          width={plot.right - plot.left}
+          height={plot.bottom - plot.top}
+          fill={colors.base}
+        />
         <DayLines
-          days={ticks}
-          values={values}
+          xs={xs}
+          ys={ys}
+          axisY={axisY}
+          top={plot.top}
           dotSize={DOT_SIZE}
-          grid={THEME_AXIS.grid}
-          ticks={THEME_AXIS.ticks}
+          grid={GRID}
+          ticks={TICKS}
         />
-        <VictoryAxis
-          tickValues={ticks}
-          tickFormat={(tick: number) => (visible ? (points[tick - 1]?.data ?? '') : HIDDEN_LABEL)}
-          tickLabelComponent={<ChartLabel angle={-90} textAnchor="end" dy={-8} />}
-          groupComponent={<Bare />}
-          style={{ tickLabels: { fill: colors.textSecondary }, grid: NO_LINE, ticks: NO_LINE }}
-        />
-        <VictoryArea
-          data={series}
-          style={{
-            data: {
-              fill: dark ? colors.baseContrast : colors.primary,
-              fillOpacity: 0.5,
-              stroke: colors.textSecondary,
-              strokeWidth: 1,
-            },
-          }}
-        />
-        <VictoryScatter
-          data={series}
-          size={DOT_SIZE}
-          dataComponent={<ChartDot />}
-          labels={({ datum }: { datum: { y: number } }) =>
-            visible ? `R$ ${getMoney(datum.y)}` : HIDDEN_LABEL
-          }
-          labelComponent={<ChartLabel angle={-90} textAnchor="start" dx={12} dy={6} />}
-          style={{
-            data: { fill: dark ? colors.textSecondary : colors.primary },
-            labels: { fill: colors.textSecondary },
-          }}
-        />
-      </VictoryChart>
-    ),
-    [points, series, ticks, values, domain, chartWidth, visible, colors, dark],
-  );
+        <Line x1={plot.left} x2={plot.right} y1={axisY} y2={axisY} {...AXIS} />
+        {xs.map((x, index) => (
+          <ChartLabel
+            key={`day${index}`}
+            x={x}
+            y={axisY + TICK_LABEL_GAP}
+            text={visible ? (points[index].data ?? '') : HIDDEN_LABEL}
+            fill={label}
+            angle={-90}
+            textAnchor="end"
+            dy={-8}
+          />
+        ))}
+        <Path d={area} fill={dark ? colors.baseContrast : colors.primary} fillOpacity={0.5} />
+        <Path d={outline} fill="none" stroke={colors.textSecondary} strokeWidth={1} />
+        {xs.map((x, index) => (
+          <ChartDot
+            key={`dot${index}`}
+            x={x}
+            y={ys[index]}
+            size={DOT_SIZE}
+            fill={dark ? colors.textSecondary : colors.primary}
+          />
+        ))}
+        {xs.map((x, index) => (
+          <ChartLabel
+            key={`value${index}`}
+            x={x}
+            y={ys[index]}
+            text={visible ? `R$ ${getMoney(values[index])}` : HIDDEN_LABEL}
+            fill={label}
+            angle={-90}
+            textAnchor="start"
+            dx={12}
+            dy={6}
+          />
+        ))}
+      </Svg>
+    );
+  }, [points, values, chartWidth, visible, colors, dark]);
 
   // A window wider than the card scrolls; the keyboard reaches it then, and its arrows scroll it.
   const scrolls = available > 0 && contentWidth > available + 1;
@@ -176,7 +144,7 @@ export const CommissionChart = memo(function CommissionChart({
           aria-label={summary ?? CHART_NAME}
           style={{ width: chartWidth, height: CHART_HEIGHT }}
         >
-          {chartWidth ? chart : null}
+          {chart}
         </View>
       </ScrollView>
     </View>

@@ -1,11 +1,7 @@
 import { G, Path } from 'react-native-svg';
 
-interface Scale {
-  (value: number): number;
-}
-
 export interface LineStyle {
-  stroke?: string;
+  stroke: string;
   strokeWidth?: number;
   strokeDasharray?: string;
   strokeLinecap?: 'butt' | 'round' | 'square';
@@ -13,48 +9,33 @@ export interface LineStyle {
 }
 
 export interface DayLinesProps {
-  days: number[];
-  /** Each day's value: its line stops under its dot, so the dot's label stands clear of it. */
-  values: number[];
+  xs: readonly number[];
+  /** Each day's dot: its line stops under the dot, so the dot's label stands clear of it. */
+  ys: readonly number[];
+  axisY: number;
+  /** The top of the plot, where no line goes past. */
+  top: number;
   dotSize: number;
-  grid?: LineStyle;
-  ticks?: LineStyle;
-  /** The chart gives these to each of its parts. */
-  scale?: { x: Scale; y: Scale };
-  height?: number;
-  padding?: { top: number; bottom: number };
+  grid: LineStyle;
+  ticks: LineStyle;
 }
 
 /**
- * The vertical grid line and the tick mark of every day, as one path each: drawn by the axis they
- * are two elements per day, most of the cost of a long series. A day's grid line rises from the
- * axis to just under its dot, never through the upright labels above the dots.
+ * The vertical grid line and the tick mark of every day, as one path each rather than two
+ * elements per day. A day's grid line rises from the axis to just under its dot, never through
+ * the upright labels above the dots.
  */
-export function DayLines({
-  days,
-  values,
-  dotSize,
-  grid = {},
-  ticks = {},
-  scale,
-  height = 0,
-  padding,
-}: DayLinesProps) {
-  if (!scale || !padding) return null;
-  const top = padding.top;
-  const bottom = height - padding.bottom;
-  const axis = Math.min(bottom, Math.max(top, scale.y(0)));
-  const xs = days.map((day) => scale.x(day));
-  const tickSize = ticks.size ?? 5;
+export function DayLines({ xs, ys, axisY, top, dotSize, grid, ticks }: DayLinesProps) {
   const stems = xs
     .map((x, index) => {
-      const dot = Math.max(top, scale.y(values[index] ?? 0) + dotSize + 2);
-      return dot < axis ? `M${x} ${axis}V${dot}` : '';
+      const dot = Math.max(top, (ys[index] ?? axisY) + dotSize + 2);
+      return dot < axisY ? `M${x} ${axisY}V${dot}` : '';
     })
     .join('');
+  const tickSize = ticks.size ?? 5;
   return (
     <G>
-      {grid.stroke && grid.stroke !== 'none' && stems ? (
+      {stems ? (
         <Path
           d={stems}
           stroke={grid.stroke}
@@ -64,15 +45,13 @@ export function DayLines({
           fill="none"
         />
       ) : null}
-      {ticks.stroke && ticks.stroke !== 'none' ? (
-        <Path
-          d={xs.map((x) => `M${x} ${axis}V${axis + tickSize}`).join('')}
-          stroke={ticks.stroke}
-          strokeWidth={ticks.strokeWidth ?? 1}
-          strokeLinecap={ticks.strokeLinecap}
-          fill="none"
-        />
-      ) : null}
+      <Path
+        d={xs.map((x) => `M${x} ${axisY}V${axisY + tickSize}`).join('')}
+        stroke={ticks.stroke}
+        strokeWidth={ticks.strokeWidth ?? 1}
+        strokeLinecap={ticks.strokeLinecap}
+        fill="none"
+      />
     </G>
   );
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { waitForState } from '../../testing/testStore';
 import Main from './Main';
-import { renderScreen, type SentRequest } from '../../testing/renderScreen';
+import { renderSignedIn, type SentRequest } from '../../testing/renderSignedIn';
+import { balanceLoaded } from './fixtures';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
 
@@ -51,7 +52,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 
 afterEach(() => jest.useRealTimers());
 
-type Store = Awaited<ReturnType<typeof renderScreen>>['store'];
+type Store = Awaited<ReturnType<typeof renderSignedIn>>['store'];
 /** Both loads over, however long the machine takes (not a fixed pause). */
 const loaded = (store: Store) =>
   act(() =>
@@ -64,7 +65,10 @@ const loaded = (store: Store) =>
 
 describe('Main', () => {
   it('loads the balance then the commissions, and only the grouping asks again', async () => {
-    const { sent } = await renderScreen(<Main />, { reply: platform });
+    const { sent } = await renderSignedIn(<Main />, {
+      reply: platform,
+      actions: [balanceLoaded()],
+    });
     await settle();
     expect(sent.map((r) => r.path)).toEqual([
       '/saque',
@@ -108,7 +112,7 @@ describe('Main', () => {
   });
 
   it('masks the balance figures but not the commission sum', async () => {
-    await renderScreen(<Main />, { reply: platform });
+    await renderSignedIn(<Main />, { reply: platform, actions: [balanceLoaded()] });
     await settle();
     expect(screen.queryByText('1.234,50')).toBeNull();
     expect(screen.getByText('1.234,50', { includeHiddenElements: true })).not.toBeVisible();
@@ -128,10 +132,14 @@ describe('Main', () => {
   ])('says the figures could not be loaded after %s, never showing zero', async (_case, reply) => {
     jest.useFakeTimers();
     let broken = true;
-    const { store, sent } = await renderScreen(<Main />, {
+    const { store, sent } = await renderSignedIn(<Main />, {
       reply: (request) => (request.path === '/saque' && broken ? reply : platform(request)),
       // the app starts with nothing loaded
-      balance: { saldo: null, saldoPendente: null, vendasHoje: null, vendasMes: null },
+      actions: [
+        balanceLoaded({
+          balance: { saldo: null, saldoPendente: null, vendasHoje: null, vendasMes: null },
+        }),
+      ],
     });
     await act(() => jest.advanceTimersByTimeAsync(10000));
     expect(store.getState().bank.loadingRequest).toBe(false);
@@ -151,11 +159,12 @@ describe('Main', () => {
   });
 
   it('reads amounts written as numeral texts as numbers', async () => {
-    const { store } = await renderScreen(<Main />, {
+    const { store } = await renderSignedIn(<Main />, {
       reply: (request) =>
         request.path === '/saque'
           ? { status: 200, body: { ...balance, saldo: '1000', saldoPendente: '500' } }
           : platform(request),
+      actions: [balanceLoaded()],
     });
     await loaded(store);
     await fireEvent.press(screen.getByRole('button', { name: 'Mostrar Valores' }));
@@ -164,11 +173,12 @@ describe('Main', () => {
 
   it('offers to ask again for commissions that failed, with the grouping in force', async () => {
     let failing = true;
-    const { sent, store } = await renderScreen(<Main />, {
+    const { sent, store } = await renderSignedIn(<Main />, {
       reply: (request) =>
         request.path.startsWith('/dashboard/comissoes') && failing
           ? { status: 500, body: { message: 'Server Error' } }
           : platform(request),
+      actions: [balanceLoaded()],
     });
     await loaded(store);
     expect(screen.getByText('Não foi possível carregar as comissões.')).toBeOnTheScreen();

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { waitForState } from '../../testing/testStore';
 import { showAlert } from '../../platform/alerts';
 import Purchase from './Purchase';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { balanceLoaded } from './fixtures';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
@@ -19,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const alerts = showAlert as jest.Mock;
 
-type Store = Awaited<ReturnType<typeof renderScreen>>['store'];
+type Store = Awaited<ReturnType<typeof renderSignedIn>>['store'];
 type State = ReturnType<Store['getState']>;
 /** Waits for the store to get there, however long the workers take (not a fixed pause). */
 const until = (store: Store, predicate: (state: State) => boolean) =>
@@ -35,11 +36,12 @@ const submitButton = (name: string) => screen.getByRole('button', { name });
 
 describe('Purchase', () => {
   it('sends a transfer to another account with the document as digits', async () => {
-    const { sent, store } = await renderScreen(<Purchase />, {
+    const { sent, store } = await renderSignedIn(<Purchase />, {
       reply: (request) =>
         request.path === '/saque/bancos'
           ? { status: 200, body: { bancos: [{ cod: '237', banco: 'Banco Bradesco S.A.' }] } }
           : undefined,
+      actions: [balanceLoaded()],
     });
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0012814');
     expect(screen.getByLabelText('Valor').props.value).toBe('R$ 128,14');
@@ -99,9 +101,9 @@ describe('Purchase', () => {
   });
 
   it('warns once about a request under analysis, and OK goes back', async () => {
-    await renderScreen(<Purchase />, {
+    await renderSignedIn(<Purchase />, {
       profile: { enableTed: false },
-      balance: { saquesEmAnalise: 1500 },
+      actions: [balanceLoaded({ balance: { saquesEmAnalise: 1500 } })],
     });
     expect(alerts).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alerts.mock.calls[0];
@@ -118,12 +120,13 @@ describe('Purchase', () => {
   });
 
   it('shows the answer, reloads the balance and closes', async () => {
-    const { sent, store } = await renderScreen(<Purchase />, {
+    const { sent, store } = await renderSignedIn(<Purchase />, {
       profile: { enableTed: false },
       reply: (request) =>
         request.path === '/saque/solicitar'
           ? { status: 400, body: { title: 'Saque não realizado', mensagem: 'Saldo insuficiente.' } }
           : undefined,
+      actions: [balanceLoaded()],
     });
     expect(screen.queryByRole('button', { name: 'Outra conta' })).toBeNull();
     expect(screen.getByText('*Valor mínimo para saque a partir é de R$ 100,00')).toBeOnTheScreen();
@@ -158,7 +161,7 @@ describe('Purchase', () => {
 
   it('tells an answer that comes after the seller left, and the next opening stays open', async () => {
     jest.useFakeTimers();
-    const { sent, store, rerender } = await renderScreen(<Purchase />, {
+    const { sent, store, rerender } = await renderSignedIn(<Purchase />, {
       profile: { enableTed: false },
       reply: (request) =>
         request.path === '/saque/solicitar'
@@ -168,6 +171,7 @@ describe('Purchase', () => {
               delayMs: 50,
             }
           : undefined,
+      actions: [balanceLoaded()],
     });
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
     await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
@@ -204,9 +208,10 @@ describe('Purchase', () => {
       /^Houve um erro, tente novamente mais tarde\.$/,
     ],
   ])('keeps the form after %s, and says so', async (_case, reply, title, message) => {
-    const { sent, store } = await renderScreen(<Purchase />, {
+    const { sent, store } = await renderSignedIn(<Purchase />, {
       profile: { enableTed: false },
       reply: (request) => (request.path === '/saque/solicitar' ? reply : undefined),
+      actions: [balanceLoaded()],
     });
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
     await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
@@ -224,7 +229,10 @@ describe('Purchase', () => {
   });
 
   it('sends one withdrawal for two presses in the same tick', async () => {
-    const { sent, store } = await renderScreen(<Purchase />, { profile: { enableTed: false } });
+    const { sent, store } = await renderSignedIn(<Purchase />, {
+      profile: { enableTed: false },
+      actions: [balanceLoaded()],
+    });
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
     await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
     const button = submitButton('Solicitar Saque');
@@ -241,12 +249,13 @@ describe('Purchase', () => {
   it('sends one withdrawal for a burst of presses while it runs', async () => {
     // fake time: the presses land while the request runs, however slow the machine
     jest.useFakeTimers();
-    const { sent, store } = await renderScreen(<Purchase />, {
+    const { sent, store } = await renderSignedIn(<Purchase />, {
       profile: { enableTed: false },
       reply: (request) =>
         request.path === '/saque/solicitar'
           ? { status: 200, body: { title: 'Saque solicitado', mensagem: 'Ok.' }, delayMs: 400 }
           : undefined,
+      actions: [balanceLoaded()],
     });
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
     await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
@@ -266,7 +275,10 @@ describe('Purchase', () => {
   });
 
   it('offers the portal to a seller without accounts', async () => {
-    await renderScreen(<Purchase />, { profile: { enableTed: false }, accounts: [] });
+    await renderSignedIn(<Purchase />, {
+      profile: { enableTed: false },
+      actions: [balanceLoaded({ accounts: [] })],
+    });
     await fireEvent.press(screen.getByRole('button', { name: /Contas não encontradas/ }));
     const [title, , buttons] = alerts.mock.calls[0];
     expect(title).toBe('Ir ao portal Tarvo');
@@ -277,11 +289,27 @@ describe('Purchase', () => {
   });
 
   it('lets no account without an identifier be chosen', async () => {
-    const { sent } = await renderScreen(<Purchase />, {
+    const { sent } = await renderSignedIn(<Purchase />, {
       profile: { enableTed: false },
-      accounts: [
-        { banco: 'Banco Sem Hash', nome: 'M', agencia: '1', conta: '2', tipo: 'Conta Corrente' },
-        { banco: 'Outro Sem Hash', nome: 'M', agencia: '3', conta: '4', tipo: 'Conta Corrente' },
+      actions: [
+        balanceLoaded({
+          accounts: [
+            {
+              banco: 'Banco Sem Hash',
+              nome: 'M',
+              agencia: '1',
+              conta: '2',
+              tipo: 'Conta Corrente',
+            },
+            {
+              banco: 'Outro Sem Hash',
+              nome: 'M',
+              agencia: '3',
+              conta: '4',
+              tipo: 'Conta Corrente',
+            },
+          ],
+        }),
       ],
     });
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
@@ -297,10 +325,9 @@ describe('Purchase', () => {
   });
 
   it('says the accounts could not be loaded instead of offering the portal, and retries', async () => {
-    const { sent, store } = await renderScreen(<Purchase />, {
+    const { sent, store } = await renderSignedIn(<Purchase />, {
       profile: { enableTed: false },
-      accounts: null,
-      minimum: null,
+      actions: [balanceLoaded({ accounts: null, minimum: null })],
     });
     expect(screen.getByText('Não foi possível carregar suas contas.')).toBeOnTheScreen();
     expect(screen.queryByText(/Contas não encontradas/)).toBeNull();
@@ -313,13 +340,14 @@ describe('Purchase', () => {
 
   it('says the bank list could not be loaded, and asks again from the dialog', async () => {
     let fail = true;
-    const { sent, store } = await renderScreen(<Purchase />, {
+    const { sent, store } = await renderSignedIn(<Purchase />, {
       reply: (request) =>
         request.path === '/saque/bancos'
           ? fail
             ? { status: 500, body: { message: 'Server Error' } }
             : { status: 200, body: { bancos: [{ cod: '237', banco: 'Banco Bradesco S.A.' }] } }
           : undefined,
+      actions: [balanceLoaded()],
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Outra conta' }));
     await until(store, (state) => state.bank.requestBanksFailed);

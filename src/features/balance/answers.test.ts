@@ -1,24 +1,6 @@
-import { amountOf, readBanks } from './answers';
+import { readBanks } from './answers';
 
 describe('balance answers', () => {
-  it.each<[unknown, number | null]>([
-    [1000, 1000],
-    ['1000', 1000],
-    ['12847.35', 12847.35],
-    [' -3 ', -3],
-    ['1.000,00', null],
-    ['R$ 5', null],
-    ['', null],
-    [NaN, null],
-    [Infinity, null],
-    [true, null],
-    [null, null],
-    [undefined, null],
-    [{}, null],
-  ])('reads the amount %p as %p', (value, amount) => {
-    expect(amountOf(value)).toBe(amount);
-  });
-
   it('reads banks by field, leaving out those without a code', () => {
     expect(
       readBanks({

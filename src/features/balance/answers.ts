@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../app/read';
+import { isRecord, numberOf, textOf } from '../../app/read';
 
 // Readers of the balance answers. Each field is read by the type it should have: an amount that
 // can't be read is unknown (null), never zero, and a list entry of another shape is left out.
@@ -52,21 +52,11 @@ export const unknownBalance: BalanceRecord = {
   vendasMesAnterior: null,
 };
 
-// Decimal numerals as some servers write numbers into JSON texts: "1000", "12847.35", "-3".
-const NUMERAL = /^\s*-?\d+(\.\d+)?\s*$/;
-
-/** A finite number, also when written as a numeral text; null for anything else. */
-export function amountOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && NUMERAL.test(value)) return Number(value);
-  return null;
-}
-
 /** The balance of a `saque` body; null when the body is not a record at all. */
 export function readBalance(body: unknown): BalanceRecord | null {
   if (!isRecord(body)) return null;
   const record = { ...unknownBalance };
-  for (const key of BALANCE_KEYS) record[key] = amountOf(body[key]);
+  for (const key of BALANCE_KEYS) record[key] = numberOf(body[key]) ?? null;
   return record;
 }
 
@@ -106,7 +96,7 @@ export function readRequests(body: unknown): {
   requests: unknown[] | null;
   minimum: number | null;
 } {
-  const minimum = isRecord(body) ? amountOf(body.saque_minimo) : null;
+  const minimum = isRecord(body) ? (numberOf(body.saque_minimo) ?? null) : null;
   return {
     requests: listIn(body),
     minimum: minimum !== null && Number.isInteger(minimum) && minimum >= 0 ? minimum : null,

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '../../app/apiClient';
-import { workerFailed } from '../../app/effects';
+import { clearOnFailure, workerFailed } from '../../app/effects';
 import { signInSuccess } from '../../app/session/authSlice';
 import { textOf } from '../../app/read';
 import {
@@ -207,14 +207,13 @@ export const bankReducer = createReducer(initialState, (builder) => {
       state.requestBanksLoading = false;
       state.requestBanksFailed = true;
     })
-    .addCase(workerFailed, (state, action) => {
-      const type = action.payload.requestType;
-      // a load that crashed ends unfinished, like one that gave up
-      if (type === bankStateRequest.type) balanceLoadEnded(state, true);
-      if (type === handleRequestWithdrawal.type) setLoading(state, { withdrawal: false });
-      if (type === requestBanks.type) {
-        state.requestBanksLoading = false;
-        state.requestBanksFailed = true;
-      }
-    });
+    .addCase(
+      workerFailed,
+      clearOnFailure<BankState>({
+        // a load that crashed ends unfinished, like one that gave up
+        [bankStateRequest.type]: (state) => balanceLoadEnded(state, true),
+        [handleRequestWithdrawal.type]: (state) => setLoading(state, { withdrawal: false }),
+        [requestBanks.type]: { requestBanksLoading: false, requestBanksFailed: true },
+      }),
+    );
 });

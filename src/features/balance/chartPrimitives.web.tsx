@@ -1,7 +1,7 @@
 import {
   dotAttributes,
+  LABEL_FONT,
   labelAttributes,
-  labelText,
   type ChartDotProps,
   type ChartLabelProps,
 } from './chartShapes';
@@ -10,7 +10,11 @@ import {
 // SVG elements, without the layer that turns native props into DOM ones for each of them.
 
 export function ChartLabel(props: ChartLabelProps) {
-  return <text {...labelAttributes(props)}>{labelText(props)}</text>;
+  return (
+    <text {...labelAttributes(props)} {...LABEL_FONT}>
+      {props.text}
+    </text>
+  );
 }
 
 export function ChartDot(props: ChartDotProps) {

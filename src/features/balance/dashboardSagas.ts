@@ -2,9 +2,8 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { takeLatest } from '../../app/effects';
 import { callApi, isNoAnswer } from '../../app/failures';
-import { isRecord, textOf } from '../../app/read';
+import { isRecord, numberOf, textOf } from '../../app/read';
 import { showAlert } from '../../platform/alerts';
-import { amountOf } from './answers';
 import {
   getComission,
   getComissionRequestFailed,
@@ -23,8 +22,8 @@ export const CHART_ERROR_MESSAGE = 'Erro ao buscar dados do gráfico de comissõ
 export function readSeries(comissoes: unknown): CommissionPoint[] | null {
   if (!isRecord(comissoes) || !Array.isArray(comissoes.trintaDias)) return null;
   return comissoes.trintaDias.filter(isRecord).flatMap((point) => {
-    const valor = amountOf(point.valor);
-    return valor === null ? [] : [{ data: textOf(point.data) ?? '', valor }];
+    const valor = numberOf(point.valor);
+    return valor === undefined ? [] : [{ data: textOf(point.data) ?? '', valor }];
   });
 }
 

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { workerFailed } from '../../app/effects';
+import { clearOnFailure, workerFailed } from '../../app/effects';
 import { signInSuccess } from '../../app/session/authSlice';
 
 export type GroupBy = 'trans_payment_date' | 'created_at';
@@ -150,9 +150,10 @@ export const dashboardReducer = createReducer(initialState, (builder) => {
       state.comissionLoadingRequest = false;
       state.comissionFailed = true;
     })
-    .addCase(workerFailed, (state, action) => {
-      if (action.payload.requestType !== getComission.type) return;
-      state.comissionLoadingRequest = false;
-      state.comissionFailed = true;
-    });
+    .addCase(
+      workerFailed,
+      clearOnFailure<DashboardState>({
+        [getComission.type]: { comissionLoadingRequest: false, comissionFailed: true },
+      }),
+    );
 });

@@ -1,6 +1,6 @@
 import { apiClient, pathSegment } from '../../app/apiClient';
-import { answerOf, isNoAnswer } from '../../app/failures';
-import { isRecord, textOf } from '../../app/read';
+import { FAILED, ok, outcomeOf, type Outcome } from '../../app/failures';
+import { isRecord, recordOf, textOf } from '../../app/read';
 import { getDate, getHour } from '../../ui/format';
 
 export interface HistoryEntry {
@@ -20,20 +20,20 @@ export interface TimelinePage {
 }
 
 /**
- * One page of the account history from `offset`; null when it could not be loaded (no answer, a
- * status other than 200, or a body without the list).
+ * One page of the account history from `offset`; failed when the answer can't be used (a status
+ * other than 200, or a body without the list).
  */
-export async function loadTimelinePage(offset: number): Promise<TimelinePage | null> {
-  const answer = await answerOf(apiClient.get(`/extrato/timeline/${pathSegment(offset)}`));
-  if (isNoAnswer(answer) || answer.status !== 200 || !isRecord(answer.data)) return null;
-  const { timeline } = answer.data;
-  if (!Array.isArray(timeline)) return null;
-  const entries = timeline.filter(isRecord).map((item) => ({
-    titulo: textOf(item.titulo) ?? '',
-    detalhes: textOf(item.detalhes) ?? '',
-    data: textOf(item.data) ?? '',
-  }));
-  return { entries, size: timeline.length };
+export function loadTimelinePage(offset: number): Promise<Outcome<TimelinePage>> {
+  return outcomeOf(apiClient.get(`/extrato/timeline/${pathSegment(offset)}`), (answer) => {
+    const timeline = answer.status === 200 ? recordOf(answer.data)?.timeline : undefined;
+    if (!Array.isArray(timeline)) return FAILED;
+    const entries = timeline.filter(isRecord).map((item) => ({
+      titulo: textOf(item.titulo) ?? '',
+      detalhes: textOf(item.detalhes) ?? '',
+      data: textOf(item.data) ?? '',
+    }));
+    return ok({ entries, size: timeline.length });
+  });
 }
 
 /** "05/03/2021 ás 14:07", in the phone's time zone; "" for a text that isn't a date. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FAILED, ok, refused } from '../../app/failures';
 import { showAlert } from '../../platform/alerts';
 import { canOpenUrl, openUrl } from '../../platform/openUrl';
 import { renderWithStore } from '../../testing/render';
@@ -8,7 +9,10 @@ import NotificationDetail from './NotificationDetail';
 import { loadPreparedMessage, type PreparedMessage } from './requests';
 import type { NotificationItem } from './types';
 
-jest.mock('./requests', () => ({ loadPreparedMessage: jest.fn() }));
+jest.mock('./requests', () => ({
+  ...jest.requireActual('./requests'),
+  loadPreparedMessage: jest.fn(),
+}));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/openUrl', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
 jest.mock('../../app/config', () => ({ config: { WHATSAPP_URL: 'https://api.whatsapp.com' } }));
@@ -95,7 +99,7 @@ describe('NotificationDetail', () => {
     expect(prepared).toHaveBeenCalledWith('f831b8a7-530e-4ff0-a505-f96fc6381cb1');
     expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeDisabled();
 
-    await act(async () => answer({ ok: true, text: 'Olá [Maria]! Pedido #4521 de Café & Cia' }));
+    await act(async () => answer(ok('Olá [Maria]! Pedido #4521 de Café & Cia')));
     expect(open).toHaveBeenCalledWith(
       'https://api.whatsapp.com/send?phone=5511987654321&text=Ol%C3%A1%20[Maria]!%20Pedido%20%234521%20de%20Caf%C3%A9%20%26%20Cia',
     );
@@ -104,7 +108,7 @@ describe('NotificationDetail', () => {
   });
 
   it('after a refused preparation warns, then still opens the chat with the text obtained', async () => {
-    prepared.mockResolvedValue({ ok: false, text: '' });
+    prepared.mockResolvedValue(FAILED);
     await show(notification());
     await fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
     await act(async () => undefined);
@@ -132,7 +136,7 @@ describe('NotificationDetail', () => {
     const { unmount } = await show(notification());
     await fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
     await unmount();
-    await act(async () => answer({ ok: false, text: 'Olá' }));
+    await act(async () => answer(refused('Olá')));
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();

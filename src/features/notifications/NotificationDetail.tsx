@@ -20,7 +20,7 @@ import { CustomerIcon } from '../../ui/pictures/notifications';
 import type { Colors } from '../../ui/palettes';
 import { useTheme } from '../../ui/theme';
 import { dialAddress, whatsappLink } from './contact';
-import { loadPreparedMessage } from './requests';
+import { loadPreparedMessage, preparedText } from './requests';
 import { readNotification } from './readNotification';
 import type { NotificationItem } from './types';
 import { TypePicture } from '../../ui/pictures/notifications/typePicture';
@@ -84,10 +84,10 @@ export default function NotificationDetail() {
     const prepared = await loadPreparedMessage(item.id);
     // The seller went back while the message was prepared: no alert, no chat over another screen.
     if (!shown()) return;
-    if (!prepared.ok) showOps();
+    if (prepared.kind !== 'ok') showOps();
     let link: string;
     try {
-      link = whatsappLink(config.WHATSAPP_URL, telefone, prepared.text);
+      link = whatsappLink(config.WHATSAPP_URL, telefone, preparedText(prepared));
     } catch {
       return;
     }

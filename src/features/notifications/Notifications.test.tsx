@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FAILED, ok } from '../../app/failures';
 import { renderWithStore } from '../../testing/render';
 import { notification } from './fixtures';
 import Notifications from './Notifications';
@@ -18,12 +19,13 @@ const load = jest.mocked(loadNotificationsPage);
 // rather than after the test has ended.
 jest.useFakeTimers();
 
-const pageOf = (n: number, lastPage: number): NotificationsPage => ({
-  items: [1, 2].map((k) =>
-    notification({ id: `${n}-${k}`, data: { titulo: `Venda ${n}.${k}`, mensagem: 'Mensagem' } }),
-  ),
-  lastPage,
-});
+const pageOf = (n: number, lastPage: number) =>
+  ok<NotificationsPage>({
+    items: [1, 2].map((k) =>
+      notification({ id: `${n}-${k}`, data: { titulo: `Venda ${n}.${k}`, mensagem: 'Mensagem' } }),
+    ),
+    lastPage,
+  });
 
 beforeEach(() => {
   load.mockReset();
@@ -39,7 +41,7 @@ describe('Notifications', () => {
       created_at: '2026-03-05 09:05:00',
       data: { titulo: 'Reembolso solicitado', mensagem: 'O cliente pediu o reembolso.' },
     });
-    load.mockResolvedValue({ items: [known, unknown], lastPage: 1 });
+    load.mockResolvedValue(ok({ items: [known, unknown], lastPage: 1 }));
     await renderWithStore(<Notifications />);
 
     expect(await screen.findByText('Nova venda realizada!')).toBeOnTheScreen();
@@ -59,7 +61,7 @@ describe('Notifications', () => {
   });
 
   it('shows the empty card for an empty feed, and a pull asks for page 1 again', async () => {
-    load.mockResolvedValueOnce({ items: [], lastPage: 1 });
+    load.mockResolvedValueOnce(ok({ items: [], lastPage: 1 }));
     await renderWithStore(<Notifications />);
     expect(await screen.findByText('Sem notificações.')).toBeOnTheScreen();
     expect(
@@ -110,7 +112,7 @@ describe('Notifications', () => {
     expect(await screen.findByText('Venda 2.1')).toBeOnTheScreen();
     expect(screen.queryByText('Não foi possível carregar mais notificações.')).toBeNull();
 
-    load.mockResolvedValueOnce(null);
+    load.mockResolvedValueOnce(FAILED);
     await act(() => list.props.refreshControl.props.onRefresh());
     expect(screen.getByText('Não foi possível atualizar as notificações.')).toBeOnTheScreen();
     expect(screen.getByText('Venda 2.1')).toBeOnTheScreen();
@@ -119,7 +121,7 @@ describe('Notifications', () => {
 
   it.each([
     ['no answer', new Error('offline')],
-    ['an unusable answer', null],
+    ['an unusable answer', FAILED],
   ])('after %s on opening says so and loads again on "Tentar novamente"', async (_, outcome) => {
     let settle: () => void = () => undefined;
     load.mockImplementationOnce(

@@ -1,3 +1,4 @@
+import { FAILED, ok, type Outcome } from '../../app/failures';
 import { createNotificationFeed, type FeedView } from './paging';
 import type { NotificationItem, NotificationsPage } from './types';
 
@@ -17,8 +18,10 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 /** A feed on a server whose answers the test releases one at a time. */
 function setup() {
   const requested: number[] = [];
-  const waiting: { resolve: (p: NotificationsPage | null) => void; reject: (e: Error) => void }[] =
-    [];
+  const waiting: {
+    resolve: (p: Outcome<NotificationsPage>) => void;
+    reject: (e: Error) => void;
+  }[] = [];
   const views: FeedView[] = [];
   const feed = createNotificationFeed(
     (n) =>
@@ -32,7 +35,7 @@ function setup() {
     const next = waiting.shift();
     if (!next) throw new Error('no request is waiting');
     if (outcome instanceof Error) next.reject(outcome);
-    else next.resolve(outcome);
+    else next.resolve(outcome ? ok(outcome) : FAILED);
     await flush();
   };
   const ids = () => feed.view().items.map((i) => i.id);

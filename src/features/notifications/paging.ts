@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import type { Outcome } from '../../app/failures';
 import type { NotificationItem, NotificationsPage } from './types';
 
-export type PageLoader = (page: number) => Promise<NotificationsPage | null>;
+export type PageLoader = (page: number) => Promise<Outcome<NotificationsPage>>;
 
 /**
  * Which load failed last, while nothing has loaded since: the first page (nothing to show),
@@ -76,9 +77,10 @@ export function createNotificationFeed(
     set(replace ? { failure: null } : { loadingMore: true, failure: null });
     let answer: NotificationsPage | null = null;
     try {
-      answer = await load(page);
+      const outcome = await load(page);
+      if (outcome.kind === 'ok') answer = outcome.value;
     } catch {
-      answer = null;
+      // a fault of our own fails the page like an answer that can't be used
     }
     busy = false;
     if (disposed) return;

@@ -1,6 +1,7 @@
 import { startTestStore } from '../../testing/testStore';
 import { notification } from './fixtures';
-import { loadNotificationsPage, loadPreparedMessage } from './requests';
+import { ok } from '../../app/failures';
+import { loadNotificationsPage, loadPreparedMessage, preparedText } from './requests';
 
 const PAGE = 'notificacoes?page=2';
 const item = notification();
@@ -25,18 +26,18 @@ describe('loadNotificationsPage', () => {
     ['data that is no list', { body: { data: { 0: item }, last_page: 4 } }],
   ])('gives nothing usable for %s', async (_, reply) => {
     api.on('GET', PAGE, reply);
-    await expect(loadNotificationsPage(2)).resolves.toBeNull();
+    await expect(loadNotificationsPage(2)).resolves.toEqual({ kind: 'failed' });
   });
 
-  it('rejects when no answer comes', async () => {
+  it('says so when no answer comes', async () => {
     api.on('GET', PAGE, { drop: true });
-    await expect(loadNotificationsPage(2)).rejects.toMatchObject({ name: 'TransportError' });
+    await expect(loadNotificationsPage(2)).resolves.toEqual({ kind: 'noAnswer' });
   });
 
   it('reads the last page from a numeral text, and stays on this page without one', async () => {
     api.on('GET', PAGE, { body: { data: [], last_page: '4' } }, { body: { data: [item] } });
-    await expect(loadNotificationsPage(2)).resolves.toEqual({ items: [], lastPage: 4 });
-    await expect(loadNotificationsPage(2)).resolves.toEqual({ items: [item], lastPage: 2 });
+    await expect(loadNotificationsPage(2)).resolves.toEqual(ok({ items: [], lastPage: 4 }));
+    await expect(loadNotificationsPage(2)).resolves.toEqual(ok({ items: [item], lastPage: 2 }));
   });
 
   it('leaves out entries that are no record and drops members of the wrong type', async () => {
@@ -65,19 +66,21 @@ describe('loadNotificationsPage', () => {
         ],
       },
     });
-    await expect(loadNotificationsPage(2)).resolves.toEqual({
-      lastPage: 3,
-      items: [
-        {
-          id: 7,
-          data: {
-            mensagem: 'Mensagem',
-            dados: { valor_venda: 'R$ 197,00', comprador: { nome: 'Ana' } },
+    await expect(loadNotificationsPage(2)).resolves.toEqual(
+      ok({
+        lastPage: 3,
+        items: [
+          {
+            id: 7,
+            data: {
+              mensagem: 'Mensagem',
+              dados: { valor_venda: 'R$ 197,00', comprador: { nome: 'Ana' } },
+            },
           },
-        },
-        {},
-      ],
-    });
+          {},
+        ],
+      }),
+    );
   });
 });
 
@@ -85,28 +88,23 @@ describe('loadPreparedMessage', () => {
   const path = 'whatsapp-mensagem/mensagem-preparada/a%2Fb';
 
   it.each([
-    ['a prepared message', { body: { success: true, mensagem: 'Olá' } }, { ok: true, text: 'Olá' }],
-    [
-      'a refusal with a text',
-      { body: { success: false, mensagem: 'Olá' } },
-      { ok: false, text: 'Olá' },
-    ],
-    [
-      '"true" as a text',
-      { body: { success: 'true', mensagem: 'Olá' } },
-      { ok: false, text: 'Olá' },
-    ],
-    ['a 500', { status: 500, body: { message: 'Erro' } }, { ok: false, text: '' }],
-    ['HTML', { raw: '<html></html>' }, { ok: false, text: '' }],
-    ['a message that is no text', { body: { success: true, mensagem: 5 } }, { ok: true, text: '' }],
-    ['no answer', { drop: true }, { ok: false, text: '' }],
-  ])('reads %s', async (_, reply, expected) => {
+    ['a prepared message', { body: { success: true, mensagem: 'Olá' } }, 'ok', 'Olá'],
+    ['a refusal with a text', { body: { success: false, mensagem: 'Olá' } }, 'refused', 'Olá'],
+    ['"true" as a text', { body: { success: 'true', mensagem: 'Olá' } }, 'refused', 'Olá'],
+    ['a refusal without a text', { body: { success: false } }, 'refused', ''],
+    ['a 500', { status: 500, body: { message: 'Erro' } }, 'refused', ''],
+    ['HTML', { raw: '<html></html>' }, 'failed', ''],
+    ['a message that is no text', { body: { success: true, mensagem: 5 } }, 'ok', ''],
+    ['no answer', { drop: true }, 'noAnswer', ''],
+  ])('reads %s', async (_, reply, kind, text) => {
     api.on('GET', path, reply);
-    await expect(loadPreparedMessage('a/b')).resolves.toEqual(expected);
+    const prepared = await loadPreparedMessage('a/b');
+    expect(prepared.kind).toBe(kind);
+    expect(preparedText(prepared)).toBe(text);
   });
 
   it('asks nothing for a notification without an identifier', async () => {
-    await expect(loadPreparedMessage(undefined)).resolves.toEqual({ ok: false, text: '' });
+    await expect(loadPreparedMessage(undefined)).resolves.toEqual({ kind: 'failed' });
     expect(api.sent).toHaveLength(0);
   });
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert, showToast } from '../../platform/alerts';
 import type { FakeReply, SentRequest } from '../../testing/fakeApi';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderSignedIn } from '../../testing/renderSignedIn';
+import { balanceLoaded } from '../balance/fixtures';
 import PaymentReview from './PaymentReview';
 import { PAY_PAUSE_MS, usePaymentReview } from './usePaymentReview';
 
@@ -58,13 +59,14 @@ const alert = jest.mocked(showAlert);
 
 /** The review screen with these answers to the review and the payment. */
 async function open(review: FakeReply, pay: FakeReply | (() => FakeReply) = { body: RECEIPT }) {
-  const result = await renderScreen(<PaymentReview />, {
+  const result = await renderSignedIn(<PaymentReview />, {
     reply: (request: SentRequest) => {
       if (request.path === `/conta-pagamento/revisar/${LINE}`) return review;
       if (request.path === '/conta-pagamento/pagar') return typeof pay === 'function' ? pay() : pay;
       if (request.path.startsWith('/saque')) return { body: {} };
       return undefined;
     },
+    actions: [balanceLoaded()],
   });
   await act(async () => undefined);
   const pays = () => result.sent.filter((r) => r.path === '/conta-pagamento/pagar');
@@ -192,9 +194,10 @@ describe('PaymentReview', () => {
       press = usePaymentReview(LINE).pay;
       return null;
     }
-    const { sent } = await renderScreen(<Probe />, {
+    const { sent } = await renderSignedIn(<Probe />, {
       reply: (request) =>
         request.path.startsWith('/conta-pagamento') ? { body: REVIEW } : undefined,
+      actions: [balanceLoaded()],
     });
     await act(async () => {
       press();

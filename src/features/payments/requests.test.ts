@@ -2,7 +2,7 @@ import { barcode, lineOf, SLIPS } from '../../../standin/src/routes/payments';
 import { startStandIn, type RunningStandIn } from '../../../standin/src/server';
 import { apiClient } from '../../app/apiClient';
 import { nodeFetch } from '../../testing/nodeFetch';
-import { barCode2digitableLine } from './bankCode';
+import { barCode2digitableLine } from './barcode';
 import { paySlip, reviewSlip } from './requests';
 
 // The app's requests against the stand-in, which computes its lines on its own.
@@ -40,8 +40,8 @@ describe('slip requests against the stand-in', () => {
     signInAs('demo@tarvo.com.br');
     const full = await reviewSlip(SLIPS.full);
     expect(full).toMatchObject({
-      kind: 'review',
-      review: {
+      kind: 'ok',
+      value: {
         valor: 349.9,
         saldo: 12847.35,
         favorecido: 'Café & Cia Comércio de Alimentos Ltda',
@@ -51,7 +51,7 @@ describe('slip requests against the stand-in', () => {
       },
     });
     const plain = await reviewSlip(SLIPS.plain);
-    expect(plain.kind === 'review' && [plain.review.banco, plain.review.pagador]).toEqual([
+    expect(plain.kind === 'ok' && [plain.value.banco, plain.value.pagador]).toEqual([
       undefined,
       undefined,
     ]);
@@ -71,8 +71,8 @@ describe('slip requests against the stand-in', () => {
     signInAs('demo@tarvo.com.br');
     const paid = await paySlip(SLIPS.full);
     expect(paid).toMatchObject({
-      kind: 'paid',
-      receipt: { valor: 349.9, linha_digitavel: SLIPS.full },
+      kind: 'ok',
+      value: { valor: 349.9, linha_digitavel: SLIPS.full },
     });
     expect(await balance()).toBe(12497.45);
     expect(await paySlip(SLIPS.full)).toEqual({

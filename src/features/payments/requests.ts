@@ -1,6 +1,15 @@
 import { apiClient, pathSegment } from '../../app/apiClient';
-import { answerOf, isNoAnswer } from '../../app/failures';
-import { isRecord, textOf } from '../../app/read';
+import {
+  answerOf,
+  FAILED,
+  isNoAnswer,
+  ok,
+  outcomeOf,
+  refused,
+  UNCONFIRMED,
+  type Outcome,
+} from '../../app/failures';
+import { isRecord, numberOf, textOf } from '../../app/read';
 
 /** What the platform says is about to be paid (amounts in reais, dates as it writes them). */
 export interface Review {
@@ -17,30 +26,21 @@ export interface Review {
 /** The pay answer's body, handed to the receipt whole. */
 export type PaymentResponse = Record<string, unknown>;
 
-export type ReviewOutcome =
-  | { kind: 'review'; review: Review }
-  /** Refused with the platform's own reason. */
-  | { kind: 'refused'; message: string }
-  /** Any other status, or a body that isn't a review. */
-  | { kind: 'failed' }
-  | { kind: 'noAnswer' };
+/** The review, the platform's refusal with its reason, another answer, or none. */
+export type ReviewOutcome = Outcome<Review, 'ok' | 'refused' | 'failed' | 'noAnswer'>;
 
-export type PayOutcome =
-  | { kind: 'paid'; receipt: PaymentResponse }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed' }
-  /** No answer, or one that proves nothing: the slip may or may not have been paid. */
-  | { kind: 'unconfirmed' };
-
-const amountOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+/**
+ * The receipt, a refusal with its reason, another failure, or an outcome nobody can confirm: no
+ * answer, or one that proves nothing, and the slip may or may not have been paid.
+ */
+export type PayOutcome = Outcome<PaymentResponse, 'ok' | 'refused' | 'failed' | 'unconfirmed'>;
 
 /** A review with every field it must have, or undefined: no review is drawn with holes. */
 export function readReview(body: unknown): Review | undefined {
   if (!isRecord(body)) return undefined;
   const review = {
-    valor: amountOf(body.valor),
-    saldo: amountOf(body.saldo),
+    valor: numberOf(body.valor),
+    saldo: numberOf(body.saldo),
     data_pagamento: textOf(body.data_pagamento),
     data_vencimento: textOf(body.data_vencimento),
     favorecido: textOf(body.favorecido),
@@ -56,28 +56,28 @@ export function readReview(body: unknown): Review | undefined {
 
 const refusal = (body: unknown) => (isRecord(body) ? textOf(body.message) : undefined);
 
-export async function reviewSlip(line: string): Promise<ReviewOutcome> {
-  const answer = await answerOf(apiClient.get(`/conta-pagamento/revisar/${pathSegment(line)}`));
-  if (isNoAnswer(answer)) return { kind: 'noAnswer' };
-  if (answer.status === 422) {
-    const message = refusal(answer.data);
-    return message ? { kind: 'refused', message } : { kind: 'failed' };
-  }
-  const review = answer.status === 200 ? readReview(answer.data) : undefined;
-  return review ? { kind: 'review', review } : { kind: 'failed' };
+export function reviewSlip(line: string): Promise<ReviewOutcome> {
+  return outcomeOf(apiClient.get(`/conta-pagamento/revisar/${pathSegment(line)}`), (answer) => {
+    if (answer.status === 422) {
+      const message = refusal(answer.data);
+      return message ? refused(message) : FAILED;
+    }
+    const review = answer.status === 200 ? readReview(answer.data) : undefined;
+    return review ? ok(review) : FAILED;
+  });
 }
 
 /** Pays the slip of this line from the seller's balance. */
 export async function paySlip(line: string): Promise<PayOutcome> {
   const answer = await answerOf(apiClient.post('/conta-pagamento/pagar', { codigoBarras: line }));
-  if (isNoAnswer(answer)) return { kind: 'unconfirmed' };
+  if (isNoAnswer(answer)) return UNCONFIRMED;
   if (answer.status === 200) {
     // A page that isn't the platform's answer (a proxy's, say) proves no payment either way.
-    return isRecord(answer.data) ? { kind: 'paid', receipt: answer.data } : { kind: 'unconfirmed' };
+    return isRecord(answer.data) ? ok(answer.data) : UNCONFIRMED;
   }
   if (answer.status === 422) {
     const message = refusal(answer.data);
-    if (message) return { kind: 'refused', message };
+    if (message) return refused(message);
   }
-  return { kind: 'failed' };
+  return FAILED;
 }

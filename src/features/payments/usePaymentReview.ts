@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { paymentFinished } from '../../app/actions';
+import { UNCONFIRMED } from '../../app/failures';
 import { useAppDispatch } from '../../app/hooks';
 import { showAlert, showToast } from '../../platform/alerts';
 import { reportError } from '../../platform/errors';
@@ -44,8 +45,8 @@ export function usePaymentReview(line: string) {
     reviewSlip(line).then(
       (outcome) =>
         settle(() => {
-          if (outcome.kind === 'review') setReview(outcome.review);
-          else if (outcome.kind === 'refused') setError(outcome.message);
+          if (outcome.kind === 'ok') setReview(outcome.value);
+          else if (outcome.kind === 'refused') setError(outcome.message ?? REVIEW_FAILED);
           else setError(REVIEW_FAILED);
           if (outcome.kind === 'noAnswer') showToast(REVIEW_NO_ANSWER, { type: 'error' });
         }),
@@ -97,14 +98,14 @@ export function usePaymentReview(line: string) {
     } catch (failure) {
       // A fault of our own after the request went out: nobody knows whether it was paid.
       reportError(failure);
-      outcome = { kind: 'unconfirmed' };
+      outcome = UNCONFIRMED;
     }
     sending.current = false;
 
-    if (outcome.kind === 'paid') {
+    if (outcome.kind === 'ok') {
       showToast(PAID, { type: 'success' });
       dispatch(paymentFinished());
-      if (mounted.current) showReceipt(outcome.receipt);
+      if (mounted.current) showReceipt(outcome.value);
       return; // the guard stays: this review is done
     }
     if (outcome.kind === 'unconfirmed') {
@@ -118,7 +119,7 @@ export function usePaymentReview(line: string) {
         }, PAY_PAUSE_MS);
       }
     } else {
-      showToast(outcome.kind === 'refused' ? outcome.message : PAY_FAILED, { type: 'error' });
+      showToast((outcome.kind === 'refused' && outcome.message) || PAY_FAILED, { type: 'error' });
       locked.current = false;
     }
     if (mounted.current) setPaying(false);

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '../../platform/alerts';
 import { useAppNavigation } from '../../ui/navigation';
-import { barCode2digitableLine } from './bankCode';
+import { barCode2digitableLine } from './barcode';
 import { UNREADABLE_BARCODE } from './strings';
 
 export type CaptureMode = 'READ' | 'TYPE';

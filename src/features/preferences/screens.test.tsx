@@ -4,7 +4,7 @@ import { signInSuccess } from '../../app/session/authSlice';
 import { showAlert } from '../../platform/alerts';
 import { playPackagedSound } from '../../platform/audio';
 import { renderWithStore } from '../../testing/render';
-import { demoProfile } from '../../testing/renderScreen';
+import { demoProfile } from '../../testing/renderSignedIn';
 import type { FakeReply } from '../../testing/fakeApi';
 import { startTestStore, waitForState } from '../../testing/testStore';
 import Settings from './Settings';

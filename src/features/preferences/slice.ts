@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toggleTheme } from '../../app/actions';
-import { workerFailed } from '../../app/effects';
+import { clearOnFailure, workerFailed } from '../../app/effects';
 import { defaultSounds, type SoundEntry } from './sounds';
 
 export type { SoundEntry };
@@ -114,10 +114,12 @@ export const preferencesReducer = createReducer(initialState, (builder) => {
       // back to the value the seller tried to leave
       state.appShowProductName = action.payload.valor !== '1';
     })
-    .addCase(workerFailed, (state, action) => {
-      const { requestType } = action.payload;
-      if (requestType === getNotification.type || requestType === setNotification.type)
-        state.loadingRequestSound = false;
-      if (requestType === setPreferences.type) state.appShowProductNameLoading = false;
-    });
+    .addCase(
+      workerFailed,
+      clearOnFailure<PreferencesState>({
+        [getNotification.type]: { loadingRequestSound: false },
+        [setNotification.type]: { loadingRequestSound: false },
+        [setPreferences.type]: { appShowProductNameLoading: false },
+      }),
+    );
 });

@@ -1,5 +1,6 @@
 import { eventOfSoundKey, NOTIFICATION_EVENTS } from '../../app/notificationEvents';
 import { isRecord } from '../../app/read';
+import SOUND_FILES from '../../../resources/sounds/files.json';
 
 /** One notification event's sound: the sound key and the catalogue entry chosen for it. */
 export interface SoundEntry {
@@ -23,10 +24,10 @@ export const DEFAULT_SOUND_FILE = 'default';
 /** The packaged sounds, in the order of the choice list. */
 export const SOUND_CATALOGUE: readonly CatalogueSound[] = [
   { id: 0, title: 'Toque padrão', file: DEFAULT_SOUND_FILE },
-  { id: 1, title: 'Arcade', file: 'mario_1_up.wav' },
-  { id: 2, title: 'Registradora', file: 'money_coin.wav' },
-  { id: 3, title: 'Suave', file: 'donkey_kong.wav' },
-  { id: 4, title: 'Purchase', file: 'app_store_purchase.wav' },
+  { id: 1, title: 'Arcade', file: SOUND_FILES.arcade },
+  { id: 2, title: 'Registradora', file: SOUND_FILES.coin },
+  { id: 3, title: 'Suave', file: SOUND_FILES.soft },
+  { id: 4, title: 'Purchase', file: SOUND_FILES.purchase },
 ];
 
 export const CUSTOM_NOTIFICATION_LABEL = 'Notificação Personalizada';

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { workerFailed } from '../../app/effects';
+import { clearOnFailure, workerFailed } from '../../app/effects';
 import { isRecord } from '../../app/read';
 
 /** A tag the platform replaces with the sale's data when it prepares a message. */
@@ -123,10 +123,12 @@ export const whatsappMessageConfigReducer = createReducer(initialState, (builder
     .addCase(getDictionaryRequestError, (state) => {
       state.loadingGetDictionary = false;
     })
-    .addCase(workerFailed, (state, action) => {
-      const { requestType } = action.payload;
-      if (requestType === getMessageConfig.type) state.loadingGetMessageConfigRequest = false;
-      if (requestType === saveMessageConfig.type) state.loadingSaveMessageConfigRequest = false;
-      if (requestType === getDictionary.type) state.loadingGetDictionary = false;
-    });
+    .addCase(
+      workerFailed,
+      clearOnFailure<WhatsappMessageConfigState>({
+        [getMessageConfig.type]: { loadingGetMessageConfigRequest: false },
+        [saveMessageConfig.type]: { loadingSaveMessageConfigRequest: false },
+        [getDictionary.type]: { loadingGetDictionary: false },
+      }),
+    );
 });

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { workerFailed } from '../../app/effects';
+import { clearOnFailure, workerFailed } from '../../app/effects';
 
 export interface ProductState {
   loadingRequest: boolean;
@@ -62,7 +62,5 @@ export const productReducer = createReducer(initialState, (builder) => {
       state.loadFailed = false;
     })
     .addCase(getProductRequestFail, failed)
-    .addCase(workerFailed, (state, action) => {
-      if (action.payload.requestType === getProduct.type) failed(state);
-    });
+    .addCase(workerFailed, clearOnFailure<ProductState>({ [getProduct.type]: failed }));
 });

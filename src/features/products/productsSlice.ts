@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { workerFailed } from '../../app/effects';
+import { clearOnFailure, workerFailed } from '../../app/effects';
 
 export interface ProductsState {
   loadingRequest: boolean;
@@ -49,10 +49,10 @@ export const productsReducer = createReducer(initialState, (builder) => {
       state.isRefresh = false;
       state.loadFailed = true;
     })
-    .addCase(workerFailed, (state, action) => {
-      if (action.payload.requestType !== getPromotedProducts.type) return;
-      state.loadingRequest = false;
-      state.isRefresh = false;
-      state.loadFailed = true;
-    });
+    .addCase(
+      workerFailed,
+      clearOnFailure<ProductsState>({
+        [getPromotedProducts.type]: { loadingRequest: false, isRefresh: false, loadFailed: true },
+      }),
+    );
 });

@@ -2,7 +2,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { pathSegment } from '../../app/apiClient';
 import { takeLatest } from '../../app/effects';
-import { callApi, isNoAnswer, showOps } from '../../app/failures';
+import { callApi, isNoAnswer, isSuccess, showOps, tellFailure } from '../../app/failures';
 import { isRecord } from '../../app/read';
 import { getProduct, getProductRequestFail, getProductRequestSuccess } from './productSlice';
 import {
@@ -10,8 +10,6 @@ import {
   getPromotedProductsRequestFail,
   getPromotedProductsRequestSuccess,
 } from './productsSlice';
-
-const isSuccess = (status: number) => status >= 200 && status < 300;
 
 // An error status or a body of another shape is no list and no product: shown as a failure,
 // never as an empty list or a product without links.
@@ -36,10 +34,6 @@ export function* getProductRequest(
     return;
   }
   yield put(getProductRequestSuccess(answer.data));
-}
-
-function* tellFailure(): Generator<unknown, void, any> {
-  yield call(showOps);
 }
 
 export function* promotedProductsSagas() {

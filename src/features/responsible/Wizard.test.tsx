@@ -7,7 +7,7 @@ import { showToast } from '../../platform/alerts';
 import { pickImage } from '../../platform/imagePicker';
 import type { FakeApi } from '../../testing/fakeApi';
 import { renderWithStore } from '../../testing/render';
-import { demoProfile } from '../../testing/renderScreen';
+import { demoProfile } from '../../testing/renderSignedIn';
 import { settle, startTestStore } from '../../testing/testStore';
 import { companyRecord, personRecord } from './fixtures';
 import { useWizard, type Wizard } from './useWizard';
@@ -40,7 +40,7 @@ async function wizardAtLevel(level: number, record = companyRecord) {
   const { store, api } = await startTestStore();
   store.dispatch(signInSuccess('token', demoProfile));
   api.on('GET', '/empresas', { body: { responsavel: record } });
-  await renderWithStore(<ResponsibleWizard cadastralLevel={level} />, { store, controls: true });
+  await renderWithStore(<ResponsibleWizard cadastralLevel={level} />, { store });
   return { store, api };
 }
 

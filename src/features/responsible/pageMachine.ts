@@ -21,45 +21,59 @@ import {
 // The wizard's pages and the ways between them. Forward tests compare `tipo` with "CPF", backward
 // ones with "CNPJ", so a record is only taken when its `tipo` is one of the two.
 
+/** The pages in the order forward presses walk them, from each path's first page to the end. */
+const PAGE_ORDER: readonly PageId[] = [
+  'ONE_RESP_INIT_PAGE',
+  'ONE_RESP_PAGE',
+  'ONE_RESP_CHANG_PAGE',
+  'RESP_CADASTRAL_PAGE',
+  'CEP_PAGE',
+  'STATE_PAGE',
+  'CITY_PAGE',
+  'DISTRICT_PAGE',
+  'ADDRESS_PAGE',
+  'ADDRESS_NUMBER_PAGE',
+  'ADM_CPF_PAGE',
+  'ADM_NAME_PAGE',
+  'ADM_BIRTH_PAGE',
+  'ADM_MOTHER_NAME_PAGE',
+  'DOC_EXPLAIN_PAGE',
+  'CNPJ_CARD_PAGE',
+  'SELFIE_PAGE',
+  'DOC_FRONT_PAGE',
+  'DOC_BACK_PAGE',
+  'CONFIRMATION_PAGE',
+  'FINAL_PAGE',
+];
+
+/** Pages only a company's responsible goes through: the administrator's CPF and name, the card. */
+const COMPANY_ONLY: ReadonlySet<PageId> = new Set([
+  'ADM_CPF_PAGE',
+  'ADM_NAME_PAGE',
+  'CNPJ_CARD_PAGE',
+]);
+
+/** Pages a back press doesn't leave: where the two paths start, and the end. */
+const NO_WAY_BACK: ReadonlySet<PageId> = new Set([
+  'ONE_RESP_INIT_PAGE',
+  'ONE_RESP_PAGE',
+  'RESP_CADASTRAL_PAGE',
+  'FINAL_PAGE',
+]);
+
+/** The next page of the order in `step`'s direction, past the company's pages for a person. */
+function neighbour(page: PageId, step: 1 | -1, company: boolean): PageId | null {
+  let at = PAGE_ORDER.indexOf(page);
+  if (at < 0) return null;
+  // a company-only page is on the company's path, whatever the record says
+  const onCompanyPath = company || COMPANY_ONLY.has(page);
+  do at += step;
+  while (!onCompanyPath && COMPANY_ONLY.has(PAGE_ORDER[at]!));
+  return PAGE_ORDER[at] ?? null;
+}
+
 export function backTarget(page: PageId, tipo: string): PageId | null {
-  switch (page) {
-    case 'ONE_RESP_CHANG_PAGE':
-      return 'ONE_RESP_PAGE';
-    case 'CEP_PAGE':
-      return 'RESP_CADASTRAL_PAGE';
-    case 'STATE_PAGE':
-      return 'CEP_PAGE';
-    case 'CITY_PAGE':
-      return 'STATE_PAGE';
-    case 'DISTRICT_PAGE':
-      return 'CITY_PAGE';
-    case 'ADDRESS_PAGE':
-      return 'DISTRICT_PAGE';
-    case 'ADDRESS_NUMBER_PAGE':
-      return 'ADDRESS_PAGE';
-    case 'ADM_CPF_PAGE':
-      return 'ADDRESS_NUMBER_PAGE';
-    case 'ADM_NAME_PAGE':
-      return 'ADM_CPF_PAGE';
-    case 'ADM_BIRTH_PAGE':
-      return tipo === 'CNPJ' ? 'ADM_NAME_PAGE' : 'ADDRESS_NUMBER_PAGE';
-    case 'ADM_MOTHER_NAME_PAGE':
-      return 'ADM_BIRTH_PAGE';
-    case 'DOC_EXPLAIN_PAGE':
-      return 'ADM_MOTHER_NAME_PAGE';
-    case 'CNPJ_CARD_PAGE':
-      return 'DOC_EXPLAIN_PAGE';
-    case 'SELFIE_PAGE':
-      return tipo === 'CNPJ' ? 'CNPJ_CARD_PAGE' : 'DOC_EXPLAIN_PAGE';
-    case 'DOC_FRONT_PAGE':
-      return 'SELFIE_PAGE';
-    case 'DOC_BACK_PAGE':
-      return 'DOC_FRONT_PAGE';
-    case 'CONFIRMATION_PAGE':
-      return 'DOC_BACK_PAGE';
-    default:
-      return null;
-  }
+  return NO_WAY_BACK.has(page) ? null : neighbour(page, -1, tipo === 'CNPJ');
 }
 
 /** Where a forward press leads once its check (and its request, where it has one) passed. */
@@ -67,54 +81,11 @@ export function forwardTarget(
   page: PageId,
   context: { tipo: string; level?: unknown },
 ): PageId | null {
-  const person = context.tipo === 'CPF';
-  switch (page) {
-    case 'FIRST_PAGE':
-      if (context.level === 1) return 'ONE_RESP_INIT_PAGE';
-      return context.level === 2 ? 'RESP_CADASTRAL_PAGE' : null;
-    case 'ONE_RESP_INIT_PAGE':
-      return 'ONE_RESP_PAGE';
-    case 'ONE_RESP_PAGE':
-      return 'ONE_RESP_CHANG_PAGE';
-    case 'ONE_RESP_CHANG_PAGE':
-      return 'RESP_CADASTRAL_PAGE';
-    case 'RESP_CADASTRAL_PAGE':
-      return 'CEP_PAGE';
-    case 'CEP_PAGE':
-      return 'STATE_PAGE';
-    case 'STATE_PAGE':
-      return 'CITY_PAGE';
-    case 'CITY_PAGE':
-      return 'DISTRICT_PAGE';
-    case 'DISTRICT_PAGE':
-      return 'ADDRESS_PAGE';
-    case 'ADDRESS_PAGE':
-      return 'ADDRESS_NUMBER_PAGE';
-    case 'ADDRESS_NUMBER_PAGE':
-      return person ? 'ADM_BIRTH_PAGE' : 'ADM_CPF_PAGE';
-    case 'ADM_CPF_PAGE':
-      return 'ADM_NAME_PAGE';
-    case 'ADM_NAME_PAGE':
-      return 'ADM_BIRTH_PAGE';
-    case 'ADM_BIRTH_PAGE':
-      return 'ADM_MOTHER_NAME_PAGE';
-    case 'ADM_MOTHER_NAME_PAGE':
-      return 'DOC_EXPLAIN_PAGE';
-    case 'DOC_EXPLAIN_PAGE':
-      return person ? 'SELFIE_PAGE' : 'CNPJ_CARD_PAGE';
-    case 'CNPJ_CARD_PAGE':
-      return 'SELFIE_PAGE';
-    case 'SELFIE_PAGE':
-      return 'DOC_FRONT_PAGE';
-    case 'DOC_FRONT_PAGE':
-      return 'DOC_BACK_PAGE';
-    case 'DOC_BACK_PAGE':
-      return 'CONFIRMATION_PAGE';
-    case 'CONFIRMATION_PAGE':
-      return 'FINAL_PAGE';
-    default:
-      return null;
+  if (page === 'FIRST_PAGE') {
+    if (context.level === 1) return 'ONE_RESP_INIT_PAGE';
+    return context.level === 2 ? 'RESP_CADASTRAL_PAGE' : null;
   }
+  return neighbour(page, 1, context.tipo !== 'CPF');
 }
 
 /** The photo pages: where each keeps its photo, its stored copy and its form part. */

@@ -22,12 +22,12 @@ async function answering(method: string, path: string, reply: FakeReply) {
 describe('wizard requests', () => {
   it.each<[string, FakeReply, string]>([
     ['a whole record', { body: { responsavel: companyRecord } }, 'ok'],
-    ['another tipo', { body: { responsavel: { ...companyRecord, tipo: 'cnpj' } } }, 'unusable'],
-    ['no hash', { body: { responsavel: { ...companyRecord, hash: '' } } }, 'unusable'],
-    ['no record', { body: { responsavel: null } }, 'unusable'],
-    ['a list', { body: [companyRecord] }, 'unusable'],
-    ['an error status', { status: 500, body: { responsavel: companyRecord } }, 'unusable'],
-    ['no answer', DROP, 'no-answer'],
+    ['another tipo', { body: { responsavel: { ...companyRecord, tipo: 'cnpj' } } }, 'failed'],
+    ['no hash', { body: { responsavel: { ...companyRecord, hash: '' } } }, 'failed'],
+    ['no record', { body: { responsavel: null } }, 'failed'],
+    ['a list', { body: [companyRecord] }, 'failed'],
+    ['an error status', { status: 500, body: { responsavel: companyRecord } }, 'failed'],
+    ['no answer', DROP, 'noAnswer'],
   ])('takes the record from an answer with %s: %s', async (_case, reply, kind) => {
     await answering('GET', '/empresas', reply);
     expect((await loadResponsibleRecord()).kind).toBe(kind);
@@ -42,7 +42,7 @@ describe('wizard requests', () => {
       value: [{ hash: 'a', cpf_cnpj: '', nome: 'Ana' }],
     });
     await answering('GET', '/empresas/busca-ativos', { body: { data: [] } });
-    expect((await loadActiveResponsibles()).kind).toBe('unusable');
+    expect((await loadActiveResponsibles()).kind).toBe('failed');
   });
 
   it('sends identifiers as one path segment each', async () => {
@@ -71,11 +71,14 @@ describe('wizard requests', () => {
   });
 
   it.each<[FakeReply, unknown]>([
-    [{ body: { valido: true, nome: 'Ana' } }, { kind: 'ok', valido: true, nome: 'Ana' }],
-    [{ body: { valido: 'true', nome: 'Ana' } }, { kind: 'ok', valido: false, nome: 'Ana' }],
-    [{ body: {} }, { kind: 'ok', valido: false, nome: '' }],
-    [{ status: 500, body: { valido: false } }, { kind: 'unusable' }],
-    [DROP, { kind: 'no-answer' }],
+    [{ body: { valido: true, nome: 'Ana' } }, { kind: 'ok', value: { valido: true, nome: 'Ana' } }],
+    [
+      { body: { valido: 'true', nome: 'Ana' } },
+      { kind: 'ok', value: { valido: false, nome: 'Ana' } },
+    ],
+    [{ body: {} }, { kind: 'ok', value: { valido: false, nome: '' } }],
+    [{ status: 500, body: { valido: false } }, { kind: 'failed' }],
+    [DROP, { kind: 'noAnswer' }],
   ])('reads the partner check %j', async (reply, verdict) => {
     await answering('GET', '/empresas/valida-socio-cpf/1', reply);
     expect(await validatePartnerCpf('1')).toEqual(verdict);
@@ -89,7 +92,7 @@ describe('wizard requests', () => {
     ],
     [{ status: 422, body: {} }, { kind: 'refused' }],
     [{ status: 500, body: { message: 'Server Error' } }, { kind: 'refused' }],
-    [DROP, { kind: 'no-answer' }],
+    [DROP, { kind: 'noAnswer' }],
   ])('reads the save answer %j', async (reply, result) => {
     const api = await answering('PUT', '/empresas/resp_1', reply);
     expect(await saveResponsibleData(companyRecord)).toEqual(result);

@@ -1,46 +1,40 @@
 import { apiClient, pathSegment } from '../../app/apiClient';
-import { answerOf, isNoAnswer } from '../../app/failures';
-import { isRecord, textOf } from '../../app/read';
+import { FAILED, isSuccess, ok, outcomeOf, refused, type Outcome } from '../../app/failures';
+import { isRecord, textOf, textOrEmpty as text } from '../../app/read';
 import { reportError } from '../../platform/errors';
 import { appendFile } from '../../platform/formFile';
 import type { PhotoPart } from './submission';
-import type { Candidate, ChangeGroup, ChangePreview, ResponsibleRecord } from './wizardState';
+import type { Candidate, ChangeGroup, ChangePreview, ResponsibleRecord, Sent } from './wizardState';
 
 // The wizard's requests. Each gives what the page needs to decide: the value, a refusal or an
 // answer it cannot use, or that no answer came.
 
-export type Loaded<T> = { kind: 'ok'; value: T } | { kind: 'unusable' } | { kind: 'no-answer' };
-
-const NO_ANSWER = { kind: 'no-answer' } as const;
-const UNUSABLE = { kind: 'unusable' } as const;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** GET /empresas: the `responsavel`, taken only with the `hash` and the `tipo` the pages need. */
-export async function loadResponsibleRecord(): Promise<Loaded<ResponsibleRecord>> {
-  const answer = await answerOf(apiClient.get('/empresas'));
-  if (isNoAnswer(answer)) return NO_ANSWER;
-  const record = isRecord(answer.data) ? answer.data.responsavel : undefined;
-  if (answer.status !== 200 || !isRecord(record)) return UNUSABLE;
-  const tipo = record.tipo;
-  if (!textOf(record.hash) || (tipo !== 'CPF' && tipo !== 'CNPJ')) return UNUSABLE;
-  return { kind: 'ok', value: record as ResponsibleRecord };
+export function loadResponsibleRecord(): Promise<Outcome<ResponsibleRecord>> {
+  return outcomeOf(apiClient.get('/empresas'), (answer) => {
+    const record = isRecord(answer.data) ? answer.data.responsavel : undefined;
+    if (answer.status !== 200 || !isRecord(record)) return FAILED;
+    const tipo = record.tipo;
+    if (!textOf(record.hash) || (tipo !== 'CPF' && tipo !== 'CNPJ')) return FAILED;
+    return ok(record as ResponsibleRecord);
+  });
 }
 
-export async function loadActiveResponsibles(): Promise<Loaded<Candidate[]>> {
-  const answer = await answerOf(apiClient.get('/empresas/busca-ativos'));
-  if (isNoAnswer(answer)) return NO_ANSWER;
-  const list = isRecord(answer.data) ? answer.data.responsaveis : undefined;
-  if (answer.status !== 200 || !Array.isArray(list)) return UNUSABLE;
-  const candidates = list
-    .filter(isRecord)
-    .filter((entry) => textOf(entry.hash))
-    .map((entry) => ({
-      hash: entry.hash as string,
-      cpf_cnpj: text(entry.cpf_cnpj),
-      nome: text(entry.nome),
-    }));
-  return { kind: 'ok', value: candidates };
+export function loadActiveResponsibles(): Promise<Outcome<Candidate[]>> {
+  return outcomeOf(apiClient.get('/empresas/busca-ativos'), (answer) => {
+    const list = isRecord(answer.data) ? answer.data.responsaveis : undefined;
+    if (answer.status !== 200 || !Array.isArray(list)) return FAILED;
+    return ok(
+      list
+        .filter(isRecord)
+        .filter((entry) => textOf(entry.hash))
+        .map((entry) => ({
+          hash: entry.hash as string,
+          cpf_cnpj: text(entry.cpf_cnpj),
+          nome: text(entry.nome),
+        })),
+    );
+  });
 }
 
 function changeGroup(value: Record<string, unknown>): ChangeGroup {
@@ -54,53 +48,52 @@ function changeGroup(value: Record<string, unknown>): ChangeGroup {
   };
 }
 
-export async function loadResponsibleChanges(hash: string): Promise<Loaded<ChangePreview>> {
-  const answer = await answerOf(
+export function loadResponsibleChanges(hash: string): Promise<Outcome<ChangePreview>> {
+  return outcomeOf(
     apiClient.get(`/empresas/retorno-mudancas-responsavel/${pathSegment(hash)}`),
-  );
-  if (isNoAnswer(answer)) return NO_ANSWER;
-  if (answer.status !== 200 || !isRecord(answer.data)) return UNUSABLE;
-  const { mudancas, documento_novo } = answer.data;
-  return {
-    kind: 'ok',
-    value: {
-      mudancas: Array.isArray(mudancas) ? mudancas.filter(isRecord).map(changeGroup) : null,
-      documento_novo: text(documento_novo),
+    (answer) => {
+      if (answer.status !== 200 || !isRecord(answer.data)) return FAILED;
+      const { mudancas, documento_novo } = answer.data;
+      return ok({
+        mudancas: Array.isArray(mudancas) ? mudancas.filter(isRecord).map(changeGroup) : null,
+        documento_novo: text(documento_novo),
+      });
     },
-  };
-}
-
-export type Sent = { kind: 'ok' } | { kind: 'refused'; message?: string } | { kind: 'no-answer' };
-
-export async function saveSingleResponsible(hash: string): Promise<Sent> {
-  const answer = await answerOf(
-    apiClient.post(`/empresas/salva-unico-responsavel/${pathSegment(hash)}`),
   );
-  if (isNoAnswer(answer)) return NO_ANSWER;
-  return answer.status >= 200 && answer.status < 300 ? { kind: 'ok' } : { kind: 'refused' };
 }
 
-export type CpfVerdict =
-  { kind: 'ok'; valido: boolean; nome: string } | { kind: 'unusable' } | { kind: 'no-answer' };
+export function saveSingleResponsible(hash: string): Promise<Sent> {
+  return outcomeOf(
+    apiClient.post(`/empresas/salva-unico-responsavel/${pathSegment(hash)}`),
+    (answer) => (isSuccess(answer.status) ? ok() : refused()),
+  );
+}
+
+export interface CpfVerdict {
+  valido: boolean;
+  nome: string;
+}
 
 /** The CPF goes as the field holds it, marks and all. */
-export async function validatePartnerCpf(cpfText: string): Promise<CpfVerdict> {
-  const answer = await answerOf(
+export function validatePartnerCpf(cpfText: string): Promise<Outcome<CpfVerdict>> {
+  return outcomeOf(
     apiClient.get(`/empresas/valida-socio-cpf/${pathSegment(cpfText)}`),
+    (answer) => {
+      // Only the server's verdict refuses a CPF; a failing server is not a refusal.
+      if (answer.status !== 200) return FAILED;
+      const body = isRecord(answer.data) ? answer.data : {};
+      return ok({ valido: body.valido === true, nome: text(body.nome) });
+    },
   );
-  if (isNoAnswer(answer)) return NO_ANSWER;
-  // Only the server's verdict refuses a CPF; a failing server is not a refusal.
-  if (answer.status !== 200) return UNUSABLE;
-  const body = isRecord(answer.data) ? answer.data : {};
-  return { kind: 'ok', valido: body.valido === true, nome: text(body.nome) };
 }
 
-export async function saveResponsibleData(record: ResponsibleRecord): Promise<Sent> {
-  const answer = await answerOf(apiClient.put(`/empresas/${pathSegment(record.hash)}`, record));
-  if (isNoAnswer(answer)) return NO_ANSWER;
-  if (answer.status === 200) return { kind: 'ok' };
-  const message = answer.status === 422 && isRecord(answer.data) ? textOf(answer.data.message) : '';
-  return { kind: 'refused', message: message || undefined };
+export function saveResponsibleData(record: ResponsibleRecord): Promise<Sent> {
+  return outcomeOf(apiClient.put(`/empresas/${pathSegment(record.hash)}`, record), (answer) => {
+    if (answer.status === 200) return ok();
+    return refused(
+      answer.status === 422 && isRecord(answer.data) ? textOf(answer.data.message) : undefined,
+    );
+  });
 }
 
 /** The photos as one multipart form; fetch writes its Content-Type with the boundary. */
@@ -111,9 +104,9 @@ export async function uploadDocumentPhotos(hash: string, parts: PhotoPart[]): Pr
   } catch (error) {
     // a picture that can no longer be read is a failed upload, not a crash
     reportError(error, { request: 'arquivo' });
-    return { kind: 'refused' };
+    return refused();
   }
-  const answer = await answerOf(apiClient.post(`/empresas/${pathSegment(hash)}/arquivo`, form));
-  if (isNoAnswer(answer)) return NO_ANSWER;
-  return answer.status === 200 ? { kind: 'ok' } : { kind: 'refused' };
+  return outcomeOf(apiClient.post(`/empresas/${pathSegment(hash)}/arquivo`, form), (answer) =>
+    answer.status === 200 ? ok() : refused(),
+  );
 }

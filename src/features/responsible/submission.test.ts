@@ -1,6 +1,14 @@
+import { NO_ANSWER, ok, refused } from '../../app/failures';
 import { companyRecord, localPhoto, personRecord, wizardAt } from './fixtures';
 import { fillForm, withPhoto } from './pageMachine';
-import { anyPhotoHeld, photoParts, recordForSave } from './submission';
+import {
+  anyPhotoHeld,
+  photoParts,
+  recordForSave,
+  submitResponsible,
+  type SubmissionEnd,
+  type SubmissionRequests,
+} from './submission';
 import type { WizardState } from './wizardState';
 
 const filled = (record: typeof companyRecord, more: Partial<WizardState> = {}) => ({
@@ -79,5 +87,53 @@ describe('the photos sent', () => {
     });
     expect(anyPhotoHeld(none)).toBe(false);
     expect(anyPhotoHeld(withPhoto(none, 'back', back))).toBe(true);
+  });
+});
+
+describe('the submission', () => {
+  const NO_PHOTOS = { selfie: '', docFrente: '', docVerso: '', comprovante: '' };
+  type Sent = Awaited<ReturnType<SubmissionRequests['save']>>;
+
+  it.each<[string, Sent, Sent | null, boolean, SubmissionEnd]>([
+    ['saved and uploaded', ok(), ok(), true, { sent: true }],
+    ['save unanswered', NO_ANSWER, null, true, { sent: false, notice: 'noAnswer', toast: null }],
+    [
+      'save refused with a reason',
+      refused('CEP não encontrado.'),
+      null,
+      true,
+      { sent: false, notice: null, toast: 'CEP não encontrado.' },
+    ],
+    [
+      'save refused without one',
+      refused(),
+      null,
+      true,
+      { sent: false, notice: null, toast: 'Houve um erro ao salvar informações.' },
+    ],
+    [
+      'saved without any photo',
+      ok(),
+      null,
+      false,
+      { sent: false, notice: null, toast: 'Erro ao salvar arquivos.' },
+    ],
+    ['upload unanswered', ok(), NO_ANSWER, true, { sent: false, notice: 'noAnswer', toast: null }],
+    [
+      'upload refused',
+      ok(),
+      refused('ignored'),
+      true,
+      { sent: false, notice: null, toast: 'Erro ao salvar arquivos.' },
+    ],
+  ])('%s', async (_case, saved, uploaded, photos, end) => {
+    const record = photos ? companyRecord : { ...companyRecord, ...NO_PHOTOS };
+    const state = filled(record);
+    const save = jest.fn(async () => saved);
+    const upload = jest.fn(async () => uploaded ?? ok());
+    await expect(submitResponsible(state, { save, upload })).resolves.toEqual(end);
+    expect(save).toHaveBeenCalledWith(record);
+    if (uploaded) expect(upload).toHaveBeenCalledWith(record.hash, photoParts(state));
+    else expect(upload).not.toHaveBeenCalled();
   });
 });

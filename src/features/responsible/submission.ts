@@ -1,10 +1,13 @@
 import { brazilianToIso } from './checks';
 import { PHOTO_PAGES, photoIn } from './pageMachine';
+import { TEXTS } from './strings';
 import {
   isLocalPhoto,
   type LocalPhoto,
+  type Notice,
   recordText,
   type ResponsibleRecord,
+  type Sent,
   tipoOf,
   type WizardState,
 } from './wizardState';
@@ -66,4 +69,38 @@ export function photoParts(state: WizardState): PhotoPart[] {
     if (isLocalPhoto(photo)) parts.push({ field: part, file: photo });
   }
   return parts;
+}
+
+export interface SubmissionRequests {
+  save(record: ResponsibleRecord): Promise<Sent>;
+  upload(hash: string, parts: PhotoPart[]): Promise<Sent>;
+}
+
+/** Sent, or stopped with the page's notice and the short message to show, when there is one. */
+export type SubmissionEnd =
+  { sent: true } | { sent: false; notice: Notice | null; toast: string | null };
+
+const stopped = (notice: Notice | null, toast: string | null): SubmissionEnd => ({
+  sent: false,
+  notice,
+  toast,
+});
+
+/**
+ * The confirmation's two requests: the record held in `state` (already in the save's form), then,
+ * once it is saved, the photos. No answer leaves the page's notice; a refusal says so in a toast.
+ */
+export async function submitResponsible(
+  state: WizardState,
+  requests: SubmissionRequests,
+): Promise<SubmissionEnd> {
+  const record = state.responsibleRecord!;
+  const saved = await requests.save(record);
+  if (saved.kind === 'noAnswer') return stopped('noAnswer', null);
+  if (saved.kind === 'refused') return stopped(null, saved.message ?? TEXTS.saveFailed);
+  if (!anyPhotoHeld(state)) return stopped(null, TEXTS.uploadFailed);
+  const uploaded = await requests.upload(record.hash, photoParts(state));
+  if (uploaded.kind === 'noAnswer') return stopped('noAnswer', null);
+  if (uploaded.kind === 'refused') return stopped(null, TEXTS.uploadFailed);
+  return { sent: true };
 }

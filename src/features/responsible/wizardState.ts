@@ -1,3 +1,5 @@
+import type { Outcome } from '../../app/failures';
+import { textOrEmpty } from '../../app/read';
 import type { StateEntry } from './states';
 
 export type PageId =
@@ -67,6 +69,9 @@ export interface ChangePreview {
 
 /** The photo pages, by the wizard field that holds each page's photo. */
 export type PhotoSlot = 'companyCard' | 'selfie' | 'front' | 'back';
+
+/** A request that only has to go through: done, refused (with the server's reason), or unknown. */
+export type Sent = Outcome<undefined, 'ok' | 'refused' | 'noAnswer'>;
 
 /** A problem the page shows until the seller acts again. */
 export type Notice =
@@ -146,8 +151,7 @@ export const initialWizardState: WizardState = {
 
 /** A text key of the record, or "" when it is missing or not text. */
 export function recordText(record: ResponsibleRecord | null, key: string): string {
-  const value = record?.[key];
-  return typeof value === 'string' ? value : '';
+  return textOrEmpty(record?.[key]);
 }
 
 export const tipoOf = (state: Pick<WizardState, 'responsibleRecord'>) =>

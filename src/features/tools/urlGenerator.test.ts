@@ -1,4 +1,4 @@
-import { URL_CASES } from '../../testing/urlGeneratorCases';
+import { URL_CASES } from './urlGeneratorCases';
 import {
   addedParameter,
   barAfterScroll,

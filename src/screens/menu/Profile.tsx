@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectProfile } from '../../app/session/userSlice';
 import { useAppSelector } from '../../app/hooks';
+import { textOrEmpty as text } from '../../app/read';
 import { getFormatDocument, getFormatPhoneNumber } from '../../ui/format';
 import { PageHeader } from '../../ui/PageHeader';
 import { TitledInput } from '../../ui/TitledInput';
 import { useTheme } from '../../ui/theme';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export default function Profile() {
   const { colors } = useTheme();

@@ -1,5 +1,4 @@
-// Bank slips ("boletos"): the banks whose slips the app converts, and the conversion of a slip's
-// 44-digit barcode into the 47-digit line printed above it.
+// The banks whose bank slips ("boletos") the app converts from a barcode.
 
 /**
  * The accepted bank codes, with each bank's registered name. Utility and tax bills begin with
@@ -137,40 +136,4 @@ export const BANK_CODES: readonly string[] = BANKS.map(([code]) => code);
 /** The name of the bank whose code is the text's first three characters (compared exactly). */
 export function bank(code: string): string | undefined {
   return NAMES.get(code.slice(0, 3));
-}
-
-/**
- * Module-10 check digit: weights 2, 1, 2, ... from the right, the digits of each product added
- * up, then 10 minus the remainder (0 when the sum is a multiple of 10).
- */
-export function module10(field: string): number {
-  let sum = 0;
-  for (let i = field.length - 1, weight = 2; i >= 0; i -= 1, weight = 3 - weight) {
-    const product = Number(field[i]) * weight;
-    sum += product > 9 ? product - 9 : product;
-  }
-  const rest = sum % 10;
-  return rest === 0 ? 0 : 10 - rest;
-}
-
-const withCheckDigit = (field: string) => `${field}${module10(field)}`;
-
-const BARCODE = /^\d{44}$/;
-
-/**
- * The 47-digit line of a slip's barcode, or undefined when the barcode's bank isn't in the table
- * or the read isn't 44 digits (a cut or misread code would give a line that pays something
- * else). The barcode's own general check digit is copied, not checked.
- */
-export function barCode2digitableLine(barcode: string): string | undefined {
-  if (bank(barcode) === undefined || !BARCODE.test(barcode)) return undefined;
-  // Positions as the layout counts them, from 1.
-  const at = (from: number, to: number) => barcode.slice(from - 1, to);
-  return [
-    withCheckDigit(at(1, 4) + at(20, 24)),
-    withCheckDigit(at(25, 34)),
-    withCheckDigit(at(35, 44)),
-    at(5, 5),
-    at(6, 19),
-  ].join('');
 }
