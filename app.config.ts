@@ -59,6 +59,10 @@ const config: ExpoConfig = {
     'expo-asset',
     'expo-font',
     'expo-secure-store',
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Permita que a Tarvo use o Face ID para desbloquear o app.' },
+    ],
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
     '@sentry/react-native',
     [

@@ -1,13 +1,10 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { standInSettings } from '../scripts/exportApp';
 import { DEMO_PASSWORD } from '../standin/src/accounts';
-import { startStandIn } from '../standin/src/server';
-import { startStatic } from '../standin/src/static';
-import { BLANK_TEXT, exportBlankApp, exportProject, median, OUT } from './builds';
+import { webStage } from './webStage';
+import { BLANK_TEXT, median, OUT } from './builds';
 
 // Start-up in headless Chromium: navigation to an interactive login form beside the blank app's
 // first frame (medians of nine pairs), and "Acessar" to "Main" drawn (medians of five runs), each
@@ -80,17 +77,7 @@ async function timeToMain(
 }
 
 async function main() {
-  const api = await startStandIn({ quiet: true });
-  console.log('Exporting the app and the blank app for the web ...');
-  const appDir = exportProject('web', 'startup-web', standInSettings(api.url));
-  const blankDir = exportBlankApp('web');
-  const app = await startStatic(appDir);
-  const blank = await startStatic(blankDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-    headless: true,
-  });
+  const { api, app, blank, browser, close } = await webStage('startup-web');
   try {
     const login: number[] = [];
     const first: number[] = [];
@@ -137,10 +124,7 @@ async function main() {
       process.exitCode = 1;
     }
   } finally {
-    await browser.close();
-    await app.close();
-    await blank.close();
-    await api.close();
+    await close();
   }
 }
 

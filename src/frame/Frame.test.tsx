@@ -74,7 +74,11 @@ describe('cadastral level', () => {
 describe('Frame', () => {
   async function start(reply: Reply, signed = true) {
     answerCadastral(reply);
-    const store = makeTestStore({ auth: { signed, token: signed ? 'tok' : null } });
+    // a session whose lock item has been read: no lock
+    const store = makeTestStore({
+      auth: { signed, token: signed ? 'tok' : null },
+      lock: { status: 'off' },
+    });
     await render(
       <Provider store={store}>
         <Frame parts={frameParts} />

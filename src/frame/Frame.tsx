@@ -76,15 +76,17 @@ export function Frame({ parts }: { parts: FrameParts }) {
     <SafeArea>
       <StatusBar style="light" />
       <AppBackground>
-        {content === 'waiting' ? (
-          <WaitingView />
-        ) : content === 'wizard' ? (
-          <ScreenBoundary name="Wizard">
-            <parts.Wizard />
-          </ScreenBoundary>
-        ) : (
-          <Navigation parts={parts} />
-        )}
+        <parts.Gate>
+          {content === 'waiting' ? (
+            <WaitingView />
+          ) : content === 'wizard' ? (
+            <ScreenBoundary name="Wizard">
+              <parts.Wizard />
+            </ScreenBoundary>
+          ) : (
+            <Navigation parts={parts} />
+          )}
+        </parts.Gate>
         <StatusBarBackdrop colour={FRAME_COLOURS[palette.title]} />
       </AppBackground>
     </SafeArea>

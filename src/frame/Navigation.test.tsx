@@ -34,6 +34,7 @@ const parts: FrameParts = {
   },
   SignedIn: () => <AppNavigator routes={routes} />,
   Wizard: () => null,
+  Gate: ({ children }) => children,
   preload: async () => undefined,
 };
 

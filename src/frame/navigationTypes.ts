@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { RouteEntry } from '../ui/navigation';
 
@@ -28,5 +28,7 @@ export interface FrameParts {
   /** The signed-in stack (in the browser with its own navigation container). */
   SignedIn: ComponentType;
   Wizard: ComponentType;
+  /** Stands in front of everything the frame shows (the app lock). */
+  Gate: ComponentType<{ children: ReactNode }>;
   preload(): Promise<void>;
 }

@@ -3,6 +3,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { sessionFeature } from '../app/session/feature';
 import { affiliatesFeature } from '../features/affiliates/feature';
 import { balanceFeature } from '../features/balance/feature';
+import { lockFeature } from '../features/lock/feature';
 import { preferencesFeature } from '../features/preferences/feature';
 import { productsFeature } from '../features/products/feature';
 import { frameFeature } from '../frame/feature';
@@ -15,6 +16,7 @@ const FEATURES = [
   balanceFeature,
   affiliatesFeature,
   productsFeature,
+  lockFeature,
 ] as const;
 
 type Union = (typeof FEATURES)[number];

@@ -1,3 +1,4 @@
+import { LockGate } from '../features/lock/LockGate';
 import type { FrameParts } from '../frame/navigationTypes';
 import Login from '../screens/sign-in/Login';
 import { AppScreens, ForgotPassword, Register, Wizard } from './laterParts';
@@ -7,5 +8,6 @@ export const frameParts: FrameParts = {
   signInScreens: { Login, Register, ForgotPassword },
   SignedIn: AppScreens,
   Wizard,
+  Gate: LockGate,
   preload: async () => undefined,
 };

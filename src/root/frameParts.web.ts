@@ -1,4 +1,5 @@
 import { laterBundle } from '../frame/laterBundle';
+import { LockGate } from '../features/lock/LockGate';
 import type { FrameParts } from '../frame/navigationTypes';
 import { provideToastWidget } from '../platform/toast.web';
 import { provideGlyphs } from '../screens/sign-in/glyphs.web';
@@ -21,6 +22,8 @@ export const frameParts: FrameParts = {
   },
   SignedIn: later.part('BrowserAppScreens'),
   Wizard: later.part('Wizard'),
+  // In the start bundle: a locked session draws its lock screen as soon as the login form would.
+  Gate: LockGate,
   // While the seller types: the workers start and the signed-in screens arrive.
   preload: () => {
     startWorkers();

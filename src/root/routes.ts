@@ -1,11 +1,13 @@
 import { affiliatesRoutes, type AffiliatesParamList } from '../features/affiliates/routes';
 import { balanceRoutes, type BalanceParamList } from '../features/balance/routes';
+import { lockRoutes, type LockParamList } from '../features/lock/routes';
 import { notificationsRoutes, type NotificationsParamList } from '../features/notifications/routes';
 import { paymentsRoutes, type PaymentsParamList } from '../features/payments/routes';
 import { preferencesRoutes, type PreferencesParamList } from '../features/preferences/routes';
 import { productsRoutes, type ProductsParamList } from '../features/products/routes';
 import { toolsRoutes, type ToolsParamList } from '../features/tools/routes';
 import { menuRoutes, type MenuParamList } from '../screens/menu/routes';
+import { SettingsScreen } from './SettingsScreen';
 
 // The signed-in stack: one line per feature with screens, "Main" first.
 export const appRoutes = {
@@ -13,6 +15,9 @@ export const appRoutes = {
   ...menuRoutes,
   ...notificationsRoutes,
   ...preferencesRoutes,
+  // the settings show the lock's section: the two features meet here
+  Settings: { ...preferencesRoutes.Settings, screen: SettingsScreen },
+  ...lockRoutes,
   ...affiliatesRoutes,
   ...productsRoutes,
   ...toolsRoutes,
@@ -23,6 +28,7 @@ export type AppStackParamList = BalanceParamList &
   MenuParamList &
   NotificationsParamList &
   PreferencesParamList &
+  LockParamList &
   AffiliatesParamList &
   ProductsParamList &
   ToolsParamList &

@@ -15,6 +15,7 @@ export const screenTitles: Readonly<Record<keyof AppStackParamList, string>> = {
   Sounds: 'Sons e Notificações',
   SoundSelect: 'Sons e Notificações',
   WhatsappMessageConfig: 'Mensagens do Whatsapp',
+  LockPin: 'Bloquear o app',
   Affiliates: 'Meus Afiliados',
   Products: 'Produtos',
   PromotedProducts: 'Produtos que eu promovo',

@@ -19,6 +19,12 @@ import {
   getMessageConfig,
   saveMessageConfig,
 } from '../features/preferences/whatsappConfigSlice';
+import {
+  confirmPinRequest,
+  lockEnableRequest,
+  unlockBiometricsRequest,
+  unlockRequest,
+} from '../features/lock/slice';
 import { getProduct } from '../features/products/productSlice';
 import { getPromotedProducts } from '../features/products/productsSlice';
 import { defaultSounds } from '../features/preferences/sounds';
@@ -28,7 +34,7 @@ const root = combineReducers(reducers);
 type State = ReturnType<typeof root>;
 
 // Every flag that a running request raises, by its name.
-const BUSY = /loading|refresh|sending|slow/i;
+const BUSY = /loading|refresh|sending|slow|checking|saving/i;
 
 function raisedFlags(state: State): string[] {
   return Object.entries(state).flatMap(([slice, fields]) =>
@@ -71,6 +77,10 @@ describe('a worker that crashed', () => {
       { 'affiliates.loadFailed': false },
     ],
     ['status change of all', postToggleAllStatusAffiliate('reprovar'), {}],
+    ['PIN check', unlockRequest('482915'), {}],
+    ['biometric unlock', unlockBiometricsRequest(), {}],
+    ['PIN confirmation', confirmPinRequest('482915'), {}],
+    ['PIN save', lockEnableRequest('482915'), {}],
   ])('%s: leaves no flag of its request raised', (_name, request, failed) => {
     const running = root(undefined, request);
     expect(raisedFlags(running)).not.toEqual([]);

@@ -13,7 +13,8 @@ import { useSettings } from './useSettings';
 // The browser's switch draws its "on" thumb in a colour of its own unless told.
 const WEB_THUMB = { activeThumbColor: '#FFFFFF' } as object;
 
-export default function Settings() {
+/** `extraSections`: what other features add below the preferences (the app lock). */
+export default function Settings({ extraSections }: { extraSections?: ReactNode }) {
   const { colors } = useTheme();
   const navigation = useAppNavigation();
   const settings = useSettings();
@@ -78,6 +79,7 @@ export default function Settings() {
               </Card>
             </>
           ) : null}
+          {extraSections}
         </Column>
       )}
     </PageHeader>

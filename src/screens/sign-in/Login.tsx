@@ -12,6 +12,7 @@ import {
 
 import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
 import { selectSigningIn, signInRequest } from '../../app/session/authSlice';
+import { selectSignInNotice } from '../../app/session/noticeSlice';
 import { openUrl } from '../../platform/openUrl';
 import { validateEmail } from '../../ui/format';
 // Not through the pictures' index: the login form's bundle needs just the logo.
@@ -48,6 +49,8 @@ export default function Login() {
   const dispatch = useAppDispatch();
   const selectNow = useSelectNow();
   const loading = useAppSelector(selectSigningIn);
+  // why the last session closed (the app lock's tries ran out, say)
+  const notice = useAppSelector(selectSignInNotice);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState<string>();
   const [showPassword, setShowPassword] = useState(false);
@@ -74,6 +77,11 @@ export default function Login() {
           <View role="heading" aria-level={1} style={styles.logo}>
             <LargeLogo color={colors.textPrimary} accentColor={colors.secondary} />
           </View>
+          {notice ? (
+            <Text role="alert" style={[styles.notice, { color: colors.textPrimary }]}>
+              {notice}
+            </Text>
+          ) : null}
           <IconInput
             icon="mail-outline"
             value={email}
@@ -137,6 +145,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 40 },
   form: { alignItems: 'center', width: '100%', maxWidth: 420, alignSelf: 'center' },
   logo: { marginBottom: 40 },
+  notice: { fontSize: 15, textAlign: 'center', marginBottom: 20 },
   register: { alignSelf: 'center', marginTop: 28, paddingVertical: 8, paddingHorizontal: 16 },
   registerText: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });
