@@ -203,7 +203,7 @@ describe('balance screens by keyboard and screen reader', () => {
       await assertReadable(account.getByText('Itaú Unibanco S.A.'), 'account row');
       await assertReadable(account.getByText(/^AG: /), 'account row');
 
-      await page.getByRole('button', { name: 'Outra conta' }).click();
+      await page.getByRole('tab', { name: 'Outra conta' }).click();
       await page.getByText('Agência e Conta').waitFor();
       await expectAccessible(page, `transfer tab (${theme})`);
       await page.getByLabel('Nome', { exact: true }).fill('João Pedro Carvalho');

@@ -226,13 +226,13 @@ describe('balance screens under haste and faults', () => {
     await page.getByText('Não foi possível carregar suas contas.').waitFor();
     assert.equal(await page.getByText('Contas não encontradas.').count(), 0);
     await expectAccessible(page, 'Purchase with accounts that failed to load');
-    await page.getByRole('button', { name: 'Outra conta' }).click();
+    await page.getByRole('tab', { name: 'Outra conta' }).click();
     await page.getByRole('button', { name: 'Selecionar banco' }).click();
     await page.getByText('Não foi possível carregar a lista de bancos.').waitFor();
     await clearFaults();
     await page.getByRole('button', { name: 'Tentar novamente' }).filter({ visible: true }).click();
     await page.getByRole('radio', { name: 'Banco Bradesco S.A.' }).click();
-    await page.getByRole('button', { name: 'Contas cadastradas' }).click();
+    await page.getByRole('tab', { name: 'Contas cadastradas' }).click();
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByRole('radio', { name: /^Itaú Unibanco/ }).waitFor();
     await context.close();

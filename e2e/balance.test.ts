@@ -177,7 +177,7 @@ describe('balance and dashboard', () => {
     await signInTo(page, BASIC);
     await page.getByRole('button', { name: 'SOLICITAR SAQUE', exact: true }).click();
     await page.getByText('Resgate seu saldo disponível').waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Outra conta' }).count(), 0);
+    assert.equal(await page.getByRole('tab', { name: 'Outra conta' }).count(), 0);
     await page.getByText('*******').waitFor();
     await page.getByText('*Valor mínimo para saque a partir é de R$ 100,00').waitFor();
 
@@ -271,7 +271,7 @@ describe('balance and dashboard', () => {
     await page.getByText('Transferência', { exact: true }).waitFor();
     await page.getByText('Defina um valor para transferir').waitFor();
     await page.getByLabel('Valor', { exact: true }).pressSequentially('25050');
-    await page.getByRole('button', { name: 'Outra conta' }).click();
+    await page.getByRole('tab', { name: 'Outra conta' }).click();
     await page.getByText('Informe o nome do favorecido.').waitFor();
 
     await page.getByLabel('Nome', { exact: true }).fill('João Pedro Carvalho');

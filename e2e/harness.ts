@@ -207,6 +207,40 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
 }
 
 /**
+ * The radios on the page answer the keyboard as a radio group does: from the first one, the
+ * arrow keys move the focus along them (round at the ends), Home and End go to the ends. Needs
+ * three radios or more; choosing with Space is the caller's, since what it changes differs.
+ */
+export async function expectRadioArrowKeys(page: Page): Promise<void> {
+  const radios = page.getByRole('radio');
+  const last = (await radios.count()) - 1;
+  assert.ok(last >= 2, 'three radios or more');
+  const focusedAfter = async (key: string) => {
+    await page.keyboard.press(key);
+    return radios.evaluateAll((all) => all.indexOf(document.activeElement as HTMLElement));
+  };
+  await radios.first().focus();
+  const moves: [string, number][] = [
+    ['ArrowDown', 1],
+    ['ArrowRight', 2],
+    ['ArrowUp', 1],
+    ['ArrowLeft', 0],
+    ['ArrowUp', last],
+    ['ArrowDown', 0],
+    ['End', last],
+    ['Home', 0],
+  ];
+  for (const [key, at] of moves) assert.equal(await focusedAfter(key), at, key);
+}
+
+/** Focuses the radio named `name`, presses Space and waits for it to be the checked one. */
+export async function chooseWithSpace(page: Page, name: string | RegExp): Promise<void> {
+  await page.getByRole('radio', { name }).focus();
+  await page.keyboard.press(' ');
+  await page.getByRole('radio', { name, checked: true }).waitFor();
+}
+
+/**
  * The web build's pull-to-refresh: a downward drag that starts at the top of the page, once the
  * wheel has scrolled it back there.
  */

@@ -8,7 +8,9 @@ import {
   clearFaults,
   answerAlert,
   appState,
+  chooseWithSpace,
   expectAccessible,
+  expectRadioArrowKeys,
   launchBrowser,
   openApp,
   requestsTo,
@@ -278,6 +280,19 @@ describe('notification sounds', () => {
     await page.getByRole('button', { name: 'Configurações' }).click();
     await page.getByRole('button', { name: /^Sons/ }).click();
     await soundCard(page, 'Boleto Gerado').getByText('Registradora', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('moves along the sounds with the arrow keys and chooses with Space', async () => {
+    await resetStandIn();
+    const { page, context } = await openSettings(browser);
+    await page.getByRole('button', { name: /^Sons/ }).click();
+    await page.getByRole('button', { name: 'Toque para editar: Boleto Gerado' }).click();
+    await page.getByRole('heading', { name: 'Defina o som para Boleto Impresso' }).waitFor();
+    await expectRadioArrowKeys(page);
+    await chooseWithSpace(page, 'Registradora');
+    assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
+    assert.ok(await page.getByRole('button', { name: 'SALVAR' }).isEnabled());
     await context.close();
   });
 

@@ -9,9 +9,11 @@ import {
   addFault,
   adminCall,
   answerAlert,
+  chooseWithSpace,
   clearFaults,
   dispatch,
   expectAccessible,
+  expectRadioArrowKeys,
   launchBrowser,
   openApp,
   requestsTo,
@@ -155,6 +157,12 @@ describe('responsible-party wizard', () => {
     await page.getByText('Selecionado: Rio Grande do Sul').waitFor();
     assert.equal(await page.getByRole('radio').count(), 27);
     await accessibleInBothThemes(page, 'estado');
+    await expectRadioArrowKeys(page);
+    await chooseWithSpace(page, 'Rondônia');
+    await page.getByText('Selecionado: Rondônia').waitFor();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press(' ');
+    await page.getByText('Selecionado: Rio Grande do Sul').waitFor();
 
     await next(page, 'Cidade');
     await field(page, 'Cidade').fill('   ');
@@ -454,6 +462,13 @@ describe('responsible-party wizard', () => {
     await button(page, 'Tentar novamente').click();
     await page.getByRole('radio', { name: /Nogueira & Filhos/ }).waitFor();
     assert.equal(await page.getByRole('radio').count(), 3);
+
+    await expectRadioArrowKeys(page);
+    await chooseWithSpace(page, /Nogueira & Filhos/);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press(' ');
+    await page.getByRole('radio', { checked: true }).and(page.locator(':focus')).waitFor();
+    assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
     await context.close();
   });
 

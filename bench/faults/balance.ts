@@ -12,6 +12,9 @@ const RETRY = 'Tentar novamente';
 
 const shown = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+/** A tab of the withdrawal's kind of account. */
+const tabOf = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 /** An account or bank row: a radio choice. */
 const choice = (page: Page, name: string | RegExp) =>
   page.getByRole('radio', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -154,10 +157,10 @@ export const BALANCE_ENDPOINTS: readonly SweepEndpoint[] = [
     prepare: async (run) => {
       await settledIn(run, DEMO);
       await shown(run.page, 'FAZER TED').click();
-      await shown(run.page, 'Outra conta').waitFor();
+      await tabOf(run.page, 'Outra conta').waitFor();
     },
     act: async ({ page }) => {
-      await shown(page, 'Outra conta').click();
+      await tabOf(page, 'Outra conta').click();
       await shown(page, 'Selecionar banco').click();
     },
     carriedOn: async ({ page }) => (await choice(page, 'Banco Bradesco S.A.').count()) > 0,

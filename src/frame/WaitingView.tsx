@@ -1,14 +1,16 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Fixed light grey over either palette's background.
-const WAITING_COLOUR = '#EBEDF2';
+import { BusyIndicator } from '../ui/BusyIndicator';
+import { useTheme } from '../ui/theme';
+
 const TEXT = 'Autenticando...';
 
 export function WaitingView() {
+  const { colors } = useTheme();
   return (
     <View role="main" style={styles.page}>
-      <ActivityIndicator size="large" color={WAITING_COLOUR} aria-label={TEXT} />
-      <Text role="heading" aria-level={1} style={styles.text}>
+      <BusyIndicator label={TEXT} />
+      <Text role="heading" aria-level={1} style={[styles.text, { color: colors.busy }]}>
         {TEXT}
       </Text>
     </View>
@@ -17,5 +19,5 @@ export function WaitingView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: WAITING_COLOUR, marginTop: 12, fontSize: 16 },
+  text: { marginTop: 12, fontSize: 16 },
 });

@@ -9,10 +9,12 @@ export interface WebPageProps {
   /** What the page is, for assistive technology. */
   title: string;
   style?: StyleProp<ViewStyle>;
+  /** The spinner's colour while the page loads (the phone draws one; the browser doesn't). */
+  busyColour: string;
 }
 
 /** An embedded web page that stays on the origin it was opened on. */
-export function WebPage({ uri, title, style }: WebPageProps) {
+export function WebPage({ uri, title, style, busyColour }: WebPageProps) {
   const origin = originOf(uri);
   return (
     <NativeWebView
@@ -32,7 +34,7 @@ export function WebPage({ uri, title, style }: WebPageProps) {
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color="#EBEDF2" />
+          <ActivityIndicator size="large" color={busyColour} />
         </View>
       )}
     />

@@ -8,6 +8,8 @@ export interface WebPageProps {
   uri: string;
   title: string;
   style?: StyleProp<ViewStyle>;
+  /** The spinner's colour while the page loads (the phone draws one; the browser doesn't). */
+  busyColour?: string;
 }
 
 let framedOrigin: string | null = null;

@@ -16,6 +16,8 @@ export interface Colors {
   disabled: string;
   input: string;
   inputText: string;
+  /** Busy indicators and waiting texts over `primary`: a light grey that reads on either palette. */
+  busy: string;
 }
 
 export interface Palette {
@@ -33,6 +35,7 @@ const shared = {
   iconOpacity: 'rgba(255, 255, 255, 0.5)',
   disabled: '#d9d9d9',
   input: 'rgba(0, 0, 0, 0.2)',
+  busy: '#EBEDF2',
 };
 
 export const light: Palette = {

@@ -4,11 +4,11 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { PageHeader } from '../../ui/PageHeader';
 import { usePullToRefresh } from '../../ui/pullToRefresh';
 import { RetryNotice } from '../../ui/RetryNotice';
+import { TabBar, type Tab } from '../../ui/TabBar';
 import { useTheme } from '../../ui/theme';
 import { LONG_LIST } from '../../ui/longList';
 import { AffiliateCard } from './AffiliateCard';
 import type { AffiliationRequest } from './slice';
-import { StatusTabs, type Tab } from './StatusTabs';
 import { type TabKey, useAffiliates } from './useAffiliates';
 
 const TITLE = 'Meus Afiliados';
@@ -47,7 +47,7 @@ export default function Affiliates() {
   return (
     <PageHeader pageName={TITLE} pageDescription={DESCRIPTION}>
       <View style={styles.column}>
-        <StatusTabs<TabKey> tabs={TABS} selected={tab} onSelect={setTab} />
+        <TabBar tabs={TABS} current={tab} onSelect={setTab} look="bar" />
         <View role="tabpanel" aria-label={tabLabel} style={styles.fill}>
           <FlatList
             ref={listRef}

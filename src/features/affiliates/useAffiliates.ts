@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
 import { showAlert } from '../../platform/alerts';
 import {
   getAffiliatesRequest,
@@ -46,15 +46,11 @@ export function useAffiliates() {
   }, [dispatch, isRefresh]);
 
   // Read at the press, not at the last render: a second press in the same moment sees the first.
-  const loadingNow = useRef(loading);
-  useEffect(() => {
-    loadingNow.current = loading;
-  }, [loading]);
+  const selectNow = useSelectNow();
   const reload = useCallback(() => {
-    if (loadingNow.current) return;
-    loadingNow.current = true;
+    if (selectNow(selectAffiliatesLoading)) return;
     dispatch(getAffiliatesRequest());
-  }, [dispatch]);
+  }, [dispatch, selectNow]);
 
   const answer = useCallback(
     (request: AffiliationRequest, status: StatusWord) => {
@@ -67,9 +63,8 @@ export function useAffiliates() {
           {
             text: 'Sim',
             onPress: () => {
-              if (sent || loadingNow.current) return;
+              if (sent || selectNow(selectAffiliatesLoading)) return;
               sent = true;
-              loadingNow.current = true;
               dispatch(postToggleStatusAffiliate(request.hash, status));
             },
           },
@@ -77,7 +72,7 @@ export function useAffiliates() {
         { cancelable: false },
       );
     },
-    [dispatch],
+    [dispatch, selectNow],
   );
 
   return { tab, setTab, list: lists[tab], loading, loadFailed, reload, answer };

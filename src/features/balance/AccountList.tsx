@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { config } from '../../app/config';
@@ -7,7 +7,7 @@ import { openUrl } from '../../platform/openUrl';
 import { useTheme } from '../../ui/theme';
 import { AccountPickerItem } from './AccountPickerItem';
 import { bankStateRequest, selectAccounts, selectBalanceLoading } from './bankSlice';
-import { arrowKeysAmong } from './keyboard';
+import { RadioGroup } from '../../ui/Radio';
 import { RetryNotice } from '../../ui/RetryNotice';
 
 const PORTAL_ACCOUNTS_PATH = '/contas-bancarias';
@@ -76,7 +76,7 @@ export function AccountList({
     );
   }
   return (
-    <View role="radiogroup" aria-label="Contas cadastradas" {...arrowKeysAmong('radio')}>
+    <RadioGroup label="Contas cadastradas">
       {accounts.map((account, index) => {
         // Without its identifier an account can't be sent, so it can't be chosen.
         const { hash } = account;
@@ -89,7 +89,7 @@ export function AccountList({
           />
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../ui/theme';
 import type { BankAccount } from './bankSlice';
-import { pressOnSpace } from './keyboard';
+import { Radio, RadioMark } from '../../ui/Radio';
 
 const RING = '#c2c2c2';
 const DOT = '#37e68d';
@@ -35,15 +35,12 @@ export function AccountPickerItem({
   const { colors } = useTheme();
   const [bank, numbers, holder] = accountLines(account);
   return (
-    <Pressable
-      role="radio"
-      aria-checked={selected}
-      disabled={!onPress}
+    <Radio
+      checked={selected}
       onPress={onPress}
-      {...(onPress ? pressOnSpace(onPress) : {})}
       style={[styles.row, { backgroundColor: colors.base }, !onPress && styles.unusable]}
     >
-      <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
+      <RadioMark checked={selected} ring={RING} dot={DOT} style={styles.mark} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.bank, { color: colors.textSecondary }]}>
           {bank}
@@ -53,7 +50,7 @@ export function AccountPickerItem({
           {holder}
         </Text>
       </View>
-    </Pressable>
+    </Radio>
   );
 }
 
@@ -65,18 +62,8 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 8,
   },
-  ring: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: RING,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
+  mark: { marginRight: 12 },
   unusable: { opacity: 0.5 },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: DOT },
   texts: { flex: 1 },
   bank: { fontWeight: 'bold', fontSize: 15 },
   line: { fontSize: 13, marginTop: 2 },

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectEnableTed } from '../../app/session/userSlice';
 import { useAppSelector } from '../../app/hooks';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useTheme } from '../../ui/theme';
-import { BUSY_COLOUR } from './BalanceTimeline';
 import { figureText } from './figures';
 import { MaskedText } from './MaskedText';
 
@@ -55,7 +55,7 @@ export function BalanceCard({
         ) : null}
       </View>
       {loading ? (
-        <ActivityIndicator size="large" color={BUSY_COLOUR} style={styles.amountBox} />
+        <BusyIndicator style={styles.amountBox} />
       ) : (
         <View style={styles.amountBox}>
           <MaskedText masked={!visible && amount !== null} style={styles.amount}>

@@ -1,8 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useTheme } from '../../ui/theme';
-import { regainFocus } from './keyboard';
+import { regainFocus } from '../../ui/keyboard';
 import { RetryNotice } from '../../ui/RetryNotice';
 import {
   historyDateLine,
@@ -10,8 +11,6 @@ import {
   TIMELINE_PAGE_SIZE,
   type HistoryEntry,
 } from './timeline';
-
-export const BUSY_COLOUR = '#EBEDF2';
 
 const FIRST_FAILED = 'Não foi possível carregar o histórico.';
 const MORE_FAILED = 'Não foi possível carregar mais movimentações.';
@@ -78,7 +77,7 @@ export function BalanceTimeline() {
 
   let footer: ReactNode = null;
   if (busy) {
-    footer = <ActivityIndicator size="large" color={BUSY_COLOUR} style={styles.more} />;
+    footer = <BusyIndicator style={styles.more} />;
   } else if (failed) {
     footer = (
       <RetryNotice

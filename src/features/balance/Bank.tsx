@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { selectEnableTed } from '../../app/session/userSlice';
 import {
@@ -13,10 +13,11 @@ import { useAppNavigation } from '../../ui/navigation';
 import { PageHeader } from '../../ui/PageHeader';
 import { dark } from '../../ui/palettes';
 import { RefreshScrollView } from '../../ui/RefreshScrollView';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useTheme } from '../../ui/theme';
 import { BalanceCard } from './BalanceCard';
 import { BalanceNotice } from './BalanceNotice';
-import { BalanceTimeline, BUSY_COLOUR } from './BalanceTimeline';
+import { BalanceTimeline } from './BalanceTimeline';
 import { InfoCard } from './InfoCard';
 import { ValuesToggle } from './ValuesToggle';
 
@@ -85,11 +86,7 @@ export default function Bank() {
           style={styles.history}
           content={
             // Removed during every load, so a refresh starts the history from its first page.
-            loadingRequest ? (
-              <ActivityIndicator size="large" color={BUSY_COLOUR} aria-label="Carregando" />
-            ) : (
-              <BalanceTimeline />
-            )
+            loadingRequest ? <BusyIndicator label="Carregando" /> : <BalanceTimeline />
           }
         />
       </RefreshScrollView>

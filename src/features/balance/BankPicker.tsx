@@ -20,9 +20,10 @@ import {
   selectBanksLoading,
   type BankEntry,
 } from './bankSlice';
-import { arrowKeysAmong, focusOn, pressOnSpace } from './keyboard';
+import { arrowKeysAmong, focusOn } from '../../ui/keyboard';
+import { Radio, RadioGroup } from '../../ui/Radio';
 import { RetryNotice } from '../../ui/RetryNotice';
-import { ModalBackdrop } from './ModalBackdrop';
+import { ModalBackdrop } from '../../ui/ModalBackdrop';
 
 const DIALOG_TITLE = 'Selecione um banco';
 const NOT_LOADED = 'Não foi possível carregar a lista de bancos.';
@@ -124,7 +125,7 @@ export function BankPicker({
                   {NO_BANKS}
                 </Text>
               ) : null}
-              <View role="radiogroup" aria-label={DIALOG_TITLE}>
+              <RadioGroup label={DIALOG_TITLE}>
                 {list.map((bank, index) => {
                   const key = String(bank.cod);
                   const isChosen = chosen?.cod === bank.cod;
@@ -133,16 +134,14 @@ export function BankPicker({
                     setOpen(false);
                   };
                   return (
-                    <Pressable
+                    <Radio
                       key={`${key}-${index}`}
                       ref={(node) => {
                         rows.current.set(key, node);
                       }}
-                      role="radio"
-                      aria-label={bank.banco}
-                      aria-checked={isChosen}
+                      label={bank.banco}
+                      checked={isChosen}
                       onPress={pick}
-                      {...pressOnSpace(pick)}
                       style={styles.row}
                     >
                       <View style={[styles.check, { backgroundColor: colors.baseContrast }]}>
@@ -158,10 +157,10 @@ export function BankPicker({
                       <Text style={[styles.name, { color: colors.textSecondary }]}>
                         {bank.banco}
                       </Text>
-                    </Pressable>
+                    </Radio>
                   );
                 })}
-              </View>
+              </RadioGroup>
             </ScrollView>
           </View>
         </View>

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { getMoney } from '../../ui/format';
 import { useTheme } from '../../ui/theme';
-import { ChoiceButton } from './ChoiceButton';
+import { ChoiceButton } from '../../ui/ChoiceButton';
 import { selectVisibleValue } from './bankSlice';
 import { chartSummary } from './chartSummary';
 import { CommissionChart } from './CommissionChart';

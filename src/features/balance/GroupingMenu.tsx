@@ -18,8 +18,8 @@ import {
   setComissionGroupBy,
   type GroupBy,
 } from './dashboardSlice';
-import { arrowKeysAmong, focusOn, pressOnSpace, regainFocus } from './keyboard';
-import { ModalBackdrop } from './ModalBackdrop';
+import { arrowKeysAmong, focusOn, pressOnSpace, regainFocus } from '../../ui/keyboard';
+import { ModalBackdrop } from '../../ui/ModalBackdrop';
 
 const KEYS = Object.keys(GROUP_BY_LABELS) as GroupBy[];
 const MENU_WIDTH = 200;

@@ -46,7 +46,7 @@ describe('Purchase', () => {
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0012814');
     expect(screen.getByLabelText('Valor').props.value).toBe('R$ 128,14');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Outra conta' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Outra conta' }));
     await until(store, (state) => state.bank.banks !== null);
     expect(sent.filter((r) => r.path === '/saque/bancos')).toHaveLength(1);
     expect(screen.getByText('Informe o nome do favorecido.')).toBeOnTheScreen();
@@ -128,7 +128,7 @@ describe('Purchase', () => {
           : undefined,
       actions: [balanceLoaded()],
     });
-    expect(screen.queryByRole('button', { name: 'Outra conta' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Outra conta' })).toBeNull();
     expect(screen.getByText('*Valor mínimo para saque a partir é de R$ 100,00')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
     await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
@@ -349,7 +349,7 @@ describe('Purchase', () => {
           : undefined,
       actions: [balanceLoaded()],
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Outra conta' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Outra conta' }));
     await until(store, (state) => state.bank.requestBanksFailed);
     await fireEvent.press(screen.getByRole('button', { name: 'Selecionar banco' }));
     expect(screen.getByText('Não foi possível carregar a lista de bancos.')).toBeOnTheScreen();

@@ -3,15 +3,16 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useAppSelector } from '../../app/hooks';
 import { selectEnableTed } from '../../app/session/userSlice';
 import { PageHeader } from '../../ui/PageHeader';
+import { TabBar, type Tab } from '../../ui/TabBar';
 import { useTheme } from '../../ui/theme';
 import { AccountList } from './AccountList';
-import { AccountTabs } from './AccountTabs';
 import { AmountField } from './AmountField';
 import { BalanceNotice } from './BalanceNotice';
 import { selectBalance, selectVisibleValue } from './bankSlice';
 import { figureText } from './figures';
 import { OtherAccountForm } from './OtherAccountForm';
 import { useWithdrawalForm } from './useWithdrawalForm';
+import type { AccountTab } from './withdrawalForm';
 import { ValuesToggle } from './ValuesToggle';
 
 const texts = (ted: boolean) =>
@@ -28,6 +29,12 @@ const texts = (ted: boolean) =>
       };
 
 /** A withdrawal to an account on file or, for sellers with transfers, a transfer to any account. */
+// Accounts on file or another account, for sellers who may send to any account.
+const ACCOUNT_TABS: readonly Tab<AccountTab>[] = [
+  { key: 1, label: 'Contas cadastradas' },
+  { key: 2, label: 'Outra conta' },
+];
+
 export default function Purchase() {
   const { colors } = useTheme();
   const { saldo } = useAppSelector(selectBalance);
@@ -57,7 +64,15 @@ export default function Purchase() {
         <Text style={[styles.heading, styles.section, { color: colors.textSecondary }]}>
           Selecione uma conta:
         </Text>
-        {ted ? <AccountTabs tab={form.tab} onChoose={form.chooseTab} /> : null}
+        {ted ? (
+          <TabBar
+            tabs={ACCOUNT_TABS}
+            current={form.tab}
+            onSelect={form.chooseTab}
+            label="Tipo de conta"
+            look="chips"
+          />
+        ) : null}
         {form.tab === 1 ? (
           <AccountList selected={form.selectedAccount} onToggle={form.toggleAccount} />
         ) : (

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
 import { showAlert } from '../../platform/alerts';
 import { useAppNavigation } from '../../ui/navigation';
 import {
@@ -12,7 +11,6 @@ import {
   selectBanks,
   selectMinimumWithdrawal,
   selectWithdrawalAnswered,
-  type BankState,
 } from './bankSlice';
 import {
   centsOf,
@@ -36,7 +34,7 @@ const CHECK_TITLE = 'Verifique as informações';
  */
 export function useWithdrawalForm() {
   const dispatch = useAppDispatch();
-  const store = useStore<{ bank: BankState }>();
+  const selectNow = useSelectNow();
   const navigation = useAppNavigation();
   const { saldo, saquesEmAnalise } = useAppSelector(selectBalance);
   const minimum = useAppSelector(selectMinimumWithdrawal);
@@ -99,9 +97,8 @@ export function useWithdrawalForm() {
     }
     // Read from the store, not from the last render: a second press in the same tick would
     // otherwise send a second withdrawal.
-    const now = store.getState();
-    if (selectBalanceLoading(now)) return;
-    sentAt.current = selectWithdrawalAnswered(now);
+    if (selectNow(selectBalanceLoading)) return;
+    sentAt.current = selectNow(selectWithdrawalAnswered);
     dispatch(handleRequestWithdrawal(withdrawalRequestOf(form)));
   };
 

@@ -1,66 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../../app/config';
-import { showOps } from '../../app/failures';
-import { showAlert } from '../../platform/alerts';
-import { canOpenUrl, openUrl } from '../../platform/openUrl';
 import { getFormatPhoneNumber } from '../../ui/format';
 import { useAppRoute } from '../../ui/navigation';
+import { LabelValueRow } from '../../ui/LabelValueRow';
 import { PageHeader } from '../../ui/PageHeader';
+import { PressButton } from '../../ui/PressButton';
 import { CustomerIcon } from '../../ui/pictures/notifications';
-import type { Colors } from '../../ui/palettes';
 import { useTheme } from '../../ui/theme';
-import { dialAddress, whatsappLink } from './contact';
-import { loadPreparedMessage, preparedText } from './requests';
 import { readNotification } from './readNotification';
 import type { NotificationItem } from './types';
 import { TypePicture } from '../../ui/pictures/notifications/typePicture';
-import { useExclusive } from './useExclusive';
+import { useCustomerContact } from './useCustomerContact';
 import { notificationWhen } from './when';
-
-const INVALID_NUMBER = 'O numero não é válido';
-
-/**
- * Opens the address with the phone's handler, or says that the number won't do; nothing once the
- * seller has left the screen (`shown` turned false while the phone was asked).
- */
-async function openOrComplain(address: string, shown: () => boolean = () => true): Promise<void> {
-  const openable = await canOpenUrl(address);
-  if (!shown()) return;
-  if (!openable) {
-    showAlert(INVALID_NUMBER);
-    return;
-  }
-  try {
-    await openUrl(address);
-  } catch {
-    showAlert(INVALID_NUMBER);
-  }
-}
-
-function Row({ label, value, colors }: { label: string; value?: string; colors: Colors }) {
-  return (
-    <View style={styles.row}>
-      <Text style={[styles.rowLabel, { color: colors.textSecondary }]}>{label}</Text>
-      <Text
-        style={[styles.rowValue, { color: colors.textThird }]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-      >
-        {value ?? ''}
-      </Text>
-    </View>
-  );
-}
 
 export default function NotificationDetail() {
   const { colors } = useTheme();
@@ -70,29 +22,10 @@ export default function NotificationDetail() {
   const dados = item.data?.dados ?? {};
   const comprador = dados.comprador ?? {};
   const telefone = comprador.telefone ?? '';
-  // Without a number neither the dialler nor WhatsApp has anyone to reach.
-  const reachable = telefone.trim() !== '';
   const comissao = dados.valor_comissao ?? '';
   const { date, hour } = notificationWhen(item.created_at);
 
-  const call = () => {
-    if (reachable) void openOrComplain(dialAddress(telefone, Platform.OS));
-  };
-
-  const [chat, whatsappBusy] = useExclusive(async (shown) => {
-    if (!reachable) return;
-    const prepared = await loadPreparedMessage(item.id);
-    // The seller went back while the message was prepared: no alert, no chat over another screen.
-    if (!shown()) return;
-    if (prepared.kind !== 'ok') showOps();
-    let link: string;
-    try {
-      link = whatsappLink(config.WHATSAPP_URL, telefone, preparedText(prepared));
-    } catch {
-      return;
-    }
-    await openOrComplain(link, shown);
-  });
+  const { reachable, call, chat, chatting: whatsappBusy } = useCustomerContact(item.id, telefone);
 
   const purple = colors.cardsBadges[3];
   const green = colors.cardsBadges[0];
@@ -117,15 +50,15 @@ export default function NotificationDetail() {
               </Text>
             </View>
           </View>
-          <Row label="Status" value={dados.status} colors={colors} />
-          <Row label="Chave da Venda" value={dados.hash} colors={colors} />
-          <Row label="Plano" value={dados.plano} colors={colors} />
-          <Row label="Produto" value={dados.produto} colors={colors} />
-          <Row label="Vendedor" value={dados.nome_vendedor} colors={colors} />
-          <Row label="Participação" value={dados.tipo_participacao} colors={colors} />
-          <Row label="Valor da comissão" value={dados.valor_comissao} colors={colors} />
-          <Row label="Data" value={date} colors={colors} />
-          <Row label="Hora" value={hour} colors={colors} />
+          <LabelValueRow label="Status" value={dados.status} look="summary" />
+          <LabelValueRow label="Chave da Venda" value={dados.hash} look="summary" />
+          <LabelValueRow label="Plano" value={dados.plano} look="summary" />
+          <LabelValueRow label="Produto" value={dados.produto} look="summary" />
+          <LabelValueRow label="Vendedor" value={dados.nome_vendedor} look="summary" />
+          <LabelValueRow label="Participação" value={dados.tipo_participacao} look="summary" />
+          <LabelValueRow label="Valor da comissão" value={dados.valor_comissao} look="summary" />
+          <LabelValueRow label="Data" value={date} look="summary" />
+          <LabelValueRow label="Hora" value={hour} look="summary" />
         </View>
 
         {comprador.nome ? (
@@ -136,28 +69,23 @@ export default function NotificationDetail() {
                 Dados do cliente
               </Text>
             </View>
-            <Row label="Nome" value={comprador.nome} colors={colors} />
-            <Row label="Email" value={comprador.email} colors={colors} />
-            <Row label="Telefone" value={getFormatPhoneNumber(telefone)} colors={colors} />
+            <LabelValueRow label="Nome" value={comprador.nome} look="summary" />
+            <LabelValueRow label="Email" value={comprador.email} look="summary" />
+            <LabelValueRow label="Telefone" value={getFormatPhoneNumber(telefone)} look="summary" />
             <View style={styles.buttons}>
-              <Pressable
-                role="button"
-                accessibilityRole="button"
-                accessibilityLabel="Ligar"
-                accessibilityState={{ disabled: !reachable }}
+              <PressButton
+                label="Ligar"
                 disabled={!reachable}
                 onPress={call}
                 style={[styles.button, { borderColor: purple }, !reachable && styles.unavailable]}
               >
                 <MaterialCommunityIcons name="phone" size={30} color={purple} />
                 <Text style={[styles.buttonLabel, { color: purple }]}>Ligar</Text>
-              </Pressable>
-              <Pressable
-                role="button"
-                accessibilityRole="button"
-                accessibilityLabel="WhatsApp"
-                accessibilityState={{ disabled: whatsappBusy || !reachable, busy: whatsappBusy }}
-                disabled={whatsappBusy || !reachable}
+              </PressButton>
+              <PressButton
+                label="WhatsApp"
+                disabled={!reachable}
+                busy={whatsappBusy}
                 onPress={chat}
                 style={[styles.button, { borderColor: green }, !reachable && styles.unavailable]}
               >
@@ -169,7 +97,7 @@ export default function NotificationDetail() {
                     <Text style={[styles.buttonLabel, { color: green }]}>WhatsApp</Text>
                   </>
                 )}
-              </Pressable>
+              </PressButton>
             </View>
           </View>
         ) : null}
@@ -190,15 +118,6 @@ const styles = StyleSheet.create({
   amount: { fontSize: 26, fontWeight: 'bold' },
   saleValue: { fontSize: 13, marginTop: 2 },
   bold: { fontWeight: 'bold' },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 7,
-    gap: 12,
-  },
-  rowLabel: { fontWeight: 'bold', fontSize: 14 },
-  rowValue: { flexShrink: 1, fontSize: 14, textAlign: 'right' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 14 },
   button: {
     flex: 1,

@@ -1,9 +1,9 @@
 import { type ReactElement, useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../ui/navigation';
+import { EmptyCard } from '../../ui/EmptyCard';
 import { PageHeader } from '../../ui/PageHeader';
-import { NoItemsIcon } from '../../ui/pictures/notifications';
 import { usePullToRefresh } from '../../ui/pullToRefresh';
 import { useTheme } from '../../ui/theme';
 import { LONG_LIST } from '../../ui/longList';
@@ -63,13 +63,7 @@ export default function Notifications() {
       />
     );
   } else if (!feed.loadingMore && feed.answered) {
-    empty = (
-      <View style={[styles.emptyCard, { backgroundColor: colors.base }]}>
-        <NoItemsIcon />
-        <Text style={[styles.emptyTitle, { color: colors.textSecondary }]}>{EMPTY_TITLE}</Text>
-        <Text style={[styles.emptyText, { color: colors.textThird }]}>{EMPTY_TEXT}</Text>
-      </View>
-    );
+    empty = <EmptyCard title={EMPTY_TITLE} text={EMPTY_TEXT} />;
   }
 
   const notice = (text: string) => (
@@ -118,14 +112,5 @@ export default function Notifications() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  emptyCard: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    borderRadius: 10,
-    padding: 24,
-    alignItems: 'center',
-  },
-  emptyTitle: { fontSize: 17, fontWeight: 'bold', marginTop: 14 },
-  emptyText: { fontSize: 14, marginTop: 6, textAlign: 'center' },
   notice: { marginVertical: 12 },
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../ui/theme';
-import { Busy } from './Busy';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { type CameraModule, useCameraModule } from './useCameraModule';
 import { CAMERA_PERMISSION, TYPE_BARCODE, WAITING_FOR_CAMERA } from './strings';
 
@@ -17,7 +17,7 @@ export interface BarcodeScannerViewProps {
 /** The back camera behind two veils, with the way to type the line instead. */
 export function BarcodeScannerView(props: BarcodeScannerViewProps) {
   const camera = useCameraModule(props.onType);
-  if (!camera) return <Busy label={WAITING_FOR_CAMERA} fill />;
+  if (!camera) return <BusyIndicator label={WAITING_FOR_CAMERA} onPanel={{ fill: true }} />;
   return <CameraStage camera={camera} {...props} />;
 }
 
@@ -33,7 +33,8 @@ function CameraStage({
     if (access === 'refused') onType();
   }, [access, onType]);
 
-  if (access !== 'granted') return <Busy label={WAITING_FOR_CAMERA} fill />;
+  if (access !== 'granted')
+    return <BusyIndicator label={WAITING_FOR_CAMERA} onPanel={{ fill: true }} />;
 
   return (
     <View style={styles.page} testID="barcode-scanner">

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LabelValueRow } from '../../ui/LabelValueRow';
 import { useTheme } from '../../ui/theme';
 
 export interface Detail {
@@ -19,12 +20,7 @@ export function DetailRows({ rows }: { rows: Detail[] }) {
           {index > 0 ? (
             <View style={[styles.divider, { backgroundColor: colors.textDefault }]} />
           ) : null}
-          <View style={styles.row}>
-            <Text style={[styles.label, { color: colors.textThird }]}>{row.label}</Text>
-            <Text style={[styles.value, row.bold && styles.bold, { color: colors.textSecondary }]}>
-              {row.value}
-            </Text>
-          </View>
+          <LabelValueRow label={row.label} value={row.value} bold={row.bold} look="beside" />
         </Fragment>
       ))}
     </View>
@@ -33,10 +29,5 @@ export function DetailRows({ rows }: { rows: Detail[] }) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 20 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12, gap: 16 },
-  label: { fontSize: 14, opacity: 0.85 },
-  // minWidth 0 lets a long code (the line's 47 digits) wrap instead of running off the row
-  value: { flex: 1, minWidth: 0, fontSize: 15, textAlign: 'right', fontWeight: '500' },
-  bold: { fontWeight: 'bold' },
   divider: { height: StyleSheet.hairlineWidth, opacity: 0.5 },
 });

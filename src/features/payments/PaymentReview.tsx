@@ -4,7 +4,7 @@ import { getDate, getMoney } from '../../ui/format';
 import { useAppRoute } from '../../ui/navigation';
 import { PageTitle } from '../../ui/screenTitle';
 import { useTheme } from '../../ui/theme';
-import { Busy } from './Busy';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { type Detail, DetailRows } from './DetailRow';
 import type { Review } from './requests';
 import {
@@ -46,7 +46,7 @@ export default function PaymentReview() {
   const { params } = useAppRoute<'PaymentReview'>();
   const { loading, review, error, paying, paused, pay } = usePaymentReview(params.digitableLine);
 
-  if (loading) return <Busy label={REVIEW_LOADING} fill />;
+  if (loading) return <BusyIndicator label={REVIEW_LOADING} onPanel={{ fill: true }} />;
 
   if (!review) {
     return (
@@ -76,7 +76,7 @@ export default function PaymentReview() {
       <DetailRows rows={payeeRows(review)} />
 
       {paying ? (
-        <Busy label={PAYING} />
+        <BusyIndicator label={PAYING} onPanel={{}} />
       ) : (
         <Pressable
           role="button"

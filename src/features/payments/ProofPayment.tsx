@@ -6,6 +6,7 @@ import { getDate, getMoney } from '../../ui/format';
 import { useAppNavigation, useAppRoute } from '../../ui/navigation';
 import { SmallLogo } from '../../ui/pictures';
 import { PageTitle } from '../../ui/screenTitle';
+import { LabelValueRow } from '../../ui/LabelValueRow';
 import { useTheme } from '../../ui/theme';
 import { ReceiptHeader } from './ReceiptHeader';
 import { LABELS, RECEIPT_TITLE } from './strings';
@@ -65,26 +66,20 @@ export default function ProofPayment() {
 
         {rows.map((row) =>
           row.value === undefined ? null : (
-            <Field key={row.label} label={row.label} value={row.value} bold={row.bold} />
+            <LabelValueRow
+              key={row.label}
+              label={row.label}
+              value={row.value}
+              bold={row.bold}
+              look="stacked"
+            />
           ),
         )}
         <View style={[styles.divider, { backgroundColor: colors.textDefault }]} />
         {transaction === undefined ? null : (
-          <Field label={LABELS.transaction} value={transaction} />
+          <LabelValueRow label={LABELS.transaction} value={transaction} look="stacked" />
         )}
       </ScrollView>
-    </View>
-  );
-}
-
-function Field({ label, value, bold }: { label: string; value: string; bold?: boolean }) {
-  const { colors } = useTheme();
-  return (
-    <View style={styles.field}>
-      <Text style={[styles.label, { color: colors.textThird }]}>{label}</Text>
-      <Text style={[styles.value, bold && styles.bold, { color: colors.textSecondary }]}>
-        {value}
-      </Text>
     </View>
   );
 }
@@ -101,9 +96,5 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginTop: 8 },
   title: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
   date: { fontSize: 15, textAlign: 'center', marginTop: 8, marginBottom: 8 },
-  field: { marginTop: 18 },
-  label: { fontSize: 14, opacity: 0.85 },
-  value: { fontSize: 16, marginTop: 4 },
-  bold: { fontWeight: 'bold' },
   divider: { height: StyleSheet.hairlineWidth, opacity: 0.5, marginTop: 20 },
 });

@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../ui/navigation';
 import { PageHeader } from '../../ui/PageHeader';
+import { PressButton } from '../../ui/PressButton';
+import { Radio, RadioGroup, RadioMark } from '../../ui/Radio';
 import { useTheme } from '../../ui/theme';
 import { Column } from './layout';
 import { previewSound } from './preview';
@@ -32,54 +34,49 @@ export default function SoundSelect() {
           >
             {heading}
           </Text>
-          <View role="radiogroup" aria-label={heading}>
+          <RadioGroup label={heading}>
             {SOUND_CATALOGUE.map((sound) => {
               const chosen = sound.id === choice.id;
               return (
                 <View key={sound.id} style={styles.row}>
-                  <Pressable
-                    role="radio"
-                    aria-checked={chosen}
-                    onPress={() => pick(sound)}
-                    style={styles.option}
-                  >
-                    <View style={[styles.bullet, { borderColor: colors.textDefault }]}>
-                      {chosen ? <View style={[styles.dot, { backgroundColor: CHOSEN }]} /> : null}
-                    </View>
+                  <Radio checked={chosen} onPress={() => pick(sound)} style={styles.option}>
+                    <RadioMark
+                      checked={chosen}
+                      ring={colors.textDefault}
+                      dot={CHOSEN}
+                      borderWidth={1}
+                    />
                     <Text style={[styles.title, { color: colors.textSecondary }]}>
                       {sound.title}
                     </Text>
-                  </Pressable>
+                  </Radio>
                   {hasPreview(sound.file) ? (
-                    <Pressable
-                      role="button"
-                      aria-label={listenTo(sound.title)}
+                    <PressButton
+                      label={listenTo(sound.title)}
                       onPress={() => previewSound(sound.file)}
                       style={styles.play}
                     >
                       <MaterialIcons name="play-circle-filled" size={34} color={PLAY} />
-                    </Pressable>
+                    </PressButton>
                   ) : (
                     <View style={styles.play} />
                   )}
                 </View>
               );
             })}
-          </View>
+          </RadioGroup>
           <View style={styles.footer}>
-            <Pressable
-              role="button"
+            <PressButton
               onPress={() => navigation.goBack()}
               style={[styles.button, styles.outlined, { borderColor: colors.primaryButton }]}
             >
               <Text style={[styles.buttonText, { color: colors.textSecondary }]}>
                 {SOUNDS.back}
               </Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-label={SOUNDS.save}
-              aria-busy={saving}
+            </PressButton>
+            <PressButton
+              label={SOUNDS.save}
+              busy={saving}
               disabled={!canSave}
               onPress={save}
               style={[
@@ -98,7 +95,7 @@ export default function SoundSelect() {
                   {SOUNDS.save}
                 </Text>
               )}
-            </Pressable>
+            </PressButton>
           </View>
         </View>
       </Column>
@@ -111,15 +108,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 17, fontWeight: 'bold', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   option: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  bullet: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 12, height: 12, borderRadius: 6 },
   title: { fontSize: 16, marginLeft: 12 },
   play: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   footer: { flexDirection: 'row', gap: 12, marginTop: 18 },

@@ -2,13 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
 import { TitledInput } from '../../ui/TitledInput';
 import { useTheme } from '../../ui/theme';
 import type { Selection } from './insertTag';
 import { Loading, MAX_WIDTH } from './layout';
 import { WHATSAPP } from './strings';
-import { useReadNow } from './useReadNow';
 import {
   getMessageConfig,
   saveMessageConfig,
@@ -32,7 +31,7 @@ export function TemplateEditor({
 }) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const readNow = useReadNow();
+  const readNow = useSelectNow();
   const loading = useAppSelector(selectLoadingGetMessageConfig);
   const saving = useAppSelector(selectLoadingSaveMessageConfig);
   const input = useRef<TextInput>(null);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '../../ui/PageHeader';
-import { PillTabs } from './PillTabs';
+import { TabBar } from '../../ui/TabBar';
 import { WHATSAPP } from './strings';
 import { TagDictionary } from './TagDictionary';
 import { TemplateEditor } from './TemplateEditor';
@@ -31,7 +31,14 @@ export default function WhatsappMessageConfig() {
 
   return (
     <PageHeader pageName={WHATSAPP.title} pageDescription={WHATSAPP.description}>
-      <PillTabs tabs={TABS} current={screen.tab} onSelect={screen.show} label={WHATSAPP.tabs} />
+      <TabBar
+        tabs={TABS}
+        current={screen.tab}
+        onSelect={screen.show}
+        label={WHATSAPP.tabs}
+        look="pill"
+        panels
+      />
       {panel(
         'ProductInfo',
         WHATSAPP.messageTab,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { toggleTheme } from '../../app/actions';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
 import { selectEnableTarvoBlack } from '../../app/session/userSlice';
 import { followStore, pressSwitch, type StoredFlag } from './productNameSwitch';
 import {
@@ -13,12 +13,11 @@ import {
   selectLoadingRequestSound,
   setPreferences,
 } from './slice';
-import { useReadNow } from './useReadNow';
 
 /** The settings screen's state: the store's preferences and the product-name switch's copy. */
 export function useSettings() {
   const dispatch = useAppDispatch();
-  const readNow = useReadNow();
+  const readNow = useSelectNow();
   const darkTheme = useAppSelector(selectDarkTheme);
   const enableTarvoBlack = useAppSelector(selectEnableTarvoBlack);
   const loading = useAppSelector(selectLoadingRequestSound);

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
 import { setPlaybackCategory } from './preview';
 import { selectLoadingRequestSound, setNotification } from './slice';
 import type { CatalogueSound, SoundEntry } from './sounds';
-import { useReadNow } from './useReadNow';
 
 /**
  * The choice of one event's sound. `updated` marks a choice not yet saved; the save takes it off
@@ -12,7 +11,7 @@ import { useReadNow } from './useReadNow';
  */
 export function useSoundSelect(type: string, data: SoundEntry) {
   const dispatch = useAppDispatch();
-  const readNow = useReadNow();
+  const readNow = useSelectNow();
   const loading = useAppSelector(selectLoadingRequestSound);
   const [choice, setChoice] = useState<SoundEntry>(() => ({ ...data, updated: false }));
 

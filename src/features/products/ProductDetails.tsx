@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
 import { useAppRoute } from '../../ui/navigation';
 import { PageHeader } from '../../ui/PageHeader';
 import { RetryNotice } from '../../ui/RetryNotice';
@@ -32,13 +32,10 @@ export default function ProductDetails() {
   const loading = useAppSelector(selectProductLoading);
   const loadFailed = useAppSelector(selectProductLoadFailed);
 
-  const loadingNow = useRef(false);
-  useEffect(() => {
-    loadingNow.current = loading;
-  }, [loading]);
+  // Read at the press: a second press in the same tick sees the first one's load.
+  const selectNow = useSelectNow();
   const load = () => {
-    if (loadingNow.current) return;
-    loadingNow.current = true;
+    if (selectNow(selectProductLoading)) return;
     dispatch(getProduct(productHash));
   };
   useEffect(() => {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
 import { useAppNavigation } from '../../ui/navigation';
+import { EmptyCard } from '../../ui/EmptyCard';
 import { PageHeader } from '../../ui/PageHeader';
-import { NoItemsIcon } from '../../ui/pictures/notifications';
 import { usePullToRefresh } from '../../ui/pullToRefresh';
 import { RetryNotice } from '../../ui/RetryNotice';
 import { useTheme } from '../../ui/theme';
@@ -37,15 +37,11 @@ export default function PromotedProducts() {
   const products = useMemo(() => (answered ?? []).map(readPromotedProduct), [answered]);
 
   // Read at the press: a second pull in the same moment sees the first.
-  const refreshingNow = useRef(false);
-  useEffect(() => {
-    refreshingNow.current = isRefresh;
-  }, [isRefresh]);
+  const selectNow = useSelectNow();
   const load = useCallback(() => {
-    if (refreshingNow.current) return;
-    refreshingNow.current = true;
+    if (selectNow(selectPromotedProductsRefresh)) return;
     dispatch(getPromotedProducts());
-  }, [dispatch]);
+  }, [dispatch, selectNow]);
   useEffect(() => {
     dispatch(getPromotedProducts());
   }, [dispatch]);
@@ -67,13 +63,7 @@ export default function PromotedProducts() {
   );
 
   const empty =
-    isRefresh || loadFailed ? null : (
-      <View style={[styles.emptyCard, { backgroundColor: colors.base }]}>
-        <NoItemsIcon />
-        <Text style={[styles.emptyTitle, { color: colors.textSecondary }]}>{EMPTY_TITLE}</Text>
-        <Text style={[styles.emptyText, { color: colors.textThird }]}>{EMPTY_TEXT}</Text>
-      </View>
-    );
+    isRefresh || loadFailed ? null : <EmptyCard title={EMPTY_TITLE} text={EMPTY_TEXT} />;
 
   return (
     <PageHeader pageName={TITLE} pageDescription={DESCRIPTION}>
@@ -101,13 +91,4 @@ export default function PromotedProducts() {
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
   content: { paddingBottom: 24 },
-  emptyCard: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    borderRadius: 10,
-    padding: 24,
-    alignItems: 'center',
-  },
-  emptyTitle: { fontSize: 17, fontWeight: 'bold', marginTop: 14, textAlign: 'center' },
-  emptyText: { fontSize: 14, marginTop: 6, textAlign: 'center' },
 });

@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useTheme } from '../../ui/theme';
+import { RadioGroup } from '../../ui/Radio';
 import { RadioRow } from './RadioRow';
 import { TEXTS } from './strings';
 import type { Wizard } from './useWizard';
-import { BusyIndicator, FieldReason, OutlinedButton, WizardPage } from './WizardPage';
+import { FieldReason, OutlinedButton, WizardPage } from './WizardPage';
 
 export function CandidatesPage({ wizard }: { wizard: Wizard }) {
   const { colors } = useTheme();
@@ -19,7 +21,7 @@ export function CandidatesPage({ wizard }: { wizard: Wizard }) {
     >
       {loadingResponsibles ? (
         <View style={styles.busy}>
-          <BusyIndicator />
+          <BusyIndicator label={TEXTS.busy} />
         </View>
       ) : failed || empty ? (
         <View role="alert" style={styles.failed}>
@@ -29,7 +31,7 @@ export function CandidatesPage({ wizard }: { wizard: Wizard }) {
           <OutlinedButton label={TEXTS.tryAgain} onPress={wizard.loadCandidates} />
         </View>
       ) : (
-        <View role="radiogroup" aria-label={TEXTS.candidatesLabel}>
+        <RadioGroup label={TEXTS.candidatesLabel}>
           {activeResponsibles?.map((candidate) => (
             <RadioRow
               key={candidate.hash}
@@ -38,7 +40,7 @@ export function CandidatesPage({ wizard }: { wizard: Wizard }) {
               onPress={() => wizard.choose(candidate)}
             />
           ))}
-        </View>
+        </RadioGroup>
       )}
       <FieldReason reason={fieldError} />
     </WizardPage>

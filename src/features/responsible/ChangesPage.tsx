@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useTheme } from '../../ui/theme';
 import { noticeText } from './notices';
 import { TEXTS } from './strings';
 import type { Wizard } from './useWizard';
-import { BusyIndicator, OutlinedButton, WizardPage } from './WizardPage';
+import { OutlinedButton, WizardPage } from './WizardPage';
 
 export function ChangesPage({ wizard }: { wizard: Wizard }) {
   const { colors } = useTheme();
@@ -29,7 +30,7 @@ export function ChangesPage({ wizard }: { wizard: Wizard }) {
       </Text>
       {loadingChanges ? (
         <View style={styles.busy}>
-          <BusyIndicator />
+          <BusyIndicator label={TEXTS.busy} />
         </View>
       ) : !responsibleChanges ? (
         <View role="alert" style={styles.failed}>

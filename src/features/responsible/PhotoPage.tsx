@@ -12,13 +12,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '../../platform/alerts';
 import type { CameraStatus, PhotoCameraHandle } from '../../platform/photoCaptureTypes';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useTheme } from '../../ui/theme';
 import { PHOTO_PAGES, type PhotoPageId, photoIn } from './pageMachine';
 import { PhotoButton } from './PhotoIcons';
 import { PhotoCamera, pickImage, preloadPicker } from './photoServices';
 import { TEXTS } from './strings';
 import type { Wizard } from './useWizard';
-import { BusyIndicator, FieldReason, WizardPage } from './WizardPage';
+import { FieldReason, WizardPage } from './WizardPage';
 import { isLocalPhoto, type PhotoRef } from './wizardState';
 
 const TITLES: Record<PhotoPageId, string> = {

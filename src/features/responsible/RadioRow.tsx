@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Radio, RadioMark } from '../../ui/Radio';
 import { useTheme } from '../../ui/theme';
 
 /** One choice of a list: a radio on a small round plate and its label; the whole row chooses. */
@@ -14,23 +15,22 @@ export function RadioRow({
 }) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      role="radio"
-      aria-checked={checked}
-      accessibilityState={{ checked }}
-      accessibilityLabel={label}
+    <Radio
+      checked={checked}
+      label={label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.plate, { backgroundColor: colors.base }]}>
-        <View style={[styles.ring, { borderColor: colors.primaryButton }]}>
-          {checked ? (
-            <View style={[styles.dot, { backgroundColor: colors.primaryButton }]} />
-          ) : null}
-        </View>
+        <RadioMark
+          checked={checked}
+          ring={colors.primaryButton}
+          dot={colors.primaryButton}
+          size={20}
+        />
       </View>
       <Text style={[styles.label, { color: colors.textPrimary }]}>{label}</Text>
-    </Pressable>
+    </Radio>
   );
 }
 
@@ -45,14 +45,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
   label: { fontSize: 16, flexShrink: 1 },
 });

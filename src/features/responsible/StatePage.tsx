@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { RadioGroup } from '../../ui/Radio';
 import { RadioRow } from './RadioRow';
 import { STATES } from './states';
 import { TEXTS } from './strings';
@@ -17,7 +16,7 @@ export function StatePage({ wizard }: { wizard: Wizard }) {
       onSignOut={wizard.askSignOut}
     >
       <FieldReason reason={fieldError} />
-      <View role="radiogroup" aria-label={TEXTS.statesLabel}>
+      <RadioGroup label={TEXTS.statesLabel}>
         {STATES.map((entry) => (
           <RadioRow
             key={entry.sigla}
@@ -26,7 +25,7 @@ export function StatePage({ wizard }: { wizard: Wizard }) {
             onPress={() => wizard.chooseState(entry)}
           />
         ))}
-      </View>
+      </RadioGroup>
     </WizardPage>
   );
 }

@@ -1,32 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useTheme } from '../../ui/theme';
 import { TEXTS } from './strings';
 
-export const BUSY_COLOUR = '#EBEDF2';
 const MAX_WIDTH = 640;
-
-export function BusyIndicator({ label = TEXTS.busy }: { label?: string }) {
-  return (
-    <ActivityIndicator
-      size="large"
-      color={BUSY_COLOUR}
-      role="progressbar"
-      accessibilityLabel={label}
-    />
-  );
-}
 
 export interface WizardPageProps {
   title: string;

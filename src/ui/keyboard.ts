@@ -8,6 +8,7 @@ interface KeyEvent {
   shiftKey?: boolean;
   currentTarget?: unknown;
   preventDefault(): void;
+  stopPropagation?(): void;
 }
 
 /** Props that make Space press a radio or menu item, as it presses a button. */
@@ -64,6 +65,8 @@ export function arrowKeysAmong(
           }[event.key];
       if (next === undefined) return;
       event.preventDefault();
+      // A group inside a dialog of choices moves the focus once, not once per level.
+      event.stopPropagation?.();
       choices[next].focus();
     },
   };

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useExclusive } from './useExclusive';
+import { useExclusive } from './hooks';
 
 it('starts one run for presses in the same frame, and another once it ended', async () => {
   let finish: () => void = () => undefined;
