@@ -413,4 +413,38 @@ describe('balance screens by keyboard and screen reader', () => {
     );
     await context.close();
   });
+
+  it("gives the focus to the dashboard's header after the withdrawal's answer", async () => {
+    await resetStandIn();
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    await page.goto(WEB);
+    await signIn(page, 'basico@tarvo.com.br', PASSWORD);
+    await page.getByText('Olá, Rafael Tavares!').waitFor();
+    await page.getByRole('button', { name: 'SOLICITAR SAQUE', exact: true }).click();
+    await page.getByLabel('Valor', { exact: true }).pressSequentially('15000');
+    await page
+      .getByRole('radio', { name: /^Itaú Unibanco S\.A\. AG: 0341 \| CC: 00248-7/ })
+      .click();
+    const submit = page.getByRole('button', { name: 'Solicitar Saque', exact: true });
+    await submit.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('alertdialog', { name: 'Saque solicitado' });
+    await dialog.waitFor();
+    await page.waitForFunction(
+      () => (document.activeElement as HTMLElement | null)?.innerText?.trim() === 'OK',
+    );
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    // the screen that sent it has closed: the focus goes to the start of the one in front
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'banner');
+    assert.ok(
+      await page.evaluate(() =>
+        Boolean(document.activeElement?.closest('[aria-hidden="true"]') === null),
+      ),
+    );
+    await page.getByText('Olá, Rafael Tavares!').waitFor();
+    assert.equal(await tab(page), 'Menu');
+    await context.close();
+  });
 });

@@ -109,7 +109,9 @@ describe('navigation map', () => {
           parts={{
             ...parts,
             SignedIn: () => (
-              <AppNavigator routes={{ ...routes, NotificationDetail: { screen: Broken } }} />
+              <AppNavigator
+                routes={{ ...routes, NotificationDetail: { screen: Broken, path: 'notificacao' } }}
+              />
             ),
           }}
         />

@@ -1,8 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { useEffect, useMemo } from 'react';
+
+import { leaveAddress } from '../platform/browserBack';
 import { useTheme } from '../ui/theme';
 import AppNavigator from './AppStack';
+import { appLinking } from './linking';
 import type { AppRoutes, RootStackParamList, ScreenTitles } from './navigationTypes';
 import { navigationTheme } from './themes';
 
@@ -10,7 +14,7 @@ const Root = createStackNavigator<RootStackParamList>();
 
 /**
  * The browser build's navigation container, which only a session needs: the root stack with
- * its one route "App", the signed-in stack.
+ * its one route "App", the signed-in stack, kept in the browser's history.
  */
 export default function SignedInNavigation({
   routes,
@@ -20,9 +24,14 @@ export default function SignedInNavigation({
   titles?: ScreenTitles;
 }) {
   const palette = useTheme();
+  const linking = useMemo(() => appLinking(routes), [routes]);
+  // Signed out, the address no longer names a screen of the session: the next sign-in opens
+  // the dashboard.
+  useEffect(() => leaveAddress, []);
   return (
     <NavigationContainer
       theme={navigationTheme(palette)}
+      linking={linking}
       // The browser tab (and a screen reader's page title) names the screen in front.
       documentTitle={{ formatter: (_options, route) => titles[route?.name ?? ''] ?? 'tarvo' }}
     >

@@ -1,5 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
+import { setFocusFallback } from '../platform/focusFallback';
+
 // Keyboard focus in the browser's signed-in stack. A screen that comes to the front takes the
 // focus at its start (its header bar), so the first Tab reaches the header rather than whatever
 // the last screen left focused, and a screen that the seller comes back to gets the focus where
@@ -14,6 +16,8 @@ interface ScreenPlaces {
 const screens = new Map<string, ScreenPlaces>();
 
 let listening = false;
+// The route whose screen came to the front last.
+let front: string | undefined;
 
 const places = (key: string) => {
   let found = screens.get(key);
@@ -27,10 +31,17 @@ const within = (place: ScreenPlaces, node: Node) =>
 const canTakeFocus = (el: HTMLElement | undefined): el is HTMLElement =>
   Boolean(el?.isConnected && !el.closest('[aria-hidden="true"]'));
 
+/** The start of the screen in front (its header bar), for a focus that has nowhere to return. */
+function focusFrontScreen() {
+  const place = front === undefined ? undefined : screens.get(front);
+  [place?.start, place?.main].find(canTakeFocus)?.focus({ preventScroll: true });
+}
+
 // Each screen remembers the last element that had the focus in it.
 function listen() {
   if (listening || typeof document === 'undefined') return;
   listening = true;
+  setFocusFallback(focusFrontScreen);
   document.addEventListener(
     'focusin',
     (event) => {
@@ -76,6 +87,7 @@ export function useFrontScreenFocus(
     listen();
     let frame = 0;
     const unsubscribe = navigation.addListener('focus', () => {
+      front = routeKey;
       cancelAnimationFrame(frame);
       // A frame later the header bar is drawn and the card no longer hidden.
       frame = requestAnimationFrame(() => {

@@ -9,6 +9,7 @@ import {
   LIGHT_ALERT_COLOURS,
   type ToastOptions,
 } from './alertTypes';
+import { focusFallback } from './focusFallback';
 import { ToastHost } from './toast.web';
 
 export type { AlertButton, AlertColours, AlertOptions, ToastOptions };
@@ -122,9 +123,11 @@ function useDialogFocus(current: PendingAlert | undefined) {
     if (open) return;
     const back = opener.current;
     opener.current = null;
-    // Not into a screen that has gone or is now covered: that screen's own focus takes over.
+    // Not into a screen that has gone or is now covered: the screen in front takes it, rather
+    // than the page.
     if (back?.isConnected && !back.closest('[aria-hidden="true"]'))
       back.focus({ preventScroll: true });
+    else if (!document.activeElement || document.activeElement === document.body) focusFallback();
   }, [open]);
 
   return dialogRef;

@@ -1,44 +1,50 @@
 import { useEffect, useRef } from 'react';
 
-const MARK = '__tarvoScreen';
-let nextId = 1;
-
 /**
- * The browser's back button (and Escape) run `onBack` while the calling screen is shown,
- * instead of leaving the app: the screen puts an entry of its own on the page's history, and
- * takes it off again when it closes by other means.
+ * Escape runs `onBack` while the calling screen is shown, as the back key would. The browser's
+ * own back button goes through the navigation stack, which keeps the browser's history.
  */
-export function useBrowserBack(onBack: () => void): void {
+export function useEscapeBack(onBack: () => void): void {
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
   });
 
   useEffect(() => {
-    const id = nextId++;
-    const ours = () => (window.history.state as Record<string, unknown> | null)?.[MARK] === id;
-    window.history.pushState({ ...(window.history.state ?? {}), [MARK]: id }, '');
-    let done = false;
-    const back = () => {
-      if (done) return;
-      done = true;
-      latest.current();
-    };
-    const onPop = () => {
-      if (!ours()) back();
-    };
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       event.preventDefault();
-      window.history.back();
+      latest.current();
     };
-    window.addEventListener('popstate', onPop);
     window.addEventListener('keydown', onKey);
-    return () => {
-      window.removeEventListener('popstate', onPop);
-      window.removeEventListener('keydown', onKey);
-      done = true;
-      if (ours()) window.history.back();
-    };
+    return () => window.removeEventListener('keydown', onKey);
   }, []);
+}
+
+/** The address goes back to the app's root, naming no screen of a closed session. */
+export function leaveAddress(): void {
+  if (window.location.pathname !== '/' || window.location.search !== '')
+    window.history.replaceState(null, '', '/');
+}
+
+let holds = 0;
+
+const askFirst = (event: BeforeUnloadEvent) => {
+  event.preventDefault();
+  // Chromium before 119 and others ask only when a value is set.
+  event.returnValue = '';
+};
+
+/**
+ * While a money request is out, closing or reloading the tab asks first: its answer would be
+ * lost, and with it the seller's only word on whether the money went. Returns the release.
+ */
+export function holdPage(): () => void {
+  if (holds++ === 0) window.addEventListener('beforeunload', askFirst);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    if (--holds === 0) window.removeEventListener('beforeunload', askFirst);
+  };
 }

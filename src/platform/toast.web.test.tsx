@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { LIGHT_ALERT_COLOURS } from './alertTypes';
+import { TOAST_MAX_MS, TOAST_MIN_MS, toastParams } from './toastParams';
 
 type ToastModule = typeof import('./toast.web');
 
@@ -28,6 +29,22 @@ function fakeWidget() {
   };
 }
 
+describe('how long a toast stays', () => {
+  const refusal =
+    'Não foi possível efetuar o pagamento deste boleto porque o valor informado é diferente do valor registrado pelo banco emissor. Confira o boleto e tente novamente.';
+  it.each([
+    ['a short text, the shortest time', 'Salvo', TOAST_MIN_MS],
+    ['a long refusal, long enough to read it', refusal, 14000],
+    ['a text of any length, at most the longest', refusal.repeat(4), TOAST_MAX_MS],
+  ])('%s', (_, text, atLeast) => {
+    const { visibilityTime, position } = toastParams(text);
+    expect(visibilityTime).toBeGreaterThanOrEqual(Math.min(atLeast, TOAST_MAX_MS));
+    expect(visibilityTime).toBeLessThanOrEqual(TOAST_MAX_MS);
+    // the header bar and the heading stay in sight
+    expect(position).toBe('bottom');
+  });
+});
+
 describe('toasts in the browser, whose widget comes later', () => {
   it('shows toasts asked for before the widget arrived, in order, and later ones at once', async () => {
     const toasts = freshToasts();
@@ -35,17 +52,19 @@ describe('toasts in the browser, whose widget comes later', () => {
     const fetch = jest.fn(async () => widget);
     await render(<toasts.ToastHost colours={LIGHT_ALERT_COLOURS} />);
 
-    toasts.showToast('Link copiado');
-    toasts.showToast('Tente novamente', { type: 'error', title: 'Ops...' });
+    await act(async () => {
+      toasts.showToast('Link copiado');
+      toasts.showToast('Tente novamente', { type: 'error', title: 'Ops...' });
+    });
     expect(screen.queryByText('toasts')).toBeNull();
     await act(async () => toasts.provideToastWidget(fetch));
 
     expect(screen.getByText('toasts')).toBeOnTheScreen();
     expect(shown).toEqual([
-      { type: 'info', text1: 'Link copiado', text2: undefined },
-      { type: 'error', text1: 'Ops...', text2: 'Tente novamente' },
+      expect.objectContaining({ type: 'info', text1: 'Link copiado', text2: undefined }),
+      expect.objectContaining({ type: 'error', text1: 'Ops...', text2: 'Tente novamente' }),
     ]);
-    toasts.showToast('Salvo', { type: 'success' });
+    await act(async () => toasts.showToast('Salvo', { type: 'success' }));
     expect(shown).toHaveLength(3);
     expect(fetch).toHaveBeenCalledTimes(1);
   });

@@ -3,6 +3,7 @@ import type { ToastShowParams } from 'react-native-toast-message';
 
 import type { AlertColours, ToastOptions } from './alertTypes';
 import { lateModule } from './lateModule';
+import { toastParams } from './toastParams';
 
 /** The toast library's host and its call, as the browser build fetches them. */
 export interface ToastWidget {
@@ -22,11 +23,7 @@ export function provideToastWidget(fetch: () => Promise<ToastWidget>): void {
 }
 
 export function showToast(message: string, options: ToastOptions = {}): void {
-  const params: ToastShowParams = {
-    type: options.type ?? 'info',
-    text1: options.title ?? message,
-    text2: options.title ? message : undefined,
-  };
+  const params = toastParams(message, options);
   const shown = widget.current();
   if (shown && !waiting.length) {
     shown.show(params);

@@ -6,8 +6,8 @@ import type { AlertColours } from './alertTypes';
 type Kind = 'success' | 'error' | 'info';
 
 /**
- * The toast library's three kinds in the app's colours. A toast is a polite live region, so a
- * screen reader reads it without moving the focus, and its text is never cut to one line.
+ * The toast library's three kinds in the app's colours. Its text is never cut: it takes as many
+ * lines as it needs. It is a polite live region, so a screen reader reads it without moving the focus.
  */
 export function toastConfig(colours: AlertColours): ToastConfig {
   const kind = (edge: Kind) =>
@@ -21,8 +21,8 @@ export function toastConfig(colours: AlertColours): ToastConfig {
           ]}
           text1Style={[styles.text1, { color: colours.title }]}
           text2Style={[styles.text2, { color: colours.message }]}
-          text1NumberOfLines={2}
-          text2NumberOfLines={4}
+          text1NumberOfLines={0}
+          text2NumberOfLines={0}
           touchableContainerProps={{ role: 'status', 'aria-live': 'polite' }}
         />
       );

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode, Ref } from 'react';
+import { type ComponentProps, type ReactNode, type Ref, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -44,6 +45,10 @@ export function InputTitle({ title, icon }: { title?: string; icon?: MaterialIco
   );
 }
 
+/**
+ * The box around an input. In the browser it draws the focus ring while its input has the
+ * focus, around the whole box rather than on the inner input where it touches the text.
+ */
 export function InputBox({
   color,
   style,
@@ -53,7 +58,23 @@ export function InputBox({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  return <View style={[styles.box, { backgroundColor: color }, style]}>{children}</View>;
+  const { colors } = useTheme();
+  const [focused, setFocused] = useState(false);
+  const web = Platform.OS === 'web';
+  return (
+    <View
+      onFocus={web ? () => setFocused(true) : undefined}
+      onBlur={web ? () => setFocused(false) : undefined}
+      style={[
+        styles.box,
+        { backgroundColor: color },
+        focused && { ...styles.ring, outlineColor: colors.textSecondary },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
 }
 
 export function TitledInput({
@@ -90,7 +111,14 @@ export function TitledInput({
 }
 
 export const inputStyles = StyleSheet.create({
-  input: { fontSize: 15, fontWeight: '500', paddingVertical: 10, minHeight: 44 },
+  // The box draws the focus ring (InputBox).
+  input: {
+    fontSize: 15,
+    fontWeight: '500',
+    paddingVertical: 10,
+    minHeight: 44,
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : {}),
+  },
 });
 
 const styles = StyleSheet.create({
@@ -99,6 +127,7 @@ const styles = StyleSheet.create({
   icon: { marginRight: 6 },
   title: { fontSize: 14, fontWeight: 'bold' },
   box: { width: '100%', borderRadius: 6, paddingHorizontal: 12 },
+  ring: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
   input: inputStyles.input,
   multiline: { minHeight: 96, textAlignVertical: 'top' },
 });

@@ -9,6 +9,16 @@ export interface RouteEntry {
   fade?: boolean;
   /** The screen draws without the header bar. */
   headerless?: boolean;
+  /**
+   * The screen's address in the browser, below the app's own ('' for the first screen); a
+   * param the screen needs is a `:name` segment of it.
+   */
+  path: string;
+  /**
+   * The screen lives on what the screen before it handed over (a receipt, a sale, a review):
+   * a reload can't rebuild it and opens the dashboard, and its params never go into the address.
+   */
+  transient?: boolean;
 }
 
 /** A feature's routes, one entry per name of its param list. */

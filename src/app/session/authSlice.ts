@@ -24,6 +24,11 @@ type WithAuth = { auth: AuthState };
 export const selectSigned = (state: WithAuth) => state.auth.signed;
 export const selectSigningIn = (state: WithAuth) => state.auth.loading;
 export const selectVerifyingToken = (state: WithAuth) => state.auth.loadingVerifyToken;
+/**
+ * The session a request belongs to (its token; null signed out): an answer that comes back to
+ * another session, or to none, is not shown.
+ */
+export const selectSession = (state: WithAuth) => state.auth.token;
 
 export const signInRequest = createAction(
   '@auth/SIGN_IN_REQUEST',

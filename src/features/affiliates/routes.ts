@@ -6,5 +6,5 @@ export type AffiliatesParamList = {
 };
 
 export const affiliatesRoutes: RouteTable<AffiliatesParamList> = {
-  Affiliates: { screen: Affiliates },
+  Affiliates: { screen: Affiliates, path: 'afiliados' },
 };

@@ -1,11 +1,13 @@
-import { all, call, cancel, delay, fork, put, race } from 'redux-saga/effects';
+import { all, call, cancel, delay, fork, put, race, select } from 'redux-saga/effects';
 
 import { paymentFinished } from '../../app/actions';
 import type { ApiResponse } from '../../app/apiClient';
 import { takeLatest, takeLeading } from '../../app/effects';
 import { callApi, isNoAnswer, showOps } from '../../app/failures';
 import { isRecord, textOf } from '../../app/read';
+import { selectSession, selectSigned } from '../../app/session/authSlice';
 import { showAlert } from '../../platform/alerts';
+import { holdPage } from '../../platform/browserBack';
 import {
   bankStateRequest,
   bankStateRequestFailure,
@@ -117,13 +119,31 @@ function* withdrawalUnconfirmed(): Generator<unknown, void, any> {
   yield put(bankStateRequest());
 }
 
+// The session each withdrawal was sent in.
+const sentIn = new WeakMap<object, string | null>();
+
+/** True when the session the withdrawal was sent in has closed since: its answer is not shown. */
+function* sessionGone(action: object): Generator<unknown, boolean, any> {
+  if ((yield select(selectSession)) === sentIn.get(action)) return false;
+  yield put(requestWithdrawalFailure());
+  return true;
+}
+
 export function* requestWithdrawal(
   action: ReturnType<typeof handleRequestWithdrawal>,
 ): Generator<unknown, void, any> {
-  // apiClient fails on its own only before it hands the request over; from here on a fault
-  // proves nothing about whether the platform got it.
-  const answer = yield* callApi('POST', 'saque/solicitar', withdrawalBody(action.payload));
+  sentIn.set(action, yield select(selectSession));
+  const release = holdPage();
+  let answer;
+  try {
+    // apiClient fails on its own only before it hands the request over; from here on a fault
+    // proves nothing about whether the platform got it.
+    answer = yield* callApi('POST', 'saque/solicitar', withdrawalBody(action.payload));
+  } finally {
+    release();
+  }
   handedOver.add(action);
+  if (yield* sessionGone(action)) return;
   if (isNoAnswer(answer)) {
     if (answer.neverSent) yield* withdrawalNotSent();
     else yield* withdrawalUnconfirmed();
@@ -145,6 +165,7 @@ export function* requestWithdrawal(
 }
 
 function* withdrawalFault(action: ReturnType<typeof handleRequestWithdrawal>) {
+  if (yield* sessionGone(action)) return;
   if (handedOver.has(action)) yield* withdrawalUnconfirmed();
   else yield* withdrawalNotSent();
 }
@@ -167,7 +188,7 @@ export function* balanceSagas() {
     takeLatest(requestBanks.type, getBanks),
     // a slip paid from the balance (or maybe paid) leaves the figures on screen out of date
     takeLatest(paymentFinished.type, function* reloadAfterPayment() {
-      yield put(bankStateRequest());
+      if (yield select(selectSigned)) yield put(bankStateRequest());
     }),
   ]);
 }

@@ -10,7 +10,7 @@ export type BalanceParamList = {
 };
 
 export const balanceRoutes: RouteTable<BalanceParamList> = {
-  Main: { screen: Main },
-  Bank: { screen: Bank },
-  Purchase: { screen: Purchase, fade: true },
+  Main: { screen: Main, path: '' },
+  Bank: { screen: Bank, path: 'saldo' },
+  Purchase: { screen: Purchase, fade: true, path: 'saque', transient: true },
 };

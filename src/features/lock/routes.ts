@@ -6,5 +6,5 @@ export type LockParamList = {
 };
 
 export const lockRoutes: RouteTable<LockParamList> = {
-  LockPin: { screen: PinSetup },
+  LockPin: { screen: PinSetup, path: 'bloqueio/pin' },
 };

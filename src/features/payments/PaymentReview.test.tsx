@@ -15,9 +15,13 @@ jest.setTimeout(20000);
 const LINE = '34191234546789012345767890123457112340000012345';
 
 let mockLeave: ((event: unknown) => void) | undefined;
+// Each test's review is a screen of its own, as each opening of the route is.
+let mockRouteKey = 'PaymentReview-0';
 const mockNavigation = {
   reset: jest.fn(),
   getState: () => ({
+    key: 'stack-1',
+    index: 2,
     routes: [
       { key: 'Main-1', name: 'Main' },
       { key: 'Payment-2', name: 'Payment' },
@@ -31,7 +35,7 @@ const mockNavigation = {
 };
 jest.mock('../../ui/navigation', () => ({
   useAppNavigation: () => mockNavigation,
-  useAppRoute: () => ({ params: { digitableLine: LINE } }),
+  useAppRoute: () => ({ key: mockRouteKey, params: { digitableLine: LINE } }),
 }));
 
 const REVIEW = {
@@ -81,9 +85,11 @@ async function pay() {
 
 const texts = () => screen.getAllByText(/.+/).map((node) => node.props.children);
 
+let opened = 0;
 beforeEach(() => {
   jest.clearAllMocks();
   mockLeave = undefined;
+  mockRouteKey = `PaymentReview-${++opened}`;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -177,15 +183,29 @@ describe('PaymentReview', () => {
     expect(pays()).toHaveLength(1);
     expect(pays()[0].json).toEqual({ codigoBarras: LINE });
     expect(toast).toHaveBeenCalledWith('Pagamento efetuado com sucesso!', { type: 'success' });
-    expect(mockNavigation.reset).toHaveBeenCalledWith({
-      index: 1,
-      routes: [
-        { name: 'Main', key: 'Main-1' },
-        { name: 'ProofPayment', params: { paymentResponse: RECEIPT } },
-      ],
-    });
+    // the same stack, so the browser's history can follow it back to the dashboard
+    expect(mockNavigation.reset).toHaveBeenCalledWith(
+      expect.objectContaining({
+        key: 'stack-1',
+        stale: false,
+        index: 1,
+        routes: [
+          { name: 'Main', key: 'Main-1' },
+          expect.objectContaining({ name: 'ProofPayment', params: { paymentResponse: RECEIPT } }),
+        ],
+      }),
+    );
     // the dashboard's figures are loaded again
     expect(sent.filter((r) => r.path === '/saque').length).toBe(balanceLoads + 1);
+
+    // the browser's Forward brings the paid review's screen back: it goes to the dashboard,
+    // asks for no review and offers no "Pagar"
+    jest.useRealTimers();
+    await screen.unmount();
+    mockNavigation.reset.mockClear();
+    const { sent: again } = await open({ body: REVIEW });
+    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
+    expect(again.filter((r) => r.path.startsWith('/conta-pagamento'))).toEqual([]);
   });
 
   it('sends one request for two presses in one tick', async () => {

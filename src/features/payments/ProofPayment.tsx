@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../app/read';
-import { useBrowserBack } from '../../platform/browserBack';
+import { useEscapeBack } from '../../platform/browserBack';
 import { getDate, getMoney } from '../../ui/format';
 import { useAppNavigation, useAppRoute } from '../../ui/navigation';
 import { SmallLogo } from '../../ui/pictures';
@@ -30,7 +30,7 @@ export default function ProofPayment() {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
   };
-  useBrowserBack(back);
+  useEscapeBack(back);
 
   const paidAt = textOf(receipt.data_pagamento);
   const valor = typeof receipt.valor === 'number' ? receipt.valor : undefined;

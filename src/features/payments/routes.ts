@@ -11,7 +11,7 @@ export type PaymentsParamList = {
 };
 
 export const paymentsRoutes: RouteTable<PaymentsParamList> = {
-  Payment: { screen: Payment },
-  PaymentReview: { screen: PaymentReview },
-  ProofPayment: { screen: ProofPayment, headerless: true },
+  Payment: { screen: Payment, path: 'pagamento' },
+  PaymentReview: { screen: PaymentReview, path: 'pagamento/revisao', transient: true },
+  ProofPayment: { screen: ProofPayment, headerless: true, path: 'comprovante', transient: true },
 };

@@ -2,10 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { paymentFinished } from '../../app/actions';
 import { UNCONFIRMED } from '../../app/failures';
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch, useSelectNow } from '../../app/hooks';
+import { selectSession } from '../../app/session/authSlice';
 import { showAlert, showToast } from '../../platform/alerts';
+import { holdPage } from '../../platform/browserBack';
 import { reportError } from '../../platform/errors';
-import { useAppNavigation } from '../../ui/navigation';
+import { useAppNavigation, useAppRoute } from '../../ui/navigation';
 import { type PayOutcome, paySlip, type Review, reviewSlip } from './requests';
 import {
   PAID,
@@ -20,10 +22,16 @@ import {
 /** After a pay request that got no word back, "Pagar" rests this long: no reflex second payment. */
 export const PAY_PAUSE_MS = 5000;
 
+// Reviews whose slip was paid, by route key. The browser's Forward can bring a review's screen
+// back after its payment replaced it with the receipt; it must not offer the slip again.
+const paidReviews = new Set<string>();
+
 /** The review of one line, asked for once, and its payment. */
 export function usePaymentReview(line: string) {
   const navigation = useAppNavigation();
+  const { key: routeKey } = useAppRoute<'PaymentReview'>();
   const dispatch = useAppDispatch();
+  const selectNow = useSelectNow();
   const [loading, setLoading] = useState(true);
   const [review, setReview] = useState<Review | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -37,6 +45,13 @@ export function usePaymentReview(line: string) {
 
   useEffect(() => {
     mounted.current = true;
+    if (paidReviews.has(routeKey)) {
+      locked.current = true;
+      navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+      return () => {
+        mounted.current = false;
+      };
+    }
     const settle = (apply: () => void) => {
       if (!mounted.current) return; // a late answer goes with the screen
       apply();
@@ -59,7 +74,7 @@ export function usePaymentReview(line: string) {
       mounted.current = false;
       clearTimeout(pause.current);
     };
-  }, [line]);
+  }, [line, navigation, routeKey]);
 
   // While the pay request is out the screen stays, so its answer always has a screen to land on.
   useEffect(
@@ -74,17 +89,26 @@ export function usePaymentReview(line: string) {
 
   const showReceipt = useCallback(
     (receipt: Record<string, unknown>) => {
-      // The dashboard below keeps its screen (same key); the capture and the review go.
-      const main = navigation.getState().routes.find((route) => route.name === 'Main');
+      // The dashboard below keeps its screen (same key); the capture and the review go. The
+      // stack itself stays the same one, so the browser's history goes back to the dashboard's
+      // entry instead of keeping the capture and the review behind the receipt.
+      const state = navigation.getState();
+      const main = state.routes.find((route) => route.name === 'Main');
       navigation.reset({
+        ...state,
+        stale: false,
         index: 1,
         routes: [
-          { name: 'Main', key: main?.key },
-          { name: 'ProofPayment', params: { paymentResponse: receipt } },
+          main ?? { name: 'Main', key: `Main-${routeKey}` },
+          {
+            name: 'ProofPayment',
+            key: `ProofPayment-${routeKey}`,
+            params: { paymentResponse: receipt },
+          },
         ],
       });
     },
-    [navigation],
+    [navigation, routeKey],
   );
 
   const pay = useCallback(async () => {
@@ -92,6 +116,8 @@ export function usePaymentReview(line: string) {
     locked.current = true;
     sending.current = true;
     setPaying(true);
+    const session = selectNow(selectSession);
+    const release = holdPage();
     let outcome: PayOutcome;
     try {
       outcome = await paySlip(line);
@@ -99,10 +125,15 @@ export function usePaymentReview(line: string) {
       // A fault of our own after the request went out: nobody knows whether it was paid.
       reportError(failure);
       outcome = UNCONFIRMED;
+    } finally {
+      release();
     }
     sending.current = false;
+    // Signed out meanwhile: nothing of this payment is shown to whoever is at the device now.
+    if (selectNow(selectSession) !== session) return;
 
     if (outcome.kind === 'ok') {
+      paidReviews.add(routeKey);
       showToast(PAID, { type: 'success' });
       dispatch(paymentFinished());
       if (mounted.current) showReceipt(outcome.value);
@@ -123,7 +154,7 @@ export function usePaymentReview(line: string) {
       locked.current = false;
     }
     if (mounted.current) setPaying(false);
-  }, [dispatch, line, showReceipt]);
+  }, [dispatch, line, routeKey, selectNow, showReceipt]);
 
   return { loading, review, error, paying, paused, pay: () => void pay() };
 }

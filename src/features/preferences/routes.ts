@@ -14,8 +14,8 @@ export type PreferencesParamList = {
 };
 
 export const preferencesRoutes: RouteTable<PreferencesParamList> = {
-  Settings: { screen: Settings },
-  Sounds: { screen: Sounds, fade: true },
-  SoundSelect: { screen: SoundSelect, fade: true },
-  WhatsappMessageConfig: { screen: WhatsappMessageConfig },
+  Settings: { screen: Settings, path: 'configuracoes' },
+  Sounds: { screen: Sounds, fade: true, path: 'sons' },
+  SoundSelect: { screen: SoundSelect, fade: true, path: 'sons/escolha', transient: true },
+  WhatsappMessageConfig: { screen: WhatsappMessageConfig, path: 'mensagem-whatsapp' },
 };

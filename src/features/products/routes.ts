@@ -12,8 +12,8 @@ export type ProductsParamList = {
 };
 
 export const productsRoutes: RouteTable<ProductsParamList> = {
-  Products: { screen: Products },
-  PromotedProducts: { screen: PromotedProducts },
-  ProductDetails: { screen: ProductDetails },
-  AffiliateLinks: { screen: AffiliateLinks },
+  Products: { screen: Products, path: 'produtos' },
+  PromotedProducts: { screen: PromotedProducts, path: 'produtos-promovidos' },
+  ProductDetails: { screen: ProductDetails, path: 'produto/:productHash' },
+  AffiliateLinks: { screen: AffiliateLinks, path: 'links-de-afiliado' },
 };

@@ -8,6 +8,6 @@ export type ToolsParamList = {
 };
 
 export const toolsRoutes: RouteTable<ToolsParamList> = {
-  Tools: { screen: Tools },
-  UrlGenerator: { screen: UrlGenerator },
+  Tools: { screen: Tools, path: 'ferramentas' },
+  UrlGenerator: { screen: UrlGenerator, path: 'gerador-de-url' },
 };

@@ -8,6 +8,6 @@ export type MenuParamList = {
 };
 
 export const menuRoutes: RouteTable<MenuParamList> = {
-  Menu: { screen: Menu, fade: true },
-  Profile: { screen: Profile },
+  Menu: { screen: Menu, fade: true, path: 'menu' },
+  Profile: { screen: Profile, path: 'perfil' },
 };
