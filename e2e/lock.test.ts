@@ -96,6 +96,16 @@ async function signedInWithLock(browser: Browser) {
   return app;
 }
 
+/** Signed in with the lock on, back on the dashboard: a reload opens it behind the lock. */
+async function onDashboardWithLock(browser: Browser) {
+  const app = await signedInWithLock(browser);
+  // Settings was opened from the menu, over the dashboard.
+  await app.page.goBack();
+  await app.page.goBack();
+  await app.page.getByText(`R$ ${FIGURE}`).waitFor();
+  return app;
+}
+
 async function typePin(page: Page, pin: string) {
   await pinField(page).fill(pin);
   await page.getByRole('button', { name: 'Desbloquear' }).click();
@@ -132,7 +142,7 @@ describe('app lock in the browser', () => {
 
   it('locks at reload with nothing of the dashboard drawn; a wrong PIN, then the right one', async () => {
     await resetStandIn();
-    const { page, context } = await signedInWithLock(browser);
+    const { page, context } = await onDashboardWithLock(browser);
     await page.reload();
     await lockTitle(page).waitFor();
     await expectAccessible(page, 'LockScreen');
@@ -182,6 +192,7 @@ describe('app lock in the browser', () => {
 
   it('closes the session after five wrong PINs; signed in again, no lock', async () => {
     await resetStandIn();
+    // Locked on Settings: the next sign-in still opens the dashboard.
     const { page, context } = await signedInWithLock(browser);
     await page.reload();
     await lockTitle(page).waitFor();
