@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useRefuseOffline } from '../../app/connection';
 import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
 import { showAlert } from '../../platform/alerts';
 import {
@@ -24,6 +25,7 @@ const confirmMessage = (status: StatusWord, name: string) =>
 /** The Affiliates screen's state: the chosen tab, its list, the loads and the answers. */
 export function useAffiliates() {
   const dispatch = useAppDispatch();
+  const refuseOffline = useRefuseOffline();
   const loading = useAppSelector(selectAffiliatesLoading);
   const isRefresh = useAppSelector(selectAffiliatesRefresh);
   const loadFailed = useAppSelector(selectAffiliatesLoadFailed);
@@ -54,6 +56,7 @@ export function useAffiliates() {
 
   const answer = useCallback(
     (request: AffiliationRequest, status: StatusWord) => {
+      if (refuseOffline()) return;
       let sent = false;
       showAlert(
         CONFIRM_TITLE,
@@ -63,7 +66,7 @@ export function useAffiliates() {
           {
             text: 'Sim',
             onPress: () => {
-              if (sent || selectNow(selectAffiliatesLoading)) return;
+              if (sent || selectNow(selectAffiliatesLoading) || refuseOffline()) return;
               sent = true;
               dispatch(postToggleStatusAffiliate(request.hash, status));
             },
@@ -72,7 +75,7 @@ export function useAffiliates() {
         { cancelable: false },
       );
     },
-    [dispatch, selectNow],
+    [dispatch, selectNow, refuseOffline],
   );
 
   return { tab, setTab, list: lists[tab], loading, loadFailed, reload, answer };

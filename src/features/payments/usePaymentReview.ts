@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { paymentFinished } from '../../app/actions';
 import { UNCONFIRMED } from '../../app/failures';
+import { useRefuseOffline } from '../../app/connection';
 import { useAppDispatch, useSelectNow } from '../../app/hooks';
 import { selectSession } from '../../app/session/authSlice';
 import { showAlert, showToast } from '../../platform/alerts';
@@ -32,6 +33,7 @@ export function usePaymentReview(line: string) {
   const { key: routeKey } = useAppRoute<'PaymentReview'>();
   const dispatch = useAppDispatch();
   const selectNow = useSelectNow();
+  const refuseOffline = useRefuseOffline();
   const [loading, setLoading] = useState(true);
   const [review, setReview] = useState<Review | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -112,7 +114,7 @@ export function usePaymentReview(line: string) {
   );
 
   const pay = useCallback(async () => {
-    if (locked.current) return;
+    if (locked.current || refuseOffline()) return;
     locked.current = true;
     sending.current = true;
     setPaying(true);
@@ -154,7 +156,7 @@ export function usePaymentReview(line: string) {
       locked.current = false;
     }
     if (mounted.current) setPaying(false);
-  }, [dispatch, line, routeKey, selectNow, showReceipt]);
+  }, [dispatch, line, routeKey, selectNow, showReceipt, refuseOffline]);
 
   return { loading, review, error, paying, paused, pay: () => void pay() };
 }
