@@ -28,7 +28,7 @@ export const AffiliateCard = memo(function AffiliateCard({ request, onAnswer }: 
   const avatar = useMemo(() => avatarUrl(request.email), [request.email]);
   const { status } = request;
   // green approved, purple rejected, orange for the rest
-  const badgeColour = colors.cardsBadges[status === 1 ? 0 : status === 2 ? 3 : 1];
+  const badgeAt = status === 1 ? 0 : status === 2 ? 3 : 1;
   const badge = BADGE_TEXT[status] ?? PENDING_TEXT;
   const name = request.nome_documento;
   const requested = `Solicitado: ${shownDate(request.data_pedido)}`;
@@ -42,8 +42,8 @@ export const AffiliateCard = memo(function AffiliateCard({ request, onAnswer }: 
         style={[styles.avatar, { backgroundColor: colors.baseContrast }]}
       />
       <View style={styles.body}>
-        <View style={[styles.badge, { backgroundColor: badgeColour }]}>
-          <Text style={[styles.badgeText, { color: colors.textPrimary }]}>{badge}</Text>
+        <View style={[styles.badge, { backgroundColor: colors.cardsBadges[badgeAt] }]}>
+          <Text style={[styles.badgeText, { color: colors.onCardsBadges[badgeAt] }]}>{badge}</Text>
         </View>
         <Text numberOfLines={1} style={[styles.name, { color: colors.textSecondary }]}>
           {name}

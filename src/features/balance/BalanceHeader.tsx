@@ -96,7 +96,9 @@ export function BalanceHeader() {
             loadingRequest && styles.greyed,
           ]}
         >
-          <Text style={[styles.buttonText, { color: colors.textPrimary }]}>{withdrawalLabel}</Text>
+          <Text style={[styles.buttonText, { color: colors.onSecondaryButton }]}>
+            {withdrawalLabel}
+          </Text>
         </Pressable>
       </View>
     </View>

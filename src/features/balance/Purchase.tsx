@@ -92,11 +92,18 @@ export default function Purchase() {
           {form.busy ? (
             <ActivityIndicator size="small" color={colors.textPrimary} />
           ) : (
-            <Text style={[styles.submitText, { color: colors.textPrimary }]}>{text.send}</Text>
+            <Text
+              style={[
+                styles.submitText,
+                { color: disabled ? colors.textPrimary : colors.onSecondaryButton },
+              ]}
+            >
+              {text.send}
+            </Text>
           )}
         </Pressable>
         {!form.check.valid && !form.busy ? (
-          <Text role="status" style={[styles.reason, { color: colors.textDefault }]}>
+          <Text role="status" style={[styles.reason, { color: colors.textMuted }]}>
             {form.check.reason}
           </Text>
         ) : null}

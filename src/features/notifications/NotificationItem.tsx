@@ -35,10 +35,10 @@ export const NotificationItemRow = memo(function NotificationItemRow({ item, onP
           {item.data?.mensagem ?? ''}
         </Text>
         <View style={styles.when}>
-          <CalendarIcon color={colors.textDefault} />
-          <Text style={[styles.whenText, { color: colors.textDefault }]}>{date}</Text>
-          <ClockIcon color={colors.textDefault} />
-          <Text style={[styles.whenText, { color: colors.textDefault }]}>{hour}</Text>
+          <CalendarIcon color={colors.textMuted} />
+          <Text style={[styles.whenText, { color: colors.textMuted }]}>{date}</Text>
+          <ClockIcon color={colors.textMuted} />
+          <Text style={[styles.whenText, { color: colors.textMuted }]}>{hour}</Text>
         </View>
       </View>
     </Pressable>

@@ -45,7 +45,12 @@ export function DigitableLineForm({ initialLine, onConfirm }: DigitableLineFormP
         aria-disabled={!acceptable}
         disabled={!acceptable}
         onPress={() => onConfirm(line)}
-        style={[styles.button, { backgroundColor: acceptable ? colors.primary : colors.disabled }]}
+        style={[
+          styles.button,
+          acceptable
+            ? { backgroundColor: colors.primary, borderColor: colors.primaryEdge }
+            : { backgroundColor: colors.disabled, borderColor: colors.disabled },
+        ]}
       >
         <Text style={[styles.buttonText, { color: colors.textPrimary }]}>{CONTINUE_TO_REVIEW}</Text>
       </Pressable>
@@ -70,6 +75,12 @@ const styles = StyleSheet.create({
     fontSize: 20,
     letterSpacing: 1,
   },
-  button: { borderRadius: 999, paddingVertical: 14, alignItems: 'center', marginTop: 10 },
+  button: {
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 10,
+  },
   buttonText: { fontSize: 16, fontWeight: 'bold' },
 });

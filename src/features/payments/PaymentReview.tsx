@@ -85,7 +85,12 @@ export default function PaymentReview() {
           aria-disabled={paused}
           disabled={paused}
           onPress={pay}
-          style={[styles.pay, { backgroundColor: paused ? colors.disabled : colors.primary }]}
+          style={[
+            styles.pay,
+            paused
+              ? { backgroundColor: colors.disabled, borderColor: colors.disabled }
+              : { backgroundColor: colors.primary, borderColor: colors.primaryEdge },
+          ]}
         >
           <Text style={[styles.payText, { color: colors.textPrimary }]}>{PAY}</Text>
         </Pressable>
@@ -108,6 +113,12 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
   amount: { fontSize: 34, fontWeight: 'bold', textAlign: 'center' },
   balance: { fontSize: 15, textAlign: 'center', marginTop: 4, opacity: 0.85 },
-  pay: { borderRadius: 999, paddingVertical: 14, alignItems: 'center', marginTop: 28 },
+  pay: {
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 28,
+  },
   payText: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -80,11 +80,15 @@ export function TemplateEditor({
         style={[styles.save, { backgroundColor: colors.secondary }]}
       >
         {saving ? (
-          <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={WHATSAPP.saving} />
+          <ActivityIndicator
+            size="small"
+            color={colors.onSecondary}
+            accessibilityLabel={WHATSAPP.saving}
+          />
         ) : (
           <>
-            <MaterialIcons name="check" size={20} color="#FFFFFF" />
-            <Text style={[styles.saveText, { color: colors.textPrimary }]}>{WHATSAPP.save}</Text>
+            <MaterialIcons name="check" size={20} color={colors.onSecondary} />
+            <Text style={[styles.saveText, { color: colors.onSecondary }]}>{WHATSAPP.save}</Text>
           </>
         )}
       </Pressable>

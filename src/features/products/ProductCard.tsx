@@ -41,19 +41,19 @@ export const ProductCard = memo(function ProductCard({ product, onPress }: Props
           <MaterialIcons
             name="shopping-cart"
             size={16}
-            color={colors.textDefault}
+            color={colors.textMuted}
             role="img"
             aria-label={SALES_LABEL}
           />
-          <Text style={[styles.lineText, { color: colors.textDefault }]}>{product.vendas}</Text>
+          <Text style={[styles.lineText, { color: colors.textMuted }]}>{product.vendas}</Text>
           <MaterialIcons
             name="event"
             size={16}
-            color={colors.textDefault}
+            color={colors.textMuted}
             role="img"
             aria-label={DATE_LABEL}
           />
-          <Text style={[styles.lineText, { color: colors.textDefault }]}>{product.createdAt}</Text>
+          <Text style={[styles.lineText, { color: colors.textMuted }]}>{product.createdAt}</Text>
         </View>
       </View>
     </Pressable>

@@ -155,7 +155,7 @@ export function FilledButton({
       {busy ? (
         <BusyIndicator label={label} />
       ) : (
-        <Text style={[styles.buttonText, { color: colors.textPrimary }]}>{label}</Text>
+        <Text style={[styles.buttonText, { color: colors.onSecondary }]}>{label}</Text>
       )}
     </Pressable>
   );

@@ -122,7 +122,7 @@ export default function Menu({ navigation }: { navigation: MenuNavigation }) {
           onPress={confirmSignOut}
           style={[styles.signOut, { backgroundColor: colors.secondary }]}
         >
-          <Text style={[styles.signOutText, text]}>{TEXTS.signOut}</Text>
+          <Text style={[styles.signOutText, { color: colors.onSecondary }]}>{TEXTS.signOut}</Text>
         </Pressable>
       </View>
 
