@@ -18,6 +18,10 @@ export interface Colors {
   inputText: string;
   /** Busy indicators and waiting texts over `primary`: a light grey that reads on either palette. */
   busy: string;
+  /** The chart's axis and tick marks, the same in both themes. */
+  chartAxis: string;
+  /** The chart's dashed day lines, the same in both themes. */
+  chartGrid: string;
   /** Text and icons on each `cardsBadges` fill (white reads on none of them). */
   onCardsBadges: readonly [string, string, string, string];
   /** Text and icons on a `secondary` fill. */
@@ -56,6 +60,8 @@ const shared = {
   disabled: '#d9d9d9',
   input: 'rgba(0, 0, 0, 0.2)',
   busy: '#EBEDF2',
+  chartAxis: '#90A4AE',
+  chartGrid: '#ECEFF1',
   onCardsBadges: [INK_ON_FILL, INK_ON_FILL, INK_ON_FILL, INK_ON_FILL] as const,
   onSecondary: INK_ON_FILL,
   onSecondaryButton: INK_ON_FILL,

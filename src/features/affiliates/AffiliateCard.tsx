@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getDate } from '../../ui/format';
 import { useTheme } from '../../ui/theme';
 import { avatarUrl } from './avatar';
 import type { AffiliationRequest, StatusWord } from './slice';
+import { PressButton } from '../../ui/PressButton';
 
 const REJECT_PINK = '#e6379e';
 const APPROVE_GREEN = '#01e094';
@@ -56,26 +57,24 @@ export const AffiliateCard = memo(function AffiliateCard({ request, onAnswer }: 
       </View>
       <View style={styles.actions}>
         {status !== 2 ? (
-          <Pressable
-            role="button"
-            aria-label={`Reprovar ${name}`}
+          <PressButton
+            label={`Reprovar ${name}`}
             hitSlop={6}
             onPress={() => onAnswer(request, 'reprovar')}
             style={[styles.action, styles.reject]}
           >
             <MaterialIcons name="close" size={22} color={REJECT_PINK} />
-          </Pressable>
+          </PressButton>
         ) : null}
         {status !== 1 ? (
-          <Pressable
-            role="button"
-            aria-label={`Aprovar ${name}`}
+          <PressButton
+            label={`Aprovar ${name}`}
             hitSlop={6}
             onPress={() => onAnswer(request, 'aprovar')}
             style={[styles.action, styles.approve]}
           >
             <MaterialIcons name="check" size={22} color={WHITE} />
-          </Pressable>
+          </PressButton>
         ) : null}
       </View>
     </View>

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { selectEnableTed } from '../../app/session/userSlice';
 import { useAppSelector } from '../../app/hooks';
@@ -7,6 +7,7 @@ import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useTheme } from '../../ui/theme';
 import { figureText } from './figures';
 import { MaskedText } from './MaskedText';
+import { PressButton } from '../../ui/PressButton';
 
 export const DEFAULT_TITLE_COLOUR = '#8E66FF';
 
@@ -77,9 +78,9 @@ export function BalanceCard({
   if (!pressable) return <View style={cardStyle}>{body}</View>;
   return (
     // Named by what it shows: the title, the action and the amount.
-    <Pressable role="button" onPress={onPress} style={cardStyle}>
+    <PressButton onPress={onPress} style={cardStyle}>
       {body}
-    </Pressable>
+    </PressButton>
   );
 }
 

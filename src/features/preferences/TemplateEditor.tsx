@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
+import { PressButton } from '../../ui/PressButton';
 import { TitledInput } from '../../ui/TitledInput';
 import { useTheme } from '../../ui/theme';
 import type { Selection } from './insertTag';
@@ -71,11 +72,9 @@ export function TemplateEditor({
         boxStyle={styles.box}
         inputStyle={styles.input}
       />
-      <Pressable
-        role="button"
-        aria-label={WHATSAPP.save}
-        aria-busy={saving}
-        disabled={saving}
+      <PressButton
+        label={WHATSAPP.save}
+        busy={saving}
         onPress={save}
         style={[styles.save, { backgroundColor: colors.secondary }]}
       >
@@ -91,7 +90,7 @@ export function TemplateEditor({
             <Text style={[styles.saveText, { color: colors.onSecondary }]}>{WHATSAPP.save}</Text>
           </>
         )}
-      </Pressable>
+      </PressButton>
     </View>
   );
 }
