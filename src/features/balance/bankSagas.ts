@@ -4,6 +4,7 @@ import { paymentFinished } from '../../app/actions';
 import type { ApiResponse } from '../../app/apiClient';
 import { takeLatest, takeLeading } from '../../app/effects';
 import { callApi, isNoAnswer, showOps } from '../../app/failures';
+import { confirmWithLock } from '../../app/lockConfirm';
 import { isRecord, textOf } from '../../app/read';
 import { selectSession, selectSigned } from '../../app/session/authSlice';
 import { showAlert } from '../../platform/alerts';
@@ -133,6 +134,11 @@ export function* requestWithdrawal(
   action: ReturnType<typeof handleRequestWithdrawal>,
 ): Generator<unknown, void, any> {
   sentIn.set(action, yield select(selectSession));
+  // with the app lock on, the seller confirms with the PIN or biometrics; given up, nothing is sent
+  if (!(yield* confirmWithLock())) {
+    yield put(requestWithdrawalFailure());
+    return;
+  }
   const release = holdPage();
   let answer;
   try {

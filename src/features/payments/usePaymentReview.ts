@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { paymentFinished } from '../../app/actions';
 import { UNCONFIRMED } from '../../app/failures';
 import { useAppDispatch, useSelectNow } from '../../app/hooks';
+import { askLock } from '../../app/lockConfirm';
 import { selectSession } from '../../app/session/authSlice';
 import { showAlert, showToast } from '../../platform/alerts';
 import { holdPage } from '../../platform/browserBack';
@@ -114,9 +115,15 @@ export function usePaymentReview(line: string) {
   const pay = useCallback(async () => {
     if (locked.current) return;
     locked.current = true;
+    const session = selectNow(selectSession);
+    // with the app lock on, the seller confirms with the PIN or biometrics before anything goes
+    const confirmed = await askLock(dispatch);
+    if (!confirmed || !mounted.current || selectNow(selectSession) !== session) {
+      locked.current = false;
+      return;
+    }
     sending.current = true;
     setPaying(true);
-    const session = selectNow(selectSession);
     const release = holdPage();
     let outcome: PayOutcome;
     try {
