@@ -8,7 +8,8 @@ import type { FakeApi } from '../../testing/fakeApi';
 import { renderWithStore } from '../../testing/render';
 import { demoProfile } from '../../testing/renderSignedIn';
 import { settle, startTestStore } from '../../testing/testStore';
-import { companyRecord, personRecord } from './fixtures';
+import { confirmationRows } from './ConfirmationPage';
+import { companyRecord, personRecord, wizardAt } from './fixtures';
 import { useWizard, type Wizard } from './useWizard';
 import ResponsibleWizard from './Wizard';
 
@@ -152,5 +153,17 @@ describe('the wizard presses', () => {
     expect(toast).toHaveBeenCalledWith('Houve um erro ao salvar informações.', { type: 'error' });
     expect(sentTo(api, 'POST', '/empresas/resp_1/arquivo')).toBe(0);
     expect(wizard().state).toMatchObject({ currentPage: 'CONFIRMATION_PAGE', submitting: false });
+  });
+});
+
+describe('the confirmation page', () => {
+  it.each([
+    ['as the record holds it', '90010000'],
+    ['as the seller typed it', '90010-000'],
+  ])('shows the CEP masked %s', (_case, cepText) => {
+    const rows = new Map(
+      confirmationRows(wizardAt('CONFIRMATION_PAGE', companyRecord, { cepText })),
+    );
+    expect(rows.get('Cep')).toBe('90010-000');
   });
 });
