@@ -99,7 +99,7 @@ describe('affiliation requests', () => {
 
     await page.getByRole('button', { name: `Aprovar ${JOAO}` }).click();
     await answerAlert(page, 'Atenção', {
-      message: `Tem certeza que deseja aprovar '${JOAO}' ?`,
+      message: `Tem certeza que deseja aprovar '${JOAO}' no produto 'Café & Cia' ?`,
       press: 'Não',
     });
     assert.equal((await requestsTo('/afiliados/update-status')).length, 0);
@@ -124,12 +124,33 @@ describe('affiliation requests', () => {
     await context.close();
   });
 
+  it('lets a long product wrap to two lines at 360 px and names it in the question', async () => {
+    await resetStandIn();
+    const { page, context } = await openAffiliates(browser);
+    await page.setViewportSize({ width: 360, height: 640 });
+    const product = (name: string) =>
+      page.getByTestId('affiliates-list').getByText(`Produto: ${name}`, { exact: true });
+    const long = 'Curso Completo de Excel: do Básico ao Avançado com Dashboards e Automação';
+    await whenStill(product(long));
+    const height = async (name: string) => (await product(name).boundingBox())!.height;
+    const one = await height('Café & Cia');
+    const two = await height(long);
+    assert.ok(two > one * 1.5 && two < one * 2.5, `one line ${one} px, the long one ${two} px`);
+
+    await page.getByRole('button', { name: /^Aprovar Maria Helena/ }).click();
+    await answerAlert(page, 'Atenção', {
+      message: `Tem certeza que deseja aprovar 'Maria Helena de Albuquerque Magalhães Figueiredo Duarte & Filhos Comércio Digital Ltda' no produto '${long}' ?`,
+      press: 'Não',
+    });
+    await context.close();
+  });
+
   it('shows a refused update under "Ok" and still reloads the lists', async () => {
     await resetStandIn();
     const { page, context } = await openAffiliates(browser);
     await page.getByRole('button', { name: `Reprovar ${RODRIGO}` }).click();
     await answerAlert(page, 'Atenção', {
-      message: `Tem certeza que deseja reprovar '${RODRIGO}' ?`,
+      message: `Tem certeza que deseja reprovar '${RODRIGO}' no produto 'Mentoria Vendas [Turma 3]' ?`,
       press: 'Sim',
     });
     await answerAlert(page, 'Ok', { message: LOCKED_MESSAGE, press: 'OK' });
