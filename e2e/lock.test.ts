@@ -17,7 +17,7 @@ import { SLIPS } from '../standin/src/routes/payments';
 const PIN = '482915';
 // A figure of the demo seller's dashboard, and the bar that only a session draws.
 const FIGURE = '12.847,35';
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu' });
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
 const lockTitle = (page: Page) => page.getByRole('heading', { name: 'App bloqueado' });
 const pinField = (page: Page) => page.getByLabel('Digite seu PIN', { exact: true });
 const cover = (page: Page) => page.getByTestId('privacy-cover');
@@ -98,6 +98,14 @@ async function signedInWithLock(browser: Browser) {
   return app;
 }
 
+/** From the settings through the menu to the dashboard, where a reload draws the figures. */
+async function backToDashboard(page: Page) {
+  const back = page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true });
+  await back.last().click();
+  await page.getByRole('button', { name: 'Fechar menu' }).click();
+  await menuButton(page).waitFor();
+}
+
 async function typePin(page: Page, pin: string) {
   await pinField(page).fill(pin);
   await page.getByRole('button', { name: 'Desbloquear' }).click();
@@ -135,6 +143,7 @@ describe('app lock in the browser', () => {
   it('locks at reload with nothing of the dashboard drawn; a wrong PIN, then the right one', async () => {
     await resetStandIn();
     const { page, context } = await signedInWithLock(browser);
+    await backToDashboard(page);
     await page.reload();
     await lockTitle(page).waitFor();
     await expectAccessible(page, 'LockScreen');
@@ -185,6 +194,7 @@ describe('app lock in the browser', () => {
   it('closes the session after five wrong PINs; signed in again, no lock', async () => {
     await resetStandIn();
     const { page, context } = await signedInWithLock(browser);
+    await backToDashboard(page);
     await page.reload();
     await lockTitle(page).waitFor();
     for (const left of [4, 3, 2]) {
@@ -258,7 +268,7 @@ describe('app lock in the browser', () => {
   it('"Pagar" asks for the PIN first: given up, nothing is paid; confirmed, the slip is', async () => {
     await resetStandIn();
     const { page, context } = await signedInWithLock(browser);
-    await page.goBack();
+    await backToDashboard(page);
     await menuButton(page).click();
     await page.getByRole('button', { name: 'Pagamento' }).click();
     await page.getByLabel('Insira o código do boleto').fill(SLIPS.full);
