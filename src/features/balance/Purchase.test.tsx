@@ -353,14 +353,9 @@ describe('Purchase', () => {
     expect(screen.getByRole('radio', { name: 'Banco Bradesco S.A.' })).toBeOnTheScreen();
     expect(sent.filter((r) => r.path === '/saque/bancos')).toHaveLength(2);
   });
+
   it('asks for the bank list once for quick tab switches, with the dialog busy meanwhile', async () => {
-    const { sent, store } = await renderSignedIn(<Purchase />, {
-      reply: (request) =>
-        request.path === '/saque/bancos'
-          ? { status: 200, body: { bancos: [{ cod: '237', banco: 'Banco Bradesco S.A.' }] } }
-          : undefined,
-      actions: [balanceLoaded()],
-    });
+    const { sent, store } = await renderSignedIn(<Purchase />, { actions: [balanceLoaded()] });
     const answer = holdNextAnswer();
     for (let i = 0; i < 9; i += 1) {
       await fireEvent.press(
