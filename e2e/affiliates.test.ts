@@ -221,6 +221,48 @@ describe('affiliation requests', () => {
     await context.close();
   });
 
+  it('shows no blank frame in a fast upward fling through several hundred requests', async () => {
+    await resetStandIn();
+    const { page, context } = await openAffiliates(browser, 'muitosafiliados@tarvo.com.br');
+    const list = page.getByTestId('affiliates-list');
+    await list
+      .getByText(/^Produto: /)
+      .first()
+      .waitFor();
+    // down to the end a screen at a time, each step once the list has drawn a frame
+    for (let i = 0; i < 400; i += 1) {
+      const left = await list.evaluate((n) => n.scrollHeight - n.scrollTop - n.clientHeight);
+      if (left < 2) break;
+      await list.evaluate((n) => n.scrollBy(0, n.clientHeight));
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    }
+    await whenStill(list.getByText(/^Produto: /).last());
+    // 800 px a frame, about 48 000 px/s: faster than a thumb flings; sent as text, the test
+    // runner's compiler would add helpers of its own to a named function
+    const { frames, blank } = (await page.evaluate(`new Promise((resolve) => {
+      const node = document.querySelector('[data-testid="affiliates-list"]');
+      let frames = 0;
+      let blank = 0;
+      const frame = () => {
+        const box = node.getBoundingClientRect();
+        const shown = [...node.querySelectorAll('div')].some((row) => {
+          if (!(row.textContent || '').startsWith('Produto: ')) return false;
+          const b = row.getBoundingClientRect();
+          return b.bottom > box.top && b.top < box.bottom;
+        });
+        frames += 1;
+        if (!shown) blank += 1;
+        if (node.scrollTop <= 0) return resolve({ frames, blank });
+        node.scrollTop = Math.max(0, node.scrollTop - 800);
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })`)) as { frames: number; blank: number };
+    assert.ok(frames > 20, `a fling of ${frames} frames`);
+    assert.equal(blank, 0, `${blank} blank frames of ${frames}`);
+    await context.close();
+  });
+
   it('draws several hundred requests, in both themes and at both ends of the sizes', async () => {
     await resetStandIn();
     const { page, context } = await openAffiliates(browser, 'muitosafiliados@tarvo.com.br');
