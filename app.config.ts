@@ -1,24 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
-import { setting } from './buildSettings';
+import { appSettings } from './buildSettings';
 import { withNotificationSounds } from './plugins/withNotificationSounds.js';
 import SOUND_FILES from './resources/sounds/files.json';
 
 // Build-time settings: the environment variable of the same name, else demo.env (buildSettings.js).
-const SETTINGS = [
-  'BASE_URL_TARVO',
-  'JWT_REQUEST_SECRET',
-  'APP_ID_ONESIGNAL',
-  'SENTRY_DSN',
-  'PORTAL_URL',
-  'PUBLIC_WEB_DOMAIN',
-  'WHATSAPP_URL',
-  'GRAVATAR_URL',
-] as const;
-
-const extra: Record<string, string> = {};
-for (const name of SETTINGS) extra[name] = setting(name);
+// A missing or malformed one stops the build with a message naming it.
+const extra: Record<string, string> = appSettings();
 
 const updatesUrl = process.env.EXPO_UPDATES_URL;
 

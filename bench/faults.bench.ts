@@ -7,7 +7,8 @@ import { startStandIn } from '../standin/src/server';
 import { startStatic } from '../standin/src/static';
 import { exportWebAgainst } from '../scripts/exportApp';
 import { OUT } from './builds';
-import { ENDPOINTS, type Run, type SweepEndpoint } from './faults/endpoints';
+import { ENDPOINTS } from './faults/endpoints';
+import type { Run, SweepEndpoint } from './faults/sweep';
 import { FAULT_KINDS, type FaultKind } from './faults/kinds';
 
 // The fault sweep: every endpoint of ENDPOINTS under every fault kind of FAULT_KINDS, through the

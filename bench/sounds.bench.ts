@@ -12,7 +12,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { loudness, readWav } from '../scripts/sounds/synth';
+import { loudness, readWav } from '../scripts/sounds/wav';
 import { ROOT } from '../scripts/exportApp';
 import { exportProject, filesIn } from './builds';
 

@@ -98,12 +98,14 @@ async function signedInWithLock(browser: Browser) {
   return app;
 }
 
-/** From the settings through the menu to the dashboard, where a reload draws the figures. */
-async function backToDashboard(page: Page) {
-  const back = page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true });
-  await back.last().click();
-  await page.getByRole('button', { name: 'Fechar menu' }).click();
-  await menuButton(page).waitFor();
+/** Signed in with the lock on, back on the dashboard: a reload opens it behind the lock. */
+async function onDashboardWithLock(browser: Browser) {
+  const app = await signedInWithLock(browser);
+  // Settings was opened from the menu, over the dashboard.
+  await app.page.goBack();
+  await app.page.goBack();
+  await app.page.getByText(`R$ ${FIGURE}`).waitFor();
+  return app;
 }
 
 async function typePin(page: Page, pin: string) {
@@ -142,8 +144,7 @@ describe('app lock in the browser', () => {
 
   it('locks at reload with nothing of the dashboard drawn; a wrong PIN, then the right one', async () => {
     await resetStandIn();
-    const { page, context } = await signedInWithLock(browser);
-    await backToDashboard(page);
+    const { page, context } = await onDashboardWithLock(browser);
     await page.reload();
     await lockTitle(page).waitFor();
     await expectAccessible(page, 'LockScreen');
@@ -193,8 +194,8 @@ describe('app lock in the browser', () => {
 
   it('closes the session after five wrong PINs; signed in again, no lock', async () => {
     await resetStandIn();
+    // Locked on Settings: the next sign-in still opens the dashboard.
     const { page, context } = await signedInWithLock(browser);
-    await backToDashboard(page);
     await page.reload();
     await lockTitle(page).waitFor();
     for (const left of [4, 3, 2]) {
@@ -265,10 +266,10 @@ describe('app lock in the browser', () => {
     assert.equal(await lockSwitch(page).isChecked(), false);
     await context.close();
   });
+
   it('"Pagar" asks for the PIN first: given up, nothing is paid; confirmed, the slip is', async () => {
     await resetStandIn();
-    const { page, context } = await signedInWithLock(browser);
-    await backToDashboard(page);
+    const { page, context } = await onDashboardWithLock(browser);
     await menuButton(page).click();
     await page.getByRole('button', { name: 'Pagamento' }).click();
     await page.getByLabel('Insira o código do boleto').fill(SLIPS.full);

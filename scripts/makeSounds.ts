@@ -1,7 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readWav, SOUNDS, wav } from './sounds/synth';
+import { SOUNDS } from './sounds/synth';
+import { readWav, wav } from './sounds/wav';
 
 // Writes resources/sounds/*.wav, the notification sounds packaged with the app.
 // Run with `npm run sounds` after changing scripts/sounds/synth.ts, and commit the files.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Run, SweepEndpoint } from './endpoints';
+import type { Run, SweepEndpoint } from './sweep';
 
 // The balance endpoints of the fault sweep, each with the screen that calls it: the dashboard's
 // balance load and commissions, the withdrawal screen's accounts, minimum, bank list and request,

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { LOUDNESS, loudness, PEAK, readWav, SAMPLE_RATE, SOUNDS, wav } from './synth';
+import { SOUNDS } from './synth';
+import { LOUDNESS, loudness, PEAK, readWav, SAMPLE_RATE, wav } from './wav';
 
 const DIR = join(__dirname, '..', '..', 'resources', 'sounds');
 const committed = (name: string) => readFileSync(join(DIR, name));

@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import type { RouteEntry } from '../ui/navigation';
+import type { HeaderButtons, RouteEntry } from '../ui/navigation';
 import { useTheme } from '../ui/theme';
 import { FRAME_COLOURS } from './frameColours';
 import type { AppRoutes, ScreenTitles } from './navigationTypes';
@@ -29,21 +29,34 @@ export function appRouteOptions(route: RouteEntry): StackNavigationOptions {
   };
 }
 
-/** The signed-in stack: every feature's screens, "Main" first. */
+/** The header bar's buttons on a route: the route's own, else the stack's. */
+export function headerButtons(
+  routes: AppRoutes,
+  header: HeaderButtons,
+  name: string,
+): HeaderButtons {
+  return { ...header, ...routes[name]?.header };
+}
+
+/** The signed-in stack: every feature's screens, opening on `initialRoute`. */
 export default function AppNavigator({
   routes,
+  initialRoute,
+  header,
   titles = {},
 }: {
   routes: AppRoutes;
+  initialRoute: string;
+  header: HeaderButtons;
   titles?: ScreenTitles;
 }) {
   const { title } = useTheme();
   return (
     <AppStack.Navigator
-      initialRouteName="Main"
+      initialRouteName={initialRoute}
       screenOptions={{
         headerMode: 'screen',
-        header: () => <TopBar />,
+        header: ({ route }) => <TopBar {...headerButtons(routes, header, route.name)} />,
         // In a browser the stack would otherwise let a page grow past the window and scroll the
         // document, so lists would never scroll (nor page, nor recycle rows) on their own.
         cardStyle: { flex: 1, backgroundColor: FRAME_COLOURS[title] },
@@ -60,9 +73,10 @@ export default function AppNavigator({
           <ScreenBoundary
             name={route.name}
             onBack={
-              route.name === 'Main'
+              route.name === initialRoute
                 ? undefined
-                : () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'))
+                : () =>
+                    navigation.canGoBack() ? navigation.goBack() : navigation.navigate(initialRoute)
             }
           >
             {children}

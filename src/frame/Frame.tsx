@@ -18,7 +18,7 @@ import { ScreenBoundary } from './ScreenBoundary';
 import { setUpServices } from './services';
 import { warnIfOutdated } from './storeVersion';
 import { WaitingView } from './WaitingView';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../platform/whenIdle';
 
 export type FrameContent = 'waiting' | 'wizard' | 'navigation';
 

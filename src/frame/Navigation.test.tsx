@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appRoutes } from '../root/routes';
+import { appRoutes, appStack } from '../root/routes';
 import AppNavigator from './AppStack';
 import { Navigation } from './Navigation';
 import type { FrameParts } from './navigationTypes';
@@ -32,7 +32,7 @@ const parts: FrameParts = {
     Register: stand('Register'),
     ForgotPassword: stand('ForgotPassword'),
   },
-  SignedIn: () => <AppNavigator routes={routes} />,
+  SignedIn: () => <AppNavigator routes={routes} {...appStack} />,
   Wizard: () => null,
   Gate: ({ children }) => children,
   preload: async () => undefined,
@@ -111,6 +111,7 @@ describe('navigation map', () => {
             SignedIn: () => (
               <AppNavigator
                 routes={{ ...routes, NotificationDetail: { screen: Broken, path: 'notificacao' } }}
+                {...appStack}
               />
             ),
           }}

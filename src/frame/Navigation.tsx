@@ -8,7 +8,7 @@ import { useTheme } from '../ui/theme';
 import type { FrameParts, RootStackParamList, SignInStackParamList } from './navigationTypes';
 import { ScreenBoundary } from './ScreenBoundary';
 import { navigationTheme } from './themes';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../platform/whenIdle';
 
 const Root = createStackNavigator<RootStackParamList>();
 const SignIn = createStackNavigator<SignInStackParamList>();

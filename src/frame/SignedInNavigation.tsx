@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useEffect, useMemo } from 'react';
+import { type ComponentProps, useEffect, useMemo } from 'react';
 
 import { leaveAddress } from '../platform/browserBack';
 import { useTheme } from '../ui/theme';
 import AppNavigator from './AppStack';
 import { appLinking } from './linking';
-import type { AppRoutes, RootStackParamList, ScreenTitles } from './navigationTypes';
+import type { RootStackParamList } from './navigationTypes';
 import { navigationTheme } from './themes';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -16,13 +16,9 @@ const Root = createStackNavigator<RootStackParamList>();
  * The browser build's navigation container, which only a session needs: the root stack with
  * its one route "App", the signed-in stack, kept in the browser's history.
  */
-export default function SignedInNavigation({
-  routes,
-  titles = {},
-}: {
-  routes: AppRoutes;
-  titles?: ScreenTitles;
-}) {
+export default function SignedInNavigation(stack: ComponentProps<typeof AppNavigator>) {
+  const { routes } = stack;
+  const titles = stack.titles ?? {};
   const palette = useTheme();
   const linking = useMemo(() => appLinking(routes), [routes]);
   // Signed out, the address no longer names a screen of the session: the next sign-in opens
@@ -36,9 +32,7 @@ export default function SignedInNavigation({
       documentTitle={{ formatter: (_options, route) => titles[route?.name ?? ''] ?? 'tarvo' }}
     >
       <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="App">
-          {() => <AppNavigator routes={routes} titles={titles} />}
-        </Root.Screen>
+        <Root.Screen name="App">{() => <AppNavigator {...stack} />}</Root.Screen>
       </Root.Navigator>
     </NavigationContainer>
   );

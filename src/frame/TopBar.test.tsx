@@ -5,6 +5,8 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../testing/makeTestStore';
+import { appRoutes, appStack } from '../root/routes';
+import { headerButtons } from './AppStack';
 import { TopBar } from './TopBar';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
@@ -25,7 +27,10 @@ async function renderBarOn(route: keyof Routes, signed: boolean, animated = fals
       <NavigationContainer ref={navigation}>
         <Stack.Navigator
           screenOptions={{
-            header: () => <TopBar />,
+            // The buttons each route of the real registry declares.
+            header: ({ route }) => (
+              <TopBar {...headerButtons(appRoutes, appStack.header, route.name)} />
+            ),
             headerMode: 'screen',
             ...(animated ? {} : { animation: 'none' }),
           }}

@@ -6,55 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../app/hooks';
 import { selectSigned } from '../app/session/authSlice';
-import { type AppNavigation, useAppNavigation } from '../ui/navigation';
+import { type AppNavigation, type HeaderButton, useAppNavigation } from '../ui/navigation';
 import { SmallLogo } from '../ui/pictures';
 import { useTheme } from '../ui/theme';
 import { READABLE_WIDTH } from './ScreenFrame';
 import { useScreenStart } from './screenFocus';
 
-type IconName = 'menu' | 'close' | 'keyboard-arrow-left' | 'notifications-none';
-type Press = 'openMenu' | 'openNotifications' | 'goBack';
-
-interface Side {
-  icon: IconName;
-  press: Press;
-}
-
-const LABELS: Record<IconName, string> = {
-  menu: 'Menu',
-  close: 'Fechar',
-  'keyboard-arrow-left': 'Voltar',
-  'notifications-none': 'Notificações',
-};
-
 const LEFT_SIZE = 25;
 const RIGHT_SIZE = 30;
-
-/** The two buttons of the bar on a route; the right one only shows while signed in. */
-export function topBarButtons(routeName: string): { left: Side; right: Side } {
-  switch (routeName) {
-    case 'Main':
-      return {
-        left: { icon: 'menu', press: 'openMenu' },
-        right: { icon: 'notifications-none', press: 'openNotifications' },
-      };
-    case 'Menu':
-      return {
-        left: { icon: 'close', press: 'goBack' },
-        right: { icon: 'notifications-none', press: 'openNotifications' },
-      };
-    case 'Notifications':
-      return {
-        left: { icon: 'keyboard-arrow-left', press: 'goBack' },
-        right: { icon: 'close', press: 'goBack' },
-      };
-    default:
-      return {
-        left: { icon: 'keyboard-arrow-left', press: 'goBack' },
-        right: { icon: 'notifications-none', press: 'openNotifications' },
-      };
-  }
-}
 
 // The phone's double-tap interval (Android's ViewConfiguration): a second tap within it belongs
 // to the tap that opened the screen.
@@ -100,31 +59,30 @@ function useOpening(): boolean {
   return opening;
 }
 
-export function TopBar() {
+/** The bar above a screen, with the buttons its route declares; `right` only while signed in. */
+export function TopBar({ left, right }: { left: HeaderButton; right?: HeaderButton }) {
   const { colors } = useTheme();
   const signed = useAppSelector(selectSigned);
   const route = useRoute();
   const navigation = useAppNavigation();
-  const { left, right } = topBarButtons(route.name);
   const opening = useOpening();
   const startRef = useScreenStart(route.key);
 
-  const run = (press: Press) => {
-    if (press === 'openMenu') navigation.navigate('Menu');
-    else if (press === 'openNotifications') navigation.navigate('Notifications');
+  const run = ({ opens }: HeaderButton) => {
+    if (opens) navigation.navigate(opens);
     else if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const button = (side: Side, size: number) => (
+  const button = (side: HeaderButton, size: number) => (
     <Pressable
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={LABELS[side.icon]}
+      accessibilityLabel={side.label}
       hitSlop={10}
       // While the screen comes in, a touch goes through the button: a double tap's second
       // touch is no press. Keys still press it.
       pointerEvents={opening ? 'none' : 'auto'}
-      onPress={() => run(side.press)}
+      onPress={() => run(side)}
       style={styles.button}
     >
       <MaterialIcons name={side.icon} size={size} color={colors.iconOpacity} />
@@ -143,7 +101,7 @@ export function TopBar() {
       <View style={styles.row}>
         {button(left, LEFT_SIZE)}
         <SmallLogo />
-        {signed ? (
+        {signed && right ? (
           button(right, RIGHT_SIZE)
         ) : (
           <View style={styles.placeholder} testID="top-bar-placeholder" />

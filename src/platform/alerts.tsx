@@ -12,10 +12,9 @@ import {
 import { toastConfig } from './toastLook';
 
 export type { AlertButton, AlertOptions };
-// Short notices, as in the browser twin; no screen shows one yet.
+// Short notices, as in the browser twin.
 /** @public */
 export type { ToastOptions };
-/** @public */
 export { showToast } from './toast';
 
 export function showAlert(

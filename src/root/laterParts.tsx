@@ -5,10 +5,11 @@ import SignedInNavigation from '../frame/SignedInNavigation';
 import type { SignInScreenProps } from '../frame/SignInStack';
 import SignInPortalPage from '../frame/SignInPortalPage';
 import { selectCadastralLevel } from '../frame/responsibleSlice';
+import { UnderTopBar } from '../frame/UnderTopBar';
 import WizardFrame from '../frame/WizardFrame';
-import ForgotPassword from '../screens/sign-in/ForgotPassword';
-import Register from '../screens/sign-in/Register';
-import { appRoutes } from './routes';
+import ForgotPasswordPortal from '../screens/sign-in/ForgotPassword';
+import RegisterPortal from '../screens/sign-in/Register';
+import { appRoutes, appStack } from './routes';
 import { screenTitles } from './screenTitles';
 
 // What only a session (or a portal page) needs. On the web it is one bundle of its own, fetched
@@ -19,12 +20,12 @@ export { default as SignInGlyphs } from '@expo/vector-icons/MaterialIcons';
 
 /** The signed-in stack, inside the frame's navigation container. */
 export function AppScreens() {
-  return <AppNavigator routes={appRoutes} titles={screenTitles} />;
+  return <AppNavigator routes={appRoutes} {...appStack} titles={screenTitles} />;
 }
 
 /** The browser's signed-in stack with the navigation container of its own. */
 export function BrowserAppScreens() {
-  return <SignedInNavigation routes={appRoutes} titles={screenTitles} />;
+  return <SignedInNavigation routes={appRoutes} {...appStack} titles={screenTitles} />;
 }
 
 export function Wizard() {
@@ -36,10 +37,22 @@ export function Wizard() {
   );
 }
 
+/** The portal pages under the header bar. */
+export const Register = () => (
+  <UnderTopBar>
+    <RegisterPortal />
+  </UnderTopBar>
+);
+export const ForgotPassword = () => (
+  <UnderTopBar>
+    <ForgotPasswordPortal />
+  </UnderTopBar>
+);
+
+/** The same in the browser's light sign-in stack. */
 export const RegisterPage = (props: SignInScreenProps) => (
   <SignInPortalPage {...props} page={Register} />
 );
 export const ForgotPasswordPage = (props: SignInScreenProps) => (
   <SignInPortalPage {...props} page={ForgotPassword} />
 );
-export { ForgotPassword, Register };

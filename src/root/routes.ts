@@ -1,12 +1,17 @@
 import { affiliatesRoutes, type AffiliatesParamList } from '../features/affiliates/routes';
 import { balanceRoutes, type BalanceParamList } from '../features/balance/routes';
 import { lockRoutes, type LockParamList } from '../features/lock/routes';
-import { notificationsRoutes, type NotificationsParamList } from '../features/notifications/routes';
+import {
+  notificationsButton,
+  notificationsRoutes,
+  type NotificationsParamList,
+} from '../features/notifications/routes';
 import { paymentsRoutes, type PaymentsParamList } from '../features/payments/routes';
 import { preferencesRoutes, type PreferencesParamList } from '../features/preferences/routes';
 import { productsRoutes, type ProductsParamList } from '../features/products/routes';
 import { toolsRoutes, type ToolsParamList } from '../features/tools/routes';
 import { menuRoutes, type MenuParamList } from '../screens/menu/routes';
+import { BACK_BUTTON, type HeaderButtons } from '../ui/navigation';
 import { SettingsScreen } from './SettingsScreen';
 
 // The signed-in stack: one line per feature with screens, "Main" first.
@@ -22,6 +27,12 @@ export const appRoutes = {
   ...productsRoutes,
   ...toolsRoutes,
   ...paymentsRoutes,
+};
+
+/** The stack's first screen, and the header bar's buttons on a route that names none. */
+export const appStack: { initialRoute: keyof typeof appRoutes; header: HeaderButtons } = {
+  initialRoute: 'Main',
+  header: { left: BACK_BUTTON, right: notificationsButton },
 };
 
 export type AppStackParamList = BalanceParamList &

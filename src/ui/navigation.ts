@@ -2,6 +2,29 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+type RootParams = ReactNavigation.RootParamList;
+
+/** A signed-in route that opens without params. */
+export type ParamlessRoute = {
+  [Name in keyof RootParams]: undefined extends RootParams[Name] ? Name : never;
+}[keyof RootParams];
+
+/** A button of the header bar: its glyph, its name, and the route it opens (none: it goes back). */
+export interface HeaderButton {
+  icon: 'menu' | 'close' | 'keyboard-arrow-left' | 'notifications-none';
+  label: string;
+  opens?: ParamlessRoute;
+}
+
+/** The header bar's two buttons; the right one only shows while signed in. */
+export interface HeaderButtons {
+  left: HeaderButton;
+  right: HeaderButton;
+}
+
+export const BACK_BUTTON: HeaderButton = { icon: 'keyboard-arrow-left', label: 'Voltar' };
+export const CLOSE_BUTTON: HeaderButton = { icon: 'close', label: 'Fechar' };
+
 /** One route of a feature: its screen and how the stack shows it. */
 export interface RouteEntry {
   screen: ComponentType<any>;
@@ -19,6 +42,8 @@ export interface RouteEntry {
    * a reload can't rebuild it and opens the dashboard, and its params never go into the address.
    */
   transient?: boolean;
+  /** The header bar's buttons where they differ from the stack's own. */
+  header?: Partial<HeaderButtons>;
 }
 
 /** A feature's routes, one entry per name of its param list. */

@@ -1,7 +1,7 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,11 +24,22 @@ export async function startStatic(
 ): Promise<{ url: string; server: Server; close(): Promise<void> }> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, pathname));
-    if (!file.startsWith(root)) {
-      res.writeHead(403);
+    const refuse = (status: number) => {
+      res.writeHead(status);
       res.end();
+    };
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed escape ("%E0%A4%A") is the client's fault, not the server's end.
+      refuse(400);
+      return;
+    }
+    let file = resolve(root, `.${pathname}`);
+    // A bare prefix test would let "../dist-web-old" through for a root of "dist-web".
+    if (file !== root && !file.startsWith(root + sep)) {
+      refuse(403);
       return;
     }
     try {
@@ -37,8 +48,16 @@ export async function startStatic(
     } catch {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(file);
+    stream.once('open', () => {
+      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(res);
+    });
+    // A file that went away (a rebuild under way) costs this request, not the server.
+    stream.once('error', () => {
+      if (res.headersSent) res.destroy();
+      else refuse(404);
+    });
   });
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
   const address = server.address() as AddressInfo;

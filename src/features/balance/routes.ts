@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../ui/navigation';
+import type { HeaderButton, RouteTable } from '../../ui/navigation';
 import Bank from './Bank';
 import Main from './Main';
 import Purchase from './Purchase';
@@ -9,8 +9,11 @@ export type BalanceParamList = {
   Purchase: undefined;
 };
 
+// The dashboard is where the app starts: its left button opens the menu instead of going back.
+const menuButton: HeaderButton = { icon: 'menu', label: 'Menu', opens: 'Menu' };
+
 export const balanceRoutes: RouteTable<BalanceParamList> = {
-  Main: { screen: Main, path: '' },
+  Main: { screen: Main, path: '', header: { left: menuButton } },
   Bank: { screen: Bank, path: 'saldo' },
   Purchase: { screen: Purchase, fade: true, path: 'saque', transient: true },
 };

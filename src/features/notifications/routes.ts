@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../ui/navigation';
+import { CLOSE_BUTTON, type HeaderButton, type RouteTable } from '../../ui/navigation';
 import NotificationDetail from './NotificationDetail';
 import Notifications from './Notifications';
 import type { NotificationItem } from './types';
@@ -10,11 +10,23 @@ export type NotificationsParamList = {
 };
 
 export const notificationsRoutes: RouteTable<NotificationsParamList> = {
-  Notifications: { screen: Notifications, fade: true, path: 'notificacoes' },
+  Notifications: {
+    screen: Notifications,
+    fade: true,
+    path: 'notificacoes',
+    header: { right: CLOSE_BUTTON },
+  },
   NotificationDetail: {
     screen: NotificationDetail,
     fade: true,
     path: 'notificacao',
     transient: true,
   },
+};
+
+/** The bell of the header bar, which opens the feed. */
+export const notificationsButton: HeaderButton = {
+  icon: 'notifications-none',
+  label: 'Notificações',
+  opens: 'Notifications',
 };

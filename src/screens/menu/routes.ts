@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../ui/navigation';
+import { CLOSE_BUTTON, type RouteTable } from '../../ui/navigation';
 import Menu from './Menu';
 import Profile from './Profile';
 
@@ -8,6 +8,7 @@ export type MenuParamList = {
 };
 
 export const menuRoutes: RouteTable<MenuParamList> = {
-  Menu: { screen: Menu, fade: true, path: 'menu' },
+  // Opened over the dashboard: its left button closes it again.
+  Menu: { screen: Menu, fade: true, path: 'menu', header: { left: CLOSE_BUTTON } },
   Profile: { screen: Profile, path: 'perfil' },
 };

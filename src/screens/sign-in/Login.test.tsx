@@ -90,11 +90,11 @@ describe('Login form', () => {
   it('sends one sign-in for a double press, locks the form while it runs and unlocks after a failure', async () => {
     // Sign-in answers wait until the test lets them through.
     const pending: ((reply: unknown) => void)[] = [];
-    apiClient.setFetch(() => new Promise((resolve) => pending.push(resolve as never)));
     const signIns = () => dispatch.mock.calls.filter(([a]) => a.type === signInRequest.type);
     let dispatch: jest.SpyInstance;
     try {
       ({ dispatch } = await renderLogin());
+      apiClient.setFetch(() => new Promise((resolve) => pending.push(resolve as never)));
       await fireEvent.changeText(emailField(), 'a@b.c');
       await fireEvent.changeText(passwordField(), 'x');
       // Two clicks delivered before the form draws again, then the return key.
@@ -118,6 +118,9 @@ describe('Login form', () => {
 
       await fireEvent.press(mainButton());
       expect(signIns()).toHaveLength(2);
+      // The second sign-in is answered too, so its request time-out doesn't outlive the test.
+      await act(async () => pending.forEach((answer) => answer(refused)));
+      await waitFor(() => expect(emailField().props.editable).toBe(true));
     } finally {
       apiClient.setFetch(undefined);
     }

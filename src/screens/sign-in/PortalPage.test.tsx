@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { config } from '../../app/config';
 import { glyph, renderWithStore } from '../../testing/render';
-import ForgotPassword from './ForgotPassword';
-import Register from './Register';
+// As the sign-in stack shows them, under the frame's header bar.
+import { ForgotPassword, Register } from '../../root/laterParts';
 
 beforeAll(() => {
   config.PORTAL_URL = 'https://portal.example.com';

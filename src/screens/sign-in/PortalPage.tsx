@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TopBar } from '../../frame/TopBar';
 import { WebPage } from '../../platform/webView';
 import { ReaderOnlyText } from '../../ui/screenTitle';
 import { useTheme } from '../../ui/theme';
@@ -9,16 +8,13 @@ import { portalAddress } from './portal';
 // Both portal pages keep the brand colour whatever the theme.
 const PORTAL_BACKGROUND = '#7239ff';
 
-/** A page of the web portal under the header bar. */
+/** A page of the web portal; the frame draws the header bar above it. */
 export function PortalPage({ path, title }: { path: string; title: string }) {
   const { colors } = useTheme();
   return (
-    <View style={styles.page}>
-      <TopBar />
-      <View role="main" style={styles.page}>
-        <ReaderOnlyText heading>{title}</ReaderOnlyText>
-        <WebPage uri={portalAddress(path)} title={title} busyColour={colors.busy} />
-      </View>
+    <View role="main" style={styles.page}>
+      <ReaderOnlyText heading>{title}</ReaderOnlyText>
+      <WebPage uri={portalAddress(path)} title={title} busyColour={colors.busy} />
     </View>
   );
 }

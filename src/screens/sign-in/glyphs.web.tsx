@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { whenIdle } from '../../frame/whenIdle';
 import { lateModule } from '../../platform/lateModule';
+import { whenIdle } from '../../platform/whenIdle';
 import type { DrawGlyph, Glyphs } from './glyphs';
 
 // The icon font and its loaders are not needed for the login form to draw and take input: in the

@@ -7,36 +7,41 @@ export interface FilePart {
 }
 
 /**
- * The parts of a multipart/form-data body, or null when it is not one. An empty form (only the
- * closing boundary, or nothing at all) has no parts.
+ * The parts of a multipart/form-data body, read by the platform's own form reader, or null when
+ * it is not one. An empty body has no parts. A text field counts as a part without a file name
+ * or type, so the upload refuses it like any other part of the wrong kind.
  */
-export function parseMultipart(body: Buffer, contentType: string | undefined): FilePart[] | null {
+export async function readMultipart(
+  body: Buffer,
+  contentType: string | undefined,
+): Promise<FilePart[] | null> {
   if (!contentType || !/^multipart\/form-data/i.test(contentType)) return null;
-  const found = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  if (!found) return null;
+  if (!/boundary=/i.test(contentType)) return null;
   if (body.length === 0) return [];
-  const boundary = Buffer.from(`--${found[1] ?? found[2]}`);
-  const parts: FilePart[] = [];
-  let at = body.indexOf(boundary);
-  if (at < 0) return null;
-  for (;;) {
-    at += boundary.length;
-    if (body.subarray(at, at + 2).toString() === '--') return parts;
-    at += 2; // the line break after the boundary
-    const headersEnd = body.indexOf('\r\n\r\n', at);
-    if (headersEnd < 0) return null;
-    const headers = body.subarray(at, headersEnd).toString('utf8');
-    const next = body.indexOf(boundary, headersEnd + 4);
-    if (next < 0) return null;
-    const bytes = body.subarray(headersEnd + 4, next - 2);
-    const disposition = /content-disposition:([^\r\n]*)/i.exec(headers)?.[1] ?? '';
-    parts.push({
-      name: /\bname="([^"]*)"/i.exec(disposition)?.[1] ?? '',
-      filename: /\bfilename="([^"]*)"/i.exec(disposition)?.[1] ?? '',
-      contentType: /content-type:\s*([^\r\n]*)/i.exec(headers)?.[1]?.trim() ?? '',
-      size: bytes.length,
-      bytes: Buffer.from(bytes),
-    });
-    at = next;
+  // Node's form is iterable; the React Native typing that the project's FormData takes is not.
+  let form: Iterable<[string, string | File]>;
+  try {
+    form = (await new Response(new Uint8Array(body), {
+      headers: { 'content-type': contentType },
+    }).formData()) as unknown as Iterable<[string, string | File]>;
+  } catch {
+    return null;
   }
+  const parts: FilePart[] = [];
+  for (const [name, value] of form) {
+    if (typeof value === 'string') {
+      const bytes = Buffer.from(value, 'utf8');
+      parts.push({ name, filename: '', contentType: '', size: bytes.length, bytes });
+    } else {
+      const bytes = Buffer.from(await value.arrayBuffer());
+      parts.push({
+        name,
+        filename: value.name,
+        contentType: value.type,
+        size: bytes.length,
+        bytes,
+      });
+    }
+  }
+  return parts;
 }

@@ -1,7 +1,7 @@
 import type { Account } from '../accounts';
 import type { StandIn } from '../context';
 import { json } from '../http';
-import { BANKS } from './bank';
+import { BANKS } from './bank/ledger';
 
 // Bank-slip review and payment from the seller's balance.
 

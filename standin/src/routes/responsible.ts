@@ -1,7 +1,7 @@
 import type { Account } from '../accounts';
 import type { StandIn } from '../context';
 import { json, type Request } from '../http';
-import { parseMultipart } from './multipart';
+import { readMultipart } from './multipart';
 import { documentPicture } from './picture';
 import { type Company, demoCompanies, PARTNERS, type ResponsibleRecord } from './responsibleData';
 
@@ -200,10 +200,13 @@ export function register(ctx: StandIn): void {
 
   ctx.router.post(
     '/empresas/:hash/arquivo',
-    ctx.authed((req, account) => {
+    ctx.authed(async (req, account) => {
       const wizard = wizardOf(account);
       if (!wizard || wizard.company.record.hash !== req.params.hash) return noCompany();
-      const parts = parseMultipart(req.bytes ?? Buffer.alloc(0), text(req.headers['content-type']));
+      const parts = await readMultipart(
+        req.bytes ?? Buffer.alloc(0),
+        text(req.headers['content-type']),
+      );
       const recorded = (parts ?? []).map(({ name, filename, contentType, size }) => ({
         name,
         filename,
