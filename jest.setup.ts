@@ -9,7 +9,11 @@ jest.mock('react-native-onesignal', () => ({
     logout: jest.fn(),
     setConsentRequired: jest.fn(),
     Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
-    Notifications: { requestPermission: jest.fn(async () => true) },
+    Notifications: {
+      requestPermission: jest.fn(async () => true),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
     User: { pushSubscription: { getIdAsync: jest.fn(async () => 'player-1') } },
   },
   LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
@@ -29,3 +33,6 @@ jest.mock('react-native-webview', () => {
 });
 // The real SDK starts a clean-up interval when it is imported, which keeps Jest from exiting.
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

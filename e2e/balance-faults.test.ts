@@ -144,15 +144,15 @@ describe('balance screens under haste and faults', () => {
     await context.close();
   });
 
-  it('says "não enviada" for a withdrawal pressed while offline, and sends nothing', async () => {
+  it('says there is no connection for a withdrawal pressed while offline, and sends nothing', async () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
     const submit = await readyToWithdraw(page);
     await context.setOffline(true);
     await submit.click();
-    await answerAlert(page, 'Solicitação não enviada.', {
+    await answerAlert(page, 'Sem conexão', {
       message:
-        'Algo aconteceu e não foi possivel realizar o pedido de saque, tente novmaente mais tarde.',
+        'Você está sem conexão com a internet, então nada foi enviado. Quando a conexão voltar, tente de novo.',
       press: 'OK',
     });
     await context.setOffline(false);

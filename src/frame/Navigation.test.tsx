@@ -4,11 +4,22 @@ import { Provider } from 'react-redux';
 import { appRoutes, appStack } from '../root/routes';
 import AppNavigator from './AppStack';
 import { Navigation } from './Navigation';
+import { listenForPushTaps } from './pushTap';
+import { signInSuccess } from '../app/session/authSlice';
 import type { FrameParts } from './navigationTypes';
 import { makeTestStore } from '../testing/makeTestStore';
 import { reportError } from '../platform/errors';
 
 jest.mock('../platform/errors', () => ({ reportError: jest.fn() }));
+// A tap on a notification, as the push service reports it.
+let mockTap: () => void = () => undefined;
+jest.mock('../platform/push', () => ({
+  ...require('../testing/fakes').fakePush(),
+  onNotificationOpened: (listener: () => void) => {
+    mockTap = listener;
+    return () => undefined;
+  },
+}));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -137,6 +148,44 @@ describe('navigation map', () => {
     await navigate('NotificationDetail');
     await act(() => jest.runOnlyPendingTimers());
     await fireEvent.press(screen.getByRole('button', { name: 'Voltar à tela anterior' }));
+    await act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('tela Notifications')).toBeTruthy();
+  });
+
+  it('opens the feed for a tapped notification, also one tapped before the session was open', async () => {
+    listenForPushTaps();
+    const store = makeTestStore({ auth: { signed: true } });
+    await render(
+      <Provider store={store}>
+        <Navigation parts={parts} />
+      </Provider>,
+    );
+    await act(() => mockTap());
+    await act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('tela Notifications')).toBeTruthy();
+
+    // started by the tap while signed out: the feed comes once the seller is in
+    const later = makeTestStore();
+    await render(
+      <Provider store={later}>
+        <Navigation parts={parts} />
+      </Provider>,
+    );
+    await act(() => mockTap());
+    expect(screen.getByText('tela Login')).toBeTruthy();
+    await act(() => {
+      later.dispatch(
+        signInSuccess('token', {
+          id: '1',
+          name: '',
+          email: '',
+          documento: '',
+          telefone: '',
+          hash: 'h',
+          enableTarvoBlack: false,
+        }),
+      );
+    });
     await act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('tela Notifications')).toBeTruthy();
   });

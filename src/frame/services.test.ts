@@ -6,6 +6,7 @@ jest.mock('../platform/push', () => ({
   initializePush: jest.fn(),
   requestPermission: jest.fn(async () => true),
   getPlayerId: jest.fn(async () => 'player-77'),
+  onNotificationOpened: jest.fn(() => () => undefined),
 }));
 
 // Each case gets fresh copies of the modules, as a fresh start of the app would.

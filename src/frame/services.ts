@@ -2,6 +2,7 @@ import { apiClient, isTransportError } from '../app/apiClient';
 import { config } from '../app/config';
 import { reportError, startErrorReporting } from '../platform/errors';
 import { getPlayerId, initializePush, requestPermission } from '../platform/push';
+import { listenForPushTaps } from './pushTap';
 
 /** Tells the platform where to send this seller's sale notifications. */
 export function savePlayerId(playerId: string) {
@@ -11,6 +12,7 @@ export function savePlayerId(playerId: string) {
 async function setUpPush(signedAtStart: boolean): Promise<void> {
   // The SDK ignores every call made before it is started, the permission prompt included.
   initializePush(config.APP_ID_ONESIGNAL);
+  listenForPushTaps();
   if (signedAtStart) await requestPermission().catch(() => false);
   const playerId = await getPlayerId();
   if (playerId && signedAtStart) await savePlayerId(playerId);

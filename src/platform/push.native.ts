@@ -26,3 +26,9 @@ export const linkUser: PushModule['linkUser'] = async (externalId) => {
 export const unlinkUser: PushModule['unlinkUser'] = async () => {
   OneSignal.logout();
 };
+
+export const onNotificationOpened: PushModule['onNotificationOpened'] = (listener) => {
+  const handler = () => listener();
+  OneSignal.Notifications.addEventListener('click', handler);
+  return () => OneSignal.Notifications.removeEventListener('click', handler);
+};

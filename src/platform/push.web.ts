@@ -22,3 +22,8 @@ export const getPlayerId: PushModule['getPlayerId'] = async () => {
 export const linkUser: PushModule['linkUser'] = async () => skipped('linkUser');
 
 export const unlinkUser: PushModule['unlinkUser'] = async () => skipped('unlinkUser');
+
+export const onNotificationOpened: PushModule['onNotificationOpened'] = () => {
+  skipped('onNotificationOpened');
+  return () => undefined;
+};

@@ -10,4 +10,6 @@ export interface PushModule {
   linkUser(externalId: string): Promise<void>;
   /** Removes the link made by `linkUser`. */
   unlinkUser(): Promise<void>;
+  /** Calls `listener` when the person taps one of the app's notifications; returns the remover. */
+  onNotificationOpened(listener: () => void): () => void;
 }

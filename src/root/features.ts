@@ -1,5 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
+import { connectionFeature } from '../app/connection';
 import { sessionFeature } from '../app/session/feature';
 import { affiliatesFeature } from '../features/affiliates/feature';
 import { balanceFeature } from '../features/balance/feature';
@@ -11,6 +12,7 @@ import { frameFeature } from '../frame/feature';
 // One line per feature that holds state or workers; its screens are listed in routes.ts.
 const FEATURES = [
   sessionFeature,
+  connectionFeature,
   frameFeature,
   preferencesFeature,
   balanceFeature,

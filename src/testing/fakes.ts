@@ -17,6 +17,7 @@ export function fakePush(): { [K in keyof PushModule]: jest.Mock } {
     getPlayerId: jest.fn(async () => null),
     linkUser: jest.fn(async () => undefined),
     unlinkUser: jest.fn(async () => undefined),
+    onNotificationOpened: jest.fn(() => () => undefined),
   };
 }
 

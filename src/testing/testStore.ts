@@ -3,6 +3,7 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { apiClient } from '../app/apiClient';
 import { config } from '../app/config';
+import { lastKnown } from '../app/lastKnown';
 import type { TextStorage } from '../app/persistStorage';
 import { createAppStore } from '../root/createStore';
 import { fakeApi, type FakeReply, type SentRequest } from './fakeApi';
@@ -62,6 +63,8 @@ export async function startTestStore(
   } = {},
 ) {
   Object.assign(config, TEST_SETTINGS);
+  // a fresh device: no figures of an earlier test's seller
+  await lastKnown.forget();
   apiClient.baseURL = TEST_SETTINGS.BASE_URL_TARVO;
   for (const name of Object.keys(apiClient.defaultHeaders)) delete apiClient.defaultHeaders[name];
   const api = fakeApi(TEST_SETTINGS.BASE_URL_TARVO);

@@ -45,6 +45,8 @@ export const signOut = createAction('@auth/SIGN_OUT');
 export const verifyTokenIsValid = createAction('@auth/VERIFY_TOKEN_IS_VALID');
 export const tokenIsValid = createAction('@auth/TOKEN_IS_VALID');
 export const tokenIsExpired = createAction('@auth/TOKEN_IS_EXPIRED');
+/** The platform could not be reached: the session stays open and is checked again later. */
+export const tokenCheckUnanswered = createAction('@auth/TOKEN_CHECK_UNANSWERED');
 
 export const authReducer = createReducer(initialState, (builder) => {
   builder
@@ -67,6 +69,9 @@ export const authReducer = createReducer(initialState, (builder) => {
       state.loadingVerifyToken = true;
     })
     .addCase(tokenIsValid, (state) => {
+      state.loadingVerifyToken = false;
+    })
+    .addCase(tokenCheckUnanswered, (state) => {
       state.loadingVerifyToken = false;
     })
     .addCase(tokenIsExpired, (state) => {

@@ -5,6 +5,7 @@ import { reportError } from '../../platform/errors';
 import { linkUser, unlinkUser } from '../../platform/push';
 import { toggleTheme } from '../../features/preferences/slice';
 import { apiClient } from '../apiClient';
+import { connectionReturned } from '../connection';
 import { persistRestored } from '../persist';
 import type { FakeReply } from '../../testing/fakeApi';
 import { startTestStore, TEST_SETTINGS, waitForState } from '../../testing/testStore';
@@ -17,6 +18,8 @@ jest.mock('../../platform/push', () => require('../../testing/fakes').fakePush()
 jest.mock('../../platform/errors', () => ({ reportError: jest.fn() }));
 
 const alert = showAlert as jest.Mock;
+const expiredAlerts = () =>
+  alert.mock.calls.filter(([title]) => title === 'Sua sessão expirou:').length;
 const KEY = TEST_SETTINGS.JWT_REQUEST_SECRET;
 const hmac = (text: string) => createHmac('sha256', KEY).update(text, 'utf8').digest('hex');
 const part = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64url');
@@ -239,8 +242,7 @@ describe('sign-out and expiry', () => {
 
   it.each([
     ['401', { status: 401 }],
-    ['500', { status: 500 }],
-    ['no answer', { drop: true }],
+    ['403', { status: 403 }],
   ])('ends the session when the token check gets %s, keeping the profile', async (_case, reply) => {
     const app = await signedInStore();
     app.store.dispatch(toggleTheme(true));
@@ -255,6 +257,65 @@ describe('sign-out and expiry', () => {
     expect(state.user.profile.hash).toBe(SELLER.hash);
     expect(unlinkUser).toHaveBeenCalledTimes(1);
     expect(app.api.to('GET', '/check')[0].headers.Authorization).toBe(`Bearer ${tokenFor(SELLER)}`);
+  });
+
+  // Nothing in these says the token is bad: the seller goes on with what the app knows.
+  it.each([
+    ['500', { status: 500 }],
+    ['503', { status: 503 }],
+    ['no answer', { drop: true }],
+    ['the time-out', 'time-out'],
+  ] as const)(
+    'keeps the session when the token check gets %s, and checks again when the connection returns',
+    async (_case, reply) => {
+      const app = await signedInStore();
+      if (reply === 'time-out') {
+        apiClient.timeoutMs = 50;
+        // a transport that never answers, giving up only when apiClient aborts it
+        apiClient.setFetch(
+          (_url, init) =>
+            new Promise((_resolve, reject) =>
+              init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+            ),
+        );
+      } else {
+        app.api.on('GET', '/check', reply as FakeReply, { status: 401 });
+      }
+      try {
+        app.store.dispatch(verifyTokenIsValid());
+        const state = await waitForState(app.store, (s) => !s.auth.loadingVerifyToken);
+        expect(state.auth).toMatchObject({ signed: true, token: tokenFor(SELLER) });
+        expect(app.types()).toContain('@auth/TOKEN_CHECK_UNANSWERED');
+        expect(alert).not.toHaveBeenCalled();
+        expect(unlinkUser).not.toHaveBeenCalled();
+      } finally {
+        apiClient.timeoutMs = 30000;
+        apiClient.setFetch(app.api.fetch);
+      }
+
+      // back online the platform refuses the token: now the session ends, once
+      app.store.dispatch(connectionReturned());
+      await waitForState(app.store, (s) => !s.auth.signed);
+      expect(expiredAlerts()).toBe(1);
+      // the quiet check never brought the waiting view back
+      expect(app.types().filter((t) => t === '@auth/VERIFY_TOKEN_IS_VALID')).toHaveLength(1);
+    },
+  );
+
+  it('checks again only once the connection returns, and not after a valid answer', async () => {
+    const app = await signedInStore();
+    app.api.on('GET', '/check', { drop: true }, { status: 200, body: {} });
+    app.store.dispatch(connectionReturned());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(app.api.to('GET', '/check')).toHaveLength(0);
+    app.store.dispatch(verifyTokenIsValid());
+    await waitForState(app.store, (s) => !s.auth.loadingVerifyToken);
+    app.store.dispatch(connectionReturned());
+    app.store.dispatch(connectionReturned());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(app.api.to('GET', '/check')).toHaveLength(2);
+    expect(app.store.getState().auth.signed).toBe(true);
+    expect(expiredAlerts()).toBe(0);
   });
 
   it('keeps the session when the token check answers 200', async () => {

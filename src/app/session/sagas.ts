@@ -1,19 +1,23 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, select, take } from 'redux-saga/effects';
 
 import { showAlert } from '../../platform/alerts';
 import { linkUser, unlinkUser } from '../../platform/push';
 import { toggleTheme } from '../actions';
 import { apiClient, getHeader } from '../apiClient';
 import { config } from '../config';
+import { connectionReturned } from '../connection';
 import { takeLatest } from '../effects';
 import { callApi, isNoAnswer, type Answer } from '../failures';
+import { lastKnown } from '../lastKnown';
 import { persistRestored, type PersistRestoredAction } from '../persist';
 import { isRecord, textOf } from '../read';
 import {
   signFailure,
   signInRequest,
   signInSuccess,
+  selectSigned,
   signOut as signOutAction,
+  tokenCheckUnanswered,
   tokenIsExpired,
   tokenIsValid,
   verifyTokenIsValid,
@@ -134,14 +138,60 @@ export function* setToken(action: PersistRestoredAction): Generator<unknown, voi
   if (token) yield call(setBearer, token);
 }
 
-export function* verifyToken(): Generator<unknown, void, any> {
-  const response: Answer = yield* callApi('GET', '/check');
-  if (!isNoAnswer(response) && response.status === 200) {
-    yield put(tokenIsValid());
-    return;
-  }
+/**
+ * What a `/check` answer says of the session. Only the platform refusing the token (a 4xx) ends
+ * it; no answer, or the platform failing on its side (a 5xx), says nothing about the token.
+ */
+export function checkOutcome(status: number | undefined): 'valid' | 'expired' | 'unknown' {
+  if (status === 200) return 'valid';
+  if (status === undefined || status >= 500) return 'unknown';
+  return 'expired';
+}
+
+function* checkStatus(): Generator<unknown, number | undefined, any> {
+  const answer = yield* callApi('GET', '/check');
+  return isNoAnswer(answer) ? undefined : answer.status;
+}
+
+function* expire(): Generator<unknown, void, any> {
   yield call(showAlert, ...SESSION_EXPIRED);
   yield put(tokenIsExpired());
+}
+
+export function* verifyToken(): Generator<unknown, void, any> {
+  const outcome = checkOutcome(yield* checkStatus());
+  if (outcome === 'valid') yield put(tokenIsValid());
+  else if (outcome === 'unknown') yield put(tokenCheckUnanswered());
+  else yield* expire();
+}
+
+/**
+ * A check left unanswered is made again when the connection returns, quietly: the seller keeps
+ * the screen they are on unless the platform now refuses the token.
+ */
+export function* recheckWhenBack(): Generator<unknown, void, any> {
+  while (true) {
+    yield take(tokenCheckUnanswered.type);
+    let settled = false;
+    while (!settled) {
+      const next: { type: string } = yield take([
+        connectionReturned.type,
+        verifyTokenIsValid.type,
+        signOutAction.type,
+        tokenIsExpired.type,
+      ]);
+      if (next.type !== connectionReturned.type) break;
+      if (!(yield select(selectSigned))) break;
+      const outcome = checkOutcome(yield* checkStatus());
+      if (outcome === 'expired') yield* expire();
+      settled = outcome !== 'unknown';
+    }
+  }
+}
+
+/** A closed session leaves nothing of the seller's figures on the device. */
+export function* forgetFigures(): Generator<unknown, void, any> {
+  yield call([lastKnown, lastKnown.forget]);
 }
 
 // A sign-in that broke on our side ends as if the platform had not answered: the seller is told,
@@ -159,5 +209,7 @@ export function* sessionSagas() {
     takeLatest(signOutAction.type, signOut),
     takeLatest(tokenIsExpired.type, signOut),
     takeLatest(verifyTokenIsValid.type, verifyToken),
+    takeLatest([signOutAction.type, tokenIsExpired.type], forgetFigures),
+    call(recheckWhenBack),
   ]);
 }

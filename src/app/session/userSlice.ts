@@ -23,6 +23,11 @@ export const initialState: UserState = { profile: initialProfile };
 
 type WithUser = { user: UserState };
 export const selectProfile = (state: WithUser) => state.user.profile;
+/** Whose last-known figures are kept and shown; empty while nobody is signed in. */
+export const selectSellerKey = (state: WithUser) => {
+  const { hash, id, email } = state.user.profile;
+  return hash || id || email || '';
+};
 export const selectName = (state: WithUser) => state.user.profile.name;
 // The flags are booleans once signed in; a restored record of an older build may lack them.
 export const selectEnableTed = (state: WithUser) => state.user.profile.enableTed === true;

@@ -1,3 +1,4 @@
+import { connectivityChanged } from '../../app/connection';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../app/apiClient';
@@ -86,6 +87,19 @@ describe('Affiliates', () => {
     expect(screen.queryByRole('button', { name: 'Reprovar Carla Reprovada' })).toBeNull();
     expect(screen.queryByText('Davi Cancelado')).toBeNull();
     expect(loads(api.sent)).toBe(1);
+    stop();
+  });
+
+  it('answers nothing while offline, also when the connection went after the question', async () => {
+    const { api, store, stop } = await open(() => ({ body: LIST }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Aprovar Ana Pendente' }));
+    store.dispatch(connectivityChanged(false));
+    pressInAlert('Sim');
+    expect(alert).toHaveBeenLastCalledWith('Sem conexão', expect.stringContaining('conexão'));
+    alert.mockClear();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reprovar Ana Pendente' }));
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Sem conexão']);
+    expect(api.sent.filter((c) => c.method === 'PUT')).toHaveLength(0);
     stop();
   });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useRefuseOffline } from '../../app/connection';
 import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
 import { showAlert } from '../../platform/alerts';
 import {
@@ -27,6 +28,7 @@ const confirmMessage = (status: StatusWord, name: string, product: string) =>
 /** The Affiliates screen's state: the chosen tab, its list, the loads and the answers. */
 export function useAffiliates() {
   const dispatch = useAppDispatch();
+  const refuseOffline = useRefuseOffline();
   const loading = useAppSelector(selectAffiliatesLoading);
   const isRefresh = useAppSelector(selectAffiliatesRefresh);
   const loadFailed = useAppSelector(selectAffiliatesLoadFailed);
@@ -57,6 +59,7 @@ export function useAffiliates() {
 
   const answer = useCallback(
     (request: AffiliationRequest, status: StatusWord) => {
+      if (refuseOffline()) return;
       let sent = false;
       showAlert(
         CONFIRM_TITLE,
@@ -66,7 +69,7 @@ export function useAffiliates() {
           {
             text: 'Sim',
             onPress: () => {
-              if (sent || selectNow(selectAffiliatesLoading)) return;
+              if (sent || selectNow(selectAffiliatesLoading) || refuseOffline()) return;
               sent = true;
               dispatch(postToggleStatusAffiliate(request.hash, status));
             },
@@ -75,7 +78,7 @@ export function useAffiliates() {
         { cancelable: false },
       );
     },
-    [dispatch, selectNow],
+    [dispatch, selectNow, refuseOffline],
   );
 
   return { tab, setTab, list: lists[tab], loading, loadFailed, reload, answer };

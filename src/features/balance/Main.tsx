@@ -54,7 +54,7 @@ export default function Main() {
       contentContainerStyle={styles.content}
     >
       <BalanceHeader />
-      <BalanceNotice />
+      <BalanceNotice withChart />
       <InfoCard
         title="Vendas Hoje"
         primary

@@ -1,6 +1,8 @@
 import { apiClient } from '../../app/apiClient';
 import { OPS_MESSAGE } from '../../app/failures';
-import { signInSuccess } from '../../app/session/authSlice';
+import { connectivityChanged } from '../../app/connection';
+import { signInSuccess, signOut } from '../../app/session/authSlice';
+import { demoProfile } from '../../testing/renderSignedIn';
 import type { FakeReply, SentRequest } from '../../testing/fakeApi';
 import { startTestStore, waitForState } from '../../testing/testStore';
 import { showAlert } from '../../platform/alerts';
@@ -327,6 +329,74 @@ describe('balance load', () => {
     await jest.advanceTimersByTimeAsync(60000);
     expect(api.sent).toHaveLength(5);
     stop();
+  });
+});
+
+describe('balance without a connection', () => {
+  const ARRIVED = Date.UTC(2026, 11, 24, 12, 30);
+
+  /** A seller whose balance was loaded once, at ARRIVED; then the platform can't be reached. */
+  async function loadedOnce() {
+    let reply: (call: SentRequest) => FakeReply = platform();
+    const app = await startTestStore({ otherwise: (call) => reply(call) });
+    app.store.dispatch(signInSuccess('token', demoProfile));
+    jest.spyOn(Date, 'now').mockReturnValue(ARRIVED);
+    app.store.dispatch(bankStateRequest());
+    await waitForState(app.store, (state) => state.bank.data.saldo === 500);
+    await settle();
+    reply = () => DROP;
+    const answer = (next: FakeReply) => {
+      reply = () => next;
+    };
+    return { ...app, answer };
+  }
+
+  it.each([
+    ['the phone says it is offline', false],
+    ['no answer comes', true],
+  ])('shows the last-known balance with its time at once when %s', async (_case, online) => {
+    const { store, api } = await loadedOnce();
+    store.dispatch(connectivityChanged(online));
+    const before = api.sent.length;
+    store.dispatch(bankStateRequest());
+    // no pause for retries: with figures at hand the seller sees them after the one try
+    const state = await waitForState(store, (s) => !s.bank.loadingRequest, 500);
+    expect(state.bank).toMatchObject({ data: balance, balanceLastKnownAt: ARRIVED });
+    expect(api.sent.length - before).toBe(1);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an error status', { status: 500, body: {} }],
+    ['a body without the balance', { status: 200, body: { saldo: 'x' } }],
+  ])('never keeps the old figures after %s', async (_case, refusal) => {
+    const { store, answer } = await loadedOnce();
+    store.dispatch(connectivityChanged(false));
+    store.dispatch(bankStateRequest());
+    await waitForState(store, (s) => s.bank.balanceLastKnownAt !== null);
+    store.dispatch(connectivityChanged(true));
+    answer(refusal);
+    store.dispatch(bankStateRequest());
+    const state = await waitForState(store, (s) => !s.bank.loadingRequest);
+    expect(state.bank).toMatchObject({
+      balanceLastKnownAt: null,
+      balanceLoadFailed: true,
+      data: { saldo: null, vendasHoje: null },
+    });
+  });
+
+  it.each([
+    ['another seller', () => signInSuccess('token', { ...demoProfile, hash: 'usr_other' })],
+    ['after a sign-out', () => signOut()],
+  ])('shows nothing of it to %s', async (_case, next) => {
+    const { store } = await loadedOnce();
+    store.dispatch(next());
+    await settle();
+    if (_case === 'after a sign-out') store.dispatch(signInSuccess('token', demoProfile));
+    store.dispatch(connectivityChanged(false));
+    store.dispatch(bankStateRequest());
+    const state = await waitForState(store, (s) => !s.bank.loadingRequest);
+    expect(state.bank).toMatchObject({ balanceLastKnownAt: null, balanceLoadFailed: true });
+    expect(state.bank.data.saldo).toBeNull();
   });
 });
 

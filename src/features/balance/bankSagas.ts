@@ -1,15 +1,21 @@
-import { all, call, cancel, delay, fork, put, race, select } from 'redux-saga/effects';
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { all, call, cancel, delay, fork, put, race, select, take } from 'redux-saga/effects';
 
 import { paymentFinished } from '../../app/actions';
 import type { ApiResponse } from '../../app/apiClient';
+import { connectionReturned, selectOnline } from '../../app/connection';
 import { takeLatest, takeLeading } from '../../app/effects';
 import { callApi, isNoAnswer, showOps } from '../../app/failures';
+import { lastKnown, type LastKnown } from '../../app/lastKnown';
 import { confirmWithLock } from '../../app/lockConfirm';
 import { isRecord, textOf } from '../../app/read';
 import { selectSession, selectSigned } from '../../app/session/authSlice';
+import { selectSellerKey } from '../../app/session/userSlice';
 import { showAlert } from '../../platform/alerts';
+import { watchInFront } from '../../platform/appActivity';
 import { holdPage } from '../../platform/browserBack';
 import {
+  balanceFromLastKnown,
   bankStateRequest,
   bankStateRequestFailure,
   bankStateRequestSlow,
@@ -20,9 +26,14 @@ import {
   requestBanksSuccess,
   requestWithdrawalFailure,
   requestWithdrawalSuccess,
+  selectBalance,
+  selectBalanceLoadFailed,
   type WithdrawalRequest,
 } from './bankSlice';
-import { readBanks } from './answers';
+import { balanceComplete, readBalance, readBanks, type BalanceRecord } from './answers';
+import { getComission, selectComissionGroupBy } from './dashboardSlice';
+
+export const BALANCE_KIND = 'balance';
 
 /**
  * Pauses before each new attempt of a balance load that got no answer. Offline, an immediate
@@ -46,10 +57,34 @@ function* loadBalanceOnce(): Generator<unknown, ApiResponse[] | null, any> {
   return answers;
 }
 
-function* loadWithRetries(): Generator<unknown, ApiResponse[] | null, any> {
+interface KeptBalance {
+  record: BalanceRecord;
+  at: number;
+}
+
+function* recallBalance(owner: string): Generator<unknown, KeptBalance | null, any> {
+  const known: LastKnown<unknown> | null = yield call(
+    [lastKnown, lastKnown.recall],
+    owner,
+    BALANCE_KIND,
+  );
+  const record = known ? readBalance(known.value) : null;
+  return known && record && balanceComplete(record) ? { record, at: known.at } : null;
+}
+
+function* loadWithRetries(
+  owner: string,
+): Generator<unknown, ApiResponse[] | KeptBalance | null, any> {
+  let kept: KeptBalance | null = null;
   for (let attempt = 0; ; attempt += 1) {
     const answers = yield* loadBalanceOnce();
-    if (answers || attempt >= BALANCE_RETRY_PAUSES_MS.length) return answers;
+    if (answers) return answers;
+    if (attempt === 0) kept = yield* recallBalance(owner);
+    // With figures to show, or with the phone saying it is offline, waiting for more attempts
+    // only keeps the seller looking at nothing: the return of the connection or a pull reloads.
+    if (kept || attempt >= BALANCE_RETRY_PAUSES_MS.length || !(yield select(selectOnline))) {
+      return kept;
+    }
     yield delay(BALANCE_RETRY_PAUSES_MS[attempt]);
   }
 }
@@ -60,14 +95,16 @@ function* tellSlow(): Generator<unknown, void, any> {
 }
 
 export function* updateStatusBank(): Generator<unknown, void, any> {
+  const owner: string = yield select(selectSellerKey);
   const slow = yield fork(tellSlow);
   const { answers } = yield race({
-    answers: call(loadWithRetries),
+    answers: call(loadWithRetries, owner),
     limit: delay(BALANCE_LOAD_LIMIT_MS),
   });
   yield cancel(slow);
-  if (!answers) {
-    yield put(bankStateRequestFailure());
+  if (!Array.isArray(answers)) {
+    const kept: KeptBalance | null = answers ?? (yield* recallBalance(owner));
+    yield put(kept ? balanceFromLastKnown(kept.record, kept.at) : bankStateRequestFailure());
     return;
   }
   const [balance, accounts, requests] = answers as ApiResponse[];
@@ -79,6 +116,16 @@ export function* updateStatusBank(): Generator<unknown, void, any> {
       requests,
     ),
   );
+  if (!(yield select(selectBalanceLoadFailed))) {
+    yield call([lastKnown, lastKnown.remember], owner, BALANCE_KIND, yield select(selectBalance));
+  }
+}
+
+/** Back online, the dashboard's figures load again, once for each return. */
+export function* reloadWhenBack(): Generator<unknown, void, any> {
+  if (!(yield select(selectSigned))) return;
+  yield put(bankStateRequest());
+  yield put(getComission(yield select(selectComissionGroupBy)));
 }
 
 /** Either the account on file or the five beneficiary keys, never both. */
@@ -186,12 +233,41 @@ export function* getBanks(): Generator<unknown, void, any> {
   }
 }
 
+/** Back in front after this long away, the dashboard's figures load again. */
+export const AWAY_RELOAD_MS = 5 * 60 * 1000;
+
+function frontEvents(): EventChannel<{ front: boolean }> {
+  return eventChannel((emit) => watchInFront((front) => emit({ front })));
+}
+
+/** Reloads the dashboard when the app comes back to the front after five minutes or more. */
+export function* reloadAfterAway(): Generator<unknown, void, any> {
+  const events: EventChannel<{ front: boolean }> = yield call(frontEvents);
+  let awaySince: number | null = null;
+  try {
+    while (true) {
+      const { front }: { front: boolean } = yield take(events);
+      if (!front) {
+        awaySince = Date.now();
+        continue;
+      }
+      const away = awaySince === null ? 0 : Date.now() - awaySince;
+      awaySince = null;
+      if (away >= AWAY_RELOAD_MS) yield* reloadWhenBack();
+    }
+  } finally {
+    events.close();
+  }
+}
+
 export function* balanceSagas() {
   yield all([
     takeLatest(bankStateRequest.type, updateStatusBank),
     // A second withdrawal while one is under way is dropped: the first is never cancelled.
     takeLeading(handleRequestWithdrawal.type, requestWithdrawal, withdrawalFault),
     takeLatest(requestBanks.type, getBanks),
+    takeLatest(connectionReturned.type, reloadWhenBack),
+    call(reloadAfterAway),
     // a slip paid from the balance (or maybe paid) leaves the figures on screen out of date
     takeLatest(paymentFinished.type, function* reloadAfterPayment() {
       if (yield select(selectSigned)) yield put(bankStateRequest());

@@ -33,6 +33,8 @@ export interface BankState {
   balanceLoadFailed: boolean;
   /** The balance load under way has taken longer than usual. */
   balanceSlow: boolean;
+  /** When the balance shown arrived, while it is the last-known one (no answer came); else null. */
+  balanceLastKnownAt: number | null;
   visibleValue: boolean;
   responseWithdrawal: Record<string, unknown>;
   /** How many withdrawal answers carried the platform's message (the screen closes on one). */
@@ -54,6 +56,7 @@ export const initialState: BankState = {
   withdrawalSending: false,
   balanceLoadFailed: false,
   balanceSlow: false,
+  balanceLastKnownAt: null,
   visibleValue: false,
   responseWithdrawal: {},
   withdrawalAnswered: 0,
@@ -70,6 +73,7 @@ export const selectMinimumWithdrawal = (state: WithBank) => state.bank.min_value
 export const selectBalanceLoading = (state: WithBank) => state.bank.loadingRequest;
 export const selectBalanceLoadFailed = (state: WithBank) => state.bank.balanceLoadFailed;
 export const selectBalanceSlow = (state: WithBank) => state.bank.balanceSlow;
+export const selectBalanceLastKnownAt = (state: WithBank) => state.bank.balanceLastKnownAt;
 export const selectWithdrawalAnswered = (state: WithBank) => state.bank.withdrawalAnswered;
 export const selectVisibleValue = (state: WithBank) => state.bank.visibleValue;
 export const selectBanks = (state: WithBank) => state.bank.banks;
@@ -97,6 +101,11 @@ export const isSuccesBankStateRequest = createAction(
 );
 /** The balance load gave up: no answer within its attempts or its time. */
 export const bankStateRequestFailure = createAction('@bank/GET_BALANCE_FAILURE');
+/** No answer came: the seller's last-known balance stands in, with the time it arrived. */
+export const balanceFromLastKnown = createAction(
+  '@bank/GET_BALANCE_LAST_KNOWN',
+  (data: BalanceRecord, at: number) => ({ payload: { data, at } }),
+);
 /** The balance load under way has taken longer than usual. */
 export const bankStateRequestSlow = createAction('@bank/GET_BALANCE_SLOW');
 export const handleRequestWithdrawal = createAction(
@@ -161,6 +170,9 @@ export const bankReducer = createReducer(initialState, (builder) => {
       const read = bankState.status === 200 ? readBalance(bankState.data) : null;
       const balance = read && balanceComplete(read) ? read : null;
       if (balance) state.data = balance;
+      // an answer refusing the load is a failure: the old figures that stood in don't stay
+      else if (state.balanceLastKnownAt !== null) state.data = unknownBalance;
+      state.balanceLastKnownAt = null;
       const accountList = readAccounts(accounts);
       if (accountList) state.accounts = accountList;
       const { requests, minimum } = readRequests(
@@ -171,6 +183,11 @@ export const bankReducer = createReducer(initialState, (builder) => {
       balanceLoadEnded(state, !balance);
     })
     .addCase(bankStateRequestFailure, (state) => balanceLoadEnded(state, true))
+    .addCase(balanceFromLastKnown, (state, action) => {
+      state.data = action.payload.data;
+      state.balanceLastKnownAt = action.payload.at;
+      balanceLoadEnded(state, true);
+    })
     .addCase(handleRequestWithdrawal, (state) => {
       setLoading(state, { withdrawal: true });
     })
@@ -190,6 +207,7 @@ export const bankReducer = createReducer(initialState, (builder) => {
       state.min_value_withdrawal = null;
       state.responseWithdrawal = {};
       state.balanceLoadFailed = false;
+      state.balanceLastKnownAt = null;
       state.visibleValue = false;
     })
     .addCase(toggleValueBank, (state) => {

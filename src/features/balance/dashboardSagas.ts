@@ -1,10 +1,13 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 
 import { takeLatest } from '../../app/effects';
 import { callApi, isNoAnswer } from '../../app/failures';
+import { lastKnown, type LastKnown } from '../../app/lastKnown';
 import { isRecord, numberOf, textOf } from '../../app/read';
+import { selectSellerKey } from '../../app/session/userSlice';
 import { showAlert } from '../../platform/alerts';
 import {
+  comissionFromLastKnown,
   getComission,
   getComissionRequestFailed,
   getComissionRequestSuccess,
@@ -27,18 +30,35 @@ export function readSeries(comissoes: unknown): CommissionPoint[] | null {
   });
 }
 
+const comissionKind = (groupBy: string) => `comission:${groupBy}`;
+
 export function* fetchComission(
   action: ReturnType<typeof getComission>,
 ): Generator<unknown, void, any> {
+  const { groupBy } = action.payload;
   const answer = yield* callApi(
     'GET',
-    `dashboard/comissoes?columnGroup=${encodeURIComponent(action.payload.groupBy)}`,
+    `dashboard/comissoes?columnGroup=${encodeURIComponent(groupBy)}`,
   );
+  const owner: string = yield select(selectSellerKey);
   const body = !isNoAnswer(answer) && isRecord(answer.data) ? answer.data : undefined;
   const series = body?.success === true ? readSeries(body.comissoes) : null;
   if (series) {
     yield put(getComissionRequestSuccess({ trintaDias: series }));
+    yield call([lastKnown, lastKnown.remember], owner, comissionKind(groupBy), series);
     return;
+  }
+  if (isNoAnswer(answer)) {
+    const known: LastKnown<unknown> | null = yield call(
+      [lastKnown, lastKnown.recall],
+      owner,
+      comissionKind(groupBy),
+    );
+    const kept = known ? readSeries({ trintaDias: known.value }) : null;
+    if (known && kept) {
+      yield put(comissionFromLastKnown(kept, known.at));
+      return;
+    }
   }
   yield call(showAlert, CHART_ERROR_TITLE, CHART_ERROR_MESSAGE);
   yield put(getComissionRequestFailed());

@@ -41,6 +41,8 @@ export interface DashboardState {
   comissionLoadingRequest: boolean;
   /** The last commission request ended without a series. */
   comissionFailed: boolean;
+  /** When the series shown arrived, while it is the last-known one (no answer came); else null. */
+  comissionLastKnownAt: number | null;
   comission: Comission;
 }
 
@@ -58,6 +60,8 @@ export const selectComissionGroupBy = (state: WithDashboard) => state.dashboard.
 export const selectComissionLoading = (state: WithDashboard) =>
   state.dashboard.comissionLoadingRequest;
 export const selectComissionFailed = (state: WithDashboard) => state.dashboard.comissionFailed;
+export const selectComissionLastKnownAt = (state: WithDashboard) =>
+  state.dashboard.comissionLastKnownAt;
 export const selectWindowPoints = (days: Period) => (state: WithDashboard) =>
   state.dashboard.comission[WINDOWS[days].points];
 /** Reais. */
@@ -67,6 +71,7 @@ export const selectWindowSum = (days: Period) => (state: WithDashboard) =>
 export const initialState: DashboardState = {
   comissionLoadingRequest: false,
   comissionFailed: false,
+  comissionLastKnownAt: null,
   comission: {
     groupBy: 'trans_payment_date',
     ...cutWindows([]),
@@ -87,6 +92,11 @@ export const getComissionRequestSuccess = createAction(
   }),
 );
 export const getComissionRequestFailed = createAction('@dashboard/GET_COMISSION_REQUEST_FAILED');
+/** No answer came: the seller's last-known series of this grouping stands in. */
+export const comissionFromLastKnown = createAction(
+  '@dashboard/GET_COMISSION_LAST_KNOWN',
+  (trintaDias: CommissionPoint[], at: number) => ({ payload: { trintaDias, at } }),
+);
 
 /** The 7- and 14-day windows are the last points of the series, counted from its end. */
 export function cutWindows(series: CommissionPoint[]): CommissionWindows {
@@ -138,17 +148,28 @@ export const dashboardReducer = createReducer(initialState, (builder) => {
     })
     .addCase(getComissionRequestSuccess, (state, action) => {
       state.comissionLoadingRequest = false;
+      state.comissionLastKnownAt = null;
       const series = Array.isArray(action.payload.trintaDias) ? action.payload.trintaDias : [];
       Object.assign(state.comission, cutWindows(series));
+    })
+    .addCase(comissionFromLastKnown, (state, action) => {
+      state.comissionLoadingRequest = false;
+      state.comissionFailed = false;
+      state.comissionLastKnownAt = action.payload.at;
+      Object.assign(state.comission, cutWindows(action.payload.trintaDias));
     })
     .addCase(signInSuccess, (state) => {
       // the last seller's commissions are not the next one's
       Object.assign(state.comission, cutWindows([]));
       state.comissionFailed = false;
+      state.comissionLastKnownAt = null;
     })
     .addCase(getComissionRequestFailed, (state) => {
       state.comissionLoadingRequest = false;
       state.comissionFailed = true;
+      // an answer without a series is a failure: the old one that stood in doesn't stay
+      if (state.comissionLastKnownAt !== null) Object.assign(state.comission, cutWindows([]));
+      state.comissionLastKnownAt = null;
     })
     .addCase(
       workerFailed,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useRefuseOffline } from '../../app/connection';
 import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
 import { showAlert } from '../../platform/alerts';
 import { useAppNavigation } from '../../ui/navigation';
@@ -36,6 +37,7 @@ const CHECK_TITLE = 'Verifique as informações';
 export function useWithdrawalForm() {
   const dispatch = useAppDispatch();
   const selectNow = useSelectNow();
+  const refuseOffline = useRefuseOffline();
   const navigation = useAppNavigation();
   const { saldo, saquesEmAnalise } = useAppSelector(selectBalance);
   const minimum = useAppSelector(selectMinimumWithdrawal);
@@ -100,7 +102,7 @@ export function useWithdrawalForm() {
     }
     // Read from the store, not from the last render: a second press in the same tick would
     // otherwise send a second withdrawal.
-    if (selectNow(selectBalanceLoading)) return;
+    if (selectNow(selectBalanceLoading) || refuseOffline()) return;
     sentAt.current = selectNow(selectWithdrawalAnswered);
     dispatch(handleRequestWithdrawal(withdrawalRequestOf(form)));
   };

@@ -1,7 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FAILED, ok } from '../../app/failures';
+import { connectionReturned } from '../../app/connection';
+import { FAILED, NO_ANSWER, ok } from '../../app/failures';
+import { signInSuccess, signOut } from '../../app/session/authSlice';
+import { demoProfile } from '../../testing/renderSignedIn';
 import { renderWithStore } from '../../testing/render';
+import { startTestStore } from '../../testing/testStore';
 import { notification } from './fixtures';
 import Notifications from './Notifications';
 import { loadNotificationsPage } from './requests';
@@ -9,8 +13,10 @@ import type { NotificationsPage } from './types';
 
 jest.mock('./requests', () => ({ loadNotificationsPage: jest.fn() }));
 const mockNavigate = jest.fn();
+let mockRoute: { params?: { openedAt?: number } } = {};
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
+  useRoute: () => mockRoute,
 }));
 
 const load = jest.mocked(loadNotificationsPage);
@@ -30,6 +36,7 @@ const pageOf = (n: number, lastPage: number) =>
 beforeEach(() => {
   load.mockReset();
   mockNavigate.mockReset();
+  mockRoute = {};
 });
 
 describe('Notifications', () => {
@@ -141,6 +148,75 @@ describe('Notifications', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText('Venda 1.1')).toBeOnTheScreen();
     expect(screen.queryByText('Não foi possível carregar as notificações.')).toBeNull();
+    expect(load.mock.calls).toEqual([[1], [1]]);
+  });
+});
+
+describe('Notifications without a connection', () => {
+  const ARRIVED = new Date(2026, 11, 24, 9, 30);
+
+  /** A seller whose first page arrived once, on an earlier visit. */
+  async function visitedBefore(hash = demoProfile.hash) {
+    const app = await startTestStore();
+    app.store.dispatch(signInSuccess('token', { ...demoProfile, hash }));
+    jest.setSystemTime(ARRIVED);
+    load.mockResolvedValueOnce(pageOf(1, 3));
+    const first = await renderWithStore(<Notifications />, { store: app.store });
+    expect(await screen.findByText('Venda 1.1')).toBeOnTheScreen();
+    await first.unmount();
+    jest.setSystemTime(new Date(2026, 11, 25, 8, 0));
+    load.mockReset();
+    return app;
+  }
+
+  it('shows the kept first page with its time, and loads page 1 again once the connection returns', async () => {
+    const { store } = await visitedBefore();
+    load.mockResolvedValueOnce(NO_ANSWER);
+    await renderWithStore(<Notifications />, { store });
+
+    expect(await screen.findByText('Venda 1.2')).toBeOnTheScreen();
+    expect(screen.getByText('Sem conexão')).toBeOnTheScreen();
+    expect(screen.getByText('Valores de 24/12 às 09:30')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Sem conexão. Valores de 24/12 às 09:30')).toBeOnTheScreen();
+    // no further page is asked for while the list is an old one
+    await fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    load.mockResolvedValue(pageOf(1, 1));
+    await act(async () => {
+      store.dispatch(connectionReturned());
+    });
+    await waitFor(() => expect(screen.queryByText('Sem conexão')).toBeNull());
+    expect(load.mock.calls).toEqual([[1], [1]]);
+  });
+
+  it.each([
+    ['an unusable answer', FAILED],
+    ['another seller', NO_ANSWER],
+    ['a sign-out in between', NO_ANSWER],
+  ])('never shows the kept page after %s', async (name, outcome) => {
+    const { store } = await visitedBefore();
+    if (name === 'another seller')
+      store.dispatch(signInSuccess('token', { ...demoProfile, hash: 'usr_9' }));
+    if (name === 'a sign-out in between') {
+      store.dispatch(signOut());
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      store.dispatch(signInSuccess('token', demoProfile));
+    }
+    load.mockResolvedValueOnce(outcome);
+    await renderWithStore(<Notifications />, { store });
+    expect(await screen.findByText('Não foi possível carregar as notificações.')).toBeOnTheScreen();
+    expect(screen.queryByText('Venda 1.1')).toBeNull();
+    expect(screen.queryByText('Sem conexão')).toBeNull();
+  });
+
+  it('loads page 1 again when a tapped notification opens the feed', async () => {
+    load.mockResolvedValue(pageOf(1, 1));
+    const { rerender } = await renderWithStore(<Notifications />);
+    await screen.findByText('Venda 1.1');
+    mockRoute = { params: { openedAt: 1 } };
+    await rerender(<Notifications />);
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(load.mock.calls).toEqual([[1], [1]]);
   });
 });

@@ -1,15 +1,20 @@
-import { type ReactElement, useCallback, useRef } from 'react';
+import { type ReactElement, useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../ui/navigation';
+import { selectConnectionReturns } from '../../app/connection';
+import { useAppSelector } from '../../app/hooks';
+import { lastKnown } from '../../app/lastKnown';
+import { selectSellerKey } from '../../app/session/userSlice';
+import { useAppNavigation, useAppRoute } from '../../ui/navigation';
 import { EmptyCard } from '../../ui/EmptyCard';
+import { OfflineNotice } from '../../ui/OfflineNotice';
 import { PageHeader } from '../../ui/PageHeader';
 import { usePullToRefresh } from '../../ui/pullToRefresh';
 import { useTheme } from '../../ui/theme';
 import { LONG_LIST } from '../../ui/longList';
 import { RetryNotice } from '../../ui/RetryNotice';
 import { NotificationItemRow } from './NotificationItem';
-import { useNotificationFeed } from './paging';
+import { useNotificationFeed, type FirstPageKeeper } from './paging';
 import { loadNotificationsPage } from './requests';
 import type { NotificationItem } from './types';
 
@@ -30,10 +35,29 @@ const FOOTER_HEIGHT = 56;
 // carry the position because a page can repeat an item that a new sale pushed down.
 const keyOf = (item: NotificationItem, index: number) => `${index}:${String(item.id)}`;
 
+const FEED_KIND = 'feed';
+
+function useFirstPageKeeper(): FirstPageKeeper {
+  const owner = useAppSelector(selectSellerKey);
+  return useMemo(
+    () => ({
+      remember: (items) => void lastKnown.remember(owner, FEED_KIND, items),
+      recall: () => lastKnown.recall<NotificationItem[]>(owner, FEED_KIND),
+    }),
+    [owner],
+  );
+}
+
 export default function Notifications() {
   const { colors } = useTheme();
   const navigation = useAppNavigation();
-  const feed = useNotificationFeed(loadNotificationsPage);
+  const route = useAppRoute<'Notifications'>();
+  const returns = useAppSelector(selectConnectionReturns);
+  const feed = useNotificationFeed(
+    loadNotificationsPage,
+    useFirstPageKeeper(),
+    `${returns}:${route.params?.openedAt ?? ''}`,
+  );
   const listRef = useRef<FlatList<NotificationItem>>(null);
   const pull = usePullToRefresh(listRef, {
     refreshing: feed.refreshing,
@@ -85,7 +109,13 @@ export default function Notifications() {
           scrollEventThrottle={100}
           refreshControl={pull.refreshControl}
           ListEmptyComponent={empty}
-          ListHeaderComponent={feed.failure === 'refresh' ? notice(REFRESH_FAILED) : null}
+          ListHeaderComponent={
+            feed.failure === 'refresh' ? (
+              notice(REFRESH_FAILED)
+            ) : feed.lastKnownAt !== null ? (
+              <OfflineNotice at={feed.lastKnownAt} style={styles.notice} />
+            ) : null
+          }
           ListFooterComponent={
             feed.failure === 'more' ? (
               notice(MORE_FAILED)

@@ -1,9 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { Outcome } from '../../app/failures';
+import type { LastKnown } from '../../app/lastKnown';
 import type { NotificationItem, NotificationsPage } from './types';
 
 export type PageLoader = (page: number) => Promise<Outcome<NotificationsPage>>;
+
+/** Where the feed keeps its first page for a visit without a connection. */
+export interface FirstPageKeeper {
+  remember(items: NotificationItem[]): void;
+  recall(): Promise<LastKnown<NotificationItem[]> | null>;
+}
 
 /**
  * Which load failed last, while nothing has loaded since: the first page (nothing to show),
@@ -20,6 +27,8 @@ export interface FeedView {
   /** A page answer came: an empty list is then really empty. */
   answered: boolean;
   failure: FeedFailure;
+  /** When the list shown arrived, while it is the last-known first page (no answer came). */
+  lastKnownAt: number | null;
 }
 
 const INITIAL_VIEW: FeedView = {
@@ -28,6 +37,7 @@ const INITIAL_VIEW: FeedView = {
   refreshing: false,
   answered: false,
   failure: null,
+  lastKnownAt: null,
 };
 
 export interface NotificationFeed {
@@ -54,6 +64,7 @@ export interface NotificationFeed {
 export function createNotificationFeed(
   load: PageLoader,
   publish: (view: FeedView) => void,
+  keeper?: FirstPageKeeper,
 ): NotificationFeed {
   let view: FeedView = INITIAL_VIEW;
   let nextPage = 1;
@@ -71,19 +82,45 @@ export function createNotificationFeed(
     publish(view);
   };
 
+  // a list that the platform sent on this visit stays rather than give way to an older one
+  const liveShown = () => view.items.length > 0 && view.lastKnownAt === null;
+
   const loadPage = async (page = nextPage, replace = false): Promise<void> => {
     if (page > lastPage || busy || disposed) return;
     busy = true;
     set(replace ? { failure: null } : { loadingMore: true, failure: null });
     let answer: NotificationsPage | null = null;
+    let kept: LastKnown<NotificationItem[]> | null = null;
     try {
       const outcome = await load(page);
       if (outcome.kind === 'ok') answer = outcome.value;
+      // only the platform out of reach brings the kept page back, never a refusal
+      else if (outcome.kind === 'noAnswer' && page === 1 && keeper && !liveShown()) {
+        kept = await keeper.recall();
+      }
     } catch {
       // a fault of our own fails the page like an answer that can't be used
     }
     busy = false;
     if (disposed) return;
+    if (kept && Array.isArray(kept.value)) {
+      endSuspended = true;
+      // no further page until the platform answers for page 1 again
+      lastPage = 1;
+      nextPage = 2;
+      set({
+        items: kept.value,
+        loadingMore: false,
+        answered: true,
+        failure: null,
+        lastKnownAt: kept.at,
+      });
+      return;
+    }
+    if (!answer && view.lastKnownAt !== null) {
+      // an answer that can't be used is a failure: the old page that stood in goes
+      view = { ...view, items: [], lastKnownAt: null };
+    }
     if (!answer) {
       endSuspended = true;
       const failure = view.items.length === 0 ? 'list' : replace ? 'refresh' : 'more';
@@ -93,10 +130,13 @@ export function createNotificationFeed(
     endSuspended = false;
     lastPage = answer.lastPage;
     nextPage = page + 1;
+    if (page === 1) keeper?.remember(answer.items);
     set({
-      items: replace ? answer.items : appendNew(view.items, answer.items),
+      items:
+        replace || view.lastKnownAt !== null ? answer.items : appendNew(view.items, answer.items),
       loadingMore: false,
       answered: true,
+      lastKnownAt: null,
     });
   };
 
@@ -143,15 +183,27 @@ function appendNew(items: NotificationItem[], page: NotificationItem[]): Notific
   return items.concat(page.filter((item) => item.id === undefined || !shown.has(item.id)));
 }
 
-/** The feed for one visit of the screen: it starts at page 1 when the screen opens. */
-export function useNotificationFeed(load: PageLoader) {
+/**
+ * The feed for one visit of the screen: it starts at page 1 when the screen opens, and again
+ * from page 1 each time `reloadKey` changes (the connection came back, a notification was tapped).
+ */
+export function useNotificationFeed(
+  load: PageLoader,
+  keeper?: FirstPageKeeper,
+  reloadKey?: unknown,
+) {
   const [view, setView] = useState<FeedView>(INITIAL_VIEW);
-  const [feed] = useState(() => createNotificationFeed(load, setView));
+  const [feed] = useState(() => createNotificationFeed(load, setView, keeper));
+  const [openedWith] = useState(() => reloadKey);
 
   useEffect(() => {
     feed.open();
     return () => feed.close();
   }, [feed]);
+
+  useEffect(() => {
+    if (reloadKey !== openedWith) void feed.refresh();
+  }, [feed, reloadKey, openedWith]);
 
   // Each load settles by itself: a failed page leaves the list as it was.
   const onRefresh = useCallback(() => {

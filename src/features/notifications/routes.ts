@@ -4,7 +4,8 @@ import Notifications from './Notifications';
 import type { NotificationItem } from './types';
 
 export type NotificationsParamList = {
-  Notifications: undefined;
+  // set when a tapped notification opens the feed: the list loads again from its first page
+  Notifications: { openedAt?: number } | undefined;
   // The notification as the feed received it, unchanged.
   NotificationDetail: NotificationItem;
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { connectionReturned, connectivityChanged } from '../../app/connection';
 import { showAlert, showToast } from '../../platform/alerts';
 import type { FakeReply, SentRequest } from '../../testing/fakeApi';
 import { renderSignedIn } from '../../testing/renderSignedIn';
@@ -94,6 +95,22 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('PaymentReview', () => {
+  it('sends no payment while offline, nor by itself when the connection returns', async () => {
+    const { store, pays } = await open({ body: REVIEW });
+    await screen.findByRole('button', { name: 'Pagar' });
+    await act(async () => {
+      store.dispatch(connectivityChanged(false));
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
+    expect(alert).toHaveBeenCalledWith('Sem conexão', expect.stringContaining('conexão'));
+    await act(async () => {
+      store.dispatch(connectivityChanged(true));
+      store.dispatch(connectionReturned());
+    });
+    expect(pays()).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Pagar' })).toBeEnabled();
+  });
+
   it('asks for the review of the line and shows its rows in order', async () => {
     const { sent } = await open({ body: REVIEW });
     expect(sent[sent.length - 1].path).toBe(`/conta-pagamento/revisar/${LINE}`);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { paymentFinished } from '../../app/actions';
 import { UNCONFIRMED } from '../../app/failures';
+import { useRefuseOffline } from '../../app/connection';
 import { useAppDispatch, useSelectNow } from '../../app/hooks';
 import { askLock } from '../../app/lockConfirm';
 import { selectSession } from '../../app/session/authSlice';
@@ -33,6 +34,7 @@ export function usePaymentReview(line: string) {
   const { key: routeKey } = useAppRoute<'PaymentReview'>();
   const dispatch = useAppDispatch();
   const selectNow = useSelectNow();
+  const refuseOffline = useRefuseOffline();
   const [loading, setLoading] = useState(true);
   const [review, setReview] = useState<Review | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -113,7 +115,7 @@ export function usePaymentReview(line: string) {
   );
 
   const pay = useCallback(async () => {
-    if (locked.current) return;
+    if (locked.current || refuseOffline()) return;
     locked.current = true;
     const session = selectNow(selectSession);
     // with the app lock on, the seller confirms with the PIN or biometrics before anything goes
@@ -161,7 +163,7 @@ export function usePaymentReview(line: string) {
       locked.current = false;
     }
     if (mounted.current) setPaying(false);
-  }, [dispatch, line, routeKey, selectNow, showReceipt]);
+  }, [dispatch, line, routeKey, selectNow, showReceipt, refuseOffline]);
 
   return { loading, review, error, paying, paused, pay: () => void pay() };
 }

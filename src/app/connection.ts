@@ -1,0 +1,86 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { call, put, take } from 'redux-saga/effects';
+
+import { watchConnectivity } from '../platform/connectivity';
+import { showAlert } from '../platform/alerts';
+import { useSelectNow } from './hooks';
+import type { Feature } from './wiring';
+
+export interface ConnectionState {
+  /** The phone or the browser says it has a connection. */
+  online: boolean;
+  /** How many times the connection came back since the start; screens reload when it grows. */
+  returned: number;
+}
+
+export const initialState: ConnectionState = { online: true, returned: 0 };
+
+export const connectivityChanged = createAction('@connection/CHANGED', (online: boolean) => ({
+  payload: { online },
+}));
+/** The connection came back after the phone or the browser said it was gone. */
+export const connectionReturned = createAction('@connection/RETURNED');
+
+type WithConnection = { connection: ConnectionState };
+export const selectOnline = (state: WithConnection) => state.connection.online;
+export const selectConnectionReturns = (state: WithConnection) => state.connection.returned;
+
+export const connectionReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(connectivityChanged, (state, action) => {
+      state.online = action.payload.online;
+    })
+    .addCase(connectionReturned, (state) => {
+      state.returned += 1;
+    });
+});
+
+function connectivityEvents(): EventChannel<{ online: boolean }> {
+  return eventChannel((emit) => watchConnectivity((online) => emit({ online })));
+}
+
+/**
+ * Follows the platform's connectivity. A return is told once per loss: repeated "connected"
+ * events (a switch from Wi-Fi to mobile data) don't reload anything again.
+ */
+export function* watchConnection(): Generator<unknown, void, any> {
+  const events: EventChannel<{ online: boolean }> = yield call(connectivityEvents);
+  let online = true;
+  try {
+    while (true) {
+      const event: { online: boolean } = yield take(events);
+      if (event.online === online) continue;
+      online = event.online;
+      yield put(connectivityChanged(online));
+      if (online) yield put(connectionReturned());
+    }
+  } finally {
+    events.close();
+  }
+}
+
+export const OFFLINE_TITLE = 'Sem conexão';
+export const OFFLINE_MESSAGE =
+  'Você está sem conexão com a internet, então nada foi enviado. ' +
+  'Quando a conexão voltar, tente de novo.';
+
+/**
+ * For the controls that send money or a decision: while the phone says it is offline, nothing is
+ * sent (nor later, by itself) and the seller is told why. Read from the store at the press, so a
+ * press in the tick the connection went still sees it.
+ */
+export function useRefuseOffline(): () => boolean {
+  const selectNow = useSelectNow();
+  return useCallback(() => {
+    if (selectNow(selectOnline)) return false;
+    showAlert(OFFLINE_TITLE, OFFLINE_MESSAGE);
+    return true;
+  }, [selectNow]);
+}
+
+export const connectionFeature = {
+  reducers: { connection: connectionReducer },
+  workers: [watchConnection],
+} satisfies Feature;
