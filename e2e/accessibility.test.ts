@@ -236,11 +236,11 @@ describe('accessibility of every built screen', () => {
   });
   after(() => browser.close());
 
-  it('has no critical or serious axe finding, one main landmark and one page heading, in both themes', async () => {
+  it('has no critical, serious or contrast axe finding, one main landmark and one page heading, in both themes', async () => {
     const visits = [...(await walk(browser, 'light')), ...(await walk(browser, 'dark'))];
     console.log(
       [
-        '| Screen | Theme | critical/serious axe findings |',
+        '| Screen | Theme | axe findings |',
         '|---|---|---|',
         ...visits.map((v) => `| ${v.screen} | ${v.theme} | ${summary(v)} |`),
       ].join('\n'),

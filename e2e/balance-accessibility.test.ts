@@ -86,10 +86,7 @@ async function withHelpers(page: Page) {
 
 type Helpers = { __textContrast(el: Element): number; __ringContrast(el: Element): number };
 
-/**
- * The contrast between a text's colour and what lies behind it: what axe leaves out for two
- * colours of the palette, measured all the same where the text is the one to read.
- */
+/** The contrast between a text's colour and what lies behind it, where axe cannot tell it. */
 async function assertReadable(text: Locator, what: string, minimum = 4.5) {
   await withHelpers(text.page());
   const ratio = await text.evaluate((el) => (window as unknown as Helpers).__textContrast(el));
@@ -148,7 +145,7 @@ describe('balance screens by keyboard and screen reader', () => {
   after(() => browser.close());
 
   for (const theme of ['light', 'dark'] as const) {
-    it(`has no critical or serious axe finding and reads well, ${theme} theme`, async () => {
+    it(`has no critical, serious or contrast axe finding and reads well, ${theme} theme`, async () => {
       const { page, context } = await openSignedIn(browser, theme);
       await expectAccessible(page, `dashboard (${theme})`);
       const week = page.getByRole('button', { name: '7 dias', exact: true });

@@ -9,7 +9,6 @@ import {
 
 import { DEMO_PASSWORD } from '../standin/src/accounts';
 import type { Fault, LoggedRequest } from '../standin/src/server';
-import { dark, light } from '../src/ui/palettes';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export const API = process.env.E2E_API_URL ?? '';
@@ -148,15 +147,6 @@ export async function appState<T = unknown>(page: Page, pick: string): Promise<T
   ) as Promise<T>;
 }
 
-// Contrast between two colours of the app's own palettes is a design decision, reported apart;
-// every other critical or serious finding fails.
-const PALETTE_COLOURS = new Set(
-  [light, dark]
-    .flatMap((palette) => Object.values(palette.colors).flat())
-    .filter((colour) => colour.startsWith('#'))
-    .map((colour) => normaliseHex(colour)),
-);
-
 function normaliseHex(colour: string): string {
   const hex = colour.toLowerCase();
   return hex.length === 4 ? `#${[...hex.slice(1)].map((c) => c + c).join('')}` : hex;
@@ -169,37 +159,37 @@ export interface AxeFinding {
 }
 
 /**
- * The critical and serious axe-core findings on the page as it stands, leaving out contrast
- * between two palette colours.
+ * The axe-core findings on the page as it stands: every critical or serious one, and every
+ * contrast finding whatever its impact. A contrast node reads "target: ink on background ratio".
  */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  type Node = { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string } }[] };
+  type Node = {
+    target: unknown[];
+    any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[];
+  };
   type Result = { id: string; impact: string | null; nodes: Node[] };
   const violations = (await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: unknown }> } }).axe;
     return (await axe.run()).violations;
   })) as Result[];
   return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .filter((v) => v.id === 'color-contrast' || v.impact === 'critical' || v.impact === 'serious')
     .map((v) => ({
       rule: v.id,
       impact: v.impact ?? '',
-      nodes: v.nodes
-        .filter((node) => {
-          if (v.id !== 'color-contrast') return true;
-          const data = node.any[0]?.data;
-          const fg = data?.fgColor && normaliseHex(data.fgColor);
-          const bg = data?.bgColor && normaliseHex(data.bgColor);
-          return !(fg && bg && PALETTE_COLOURS.has(fg) && PALETTE_COLOURS.has(bg));
-        })
-        .map((node) => node.target.join(' ')),
+      nodes: v.nodes.map((node) => {
+        const target = node.target.join(' ');
+        const data = node.any[0]?.data;
+        if (v.id !== 'color-contrast' || !data?.fgColor || !data.bgColor) return target;
+        return `${target}: ${normaliseHex(data.fgColor)} on ${normaliseHex(data.bgColor)} ${data.contrastRatio}:1`;
+      }),
     }))
     .filter((finding) => finding.nodes.length > 0);
 }
 
-/** Fails with the findings when axe-core finds anything critical or serious (see axeFindings). */
+/** Fails with the findings when axe-core finds anything critical, serious or of contrast (see axeFindings). */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
   const findings = await axeFindings(page);
   if (findings.length)

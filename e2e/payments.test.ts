@@ -1,5 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import type { Browser, Page } from 'playwright-core';
 
 import type { PaymentRecord } from '../standin/src/routes/payments';
@@ -15,6 +16,7 @@ import {
   requestsTo,
   resetStandIn,
   signIn,
+  WEB,
 } from './harness';
 
 const DEMO = {
@@ -76,13 +78,13 @@ async function review(page: Page, line: string) {
   await proceed(page).click();
 }
 
-/** The label/value rows of the screen on top, in order. */
+/** The label/value rows of the screen on top, in order ("Copiar código" is no row). */
 async function shownTexts(page: Page, testId: string): Promise<string[]> {
   const screen = page.getByTestId(testId);
   return screen.evaluate((root) =>
     [...root.querySelectorAll('[dir="auto"]')]
       .map((node) => node.textContent ?? '')
-      .filter((text) => text !== ''),
+      .filter((text) => text !== '' && text !== 'Copiar código'),
   );
 }
 
@@ -359,4 +361,164 @@ describe('paying a bank slip', () => {
       await context.close();
     });
   }
+});
+
+const LIGHT_BASE = [255, 255, 255];
+
+/** The PNG's size in pixels and the colour of a pixel near its top left corner, read in the page. */
+function pictureOf(page: Page, png: Buffer) {
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const corner = [...context.getImageData(4, 4, 1, 1).data.slice(0, 3)];
+    return { width: bitmap.width, height: bitmap.height, corner };
+  }, png.toString('base64'));
+}
+
+const isPng = (bytes: Buffer) =>
+  bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+
+describe('copying, pasting and sharing a slip', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  async function withClipboard(options: Options = {}) {
+    const opened = await signedIn(browser, options);
+    await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(WEB).origin,
+    });
+    return opened;
+  }
+  const clipboardHolds = (page: Page, text: string) =>
+    page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+  /** Pays the full demo slip and waits for its receipt; gives the transaction code. */
+  async function paidReceipt(page: Page) {
+    await review(page, SLIPS.full);
+    await payButton(page).click();
+    await page.getByTestId('proof-payment').getByText('Código da transação').waitFor();
+    const [{ id_transacao }] = await payments();
+    return String(id_transacao);
+  }
+
+  it('pastes a line written with dots and blanks, and turns down a clipboard without one', async () => {
+    const { page, context } = await withClipboard();
+    await openPayment(page);
+    await lineField(page).waitFor();
+    await clipboardHolds(page, 'Pedido 1234: boleto de R$ 349,90 enviado por e-mail');
+    await page.getByRole('button', { name: 'Colar código' }).click();
+    await page.getByText('A área de transferência não tem um código de boleto.').waitFor();
+    assert.equal(await lineField(page).inputValue(), '');
+
+    const written = `${SLIPS.full.slice(0, 5)}.${SLIPS.full.slice(5, 10)} ${SLIPS.full.slice(10, 15)}.${SLIPS.full.slice(15, 21)} ${SLIPS.full.slice(21, 32)} ${SLIPS.full.slice(32)}`;
+    await clipboardHolds(page, written);
+    await page.getByRole('button', { name: 'Colar código' }).click();
+    await proceed(page).and(page.locator(':enabled')).waitFor();
+    assert.equal(await lineField(page).inputValue(), SLIPS.full);
+    assert.equal((await lineField(page).inputValue()).length, 47);
+    await expectAccessible(page, 'Payment (typing, pasted)');
+
+    // the field takes no more than a utility bill's 48 digits
+    await lineField(page).fill(`${SLIPS.full}1234567890123`);
+    assert.equal(await lineField(page).inputValue(), `${SLIPS.full}1`);
+    await context.close();
+  });
+
+  it('copies the line from the review and from the receipt', async () => {
+    const { page, context } = await withClipboard();
+    await review(page, SLIPS.full);
+    await payButton(page).waitFor();
+    await clipboardHolds(page, '');
+    await page.getByRole('button', { name: 'Copiar código' }).click();
+    await page.getByText('Copiado com sucesso!.').first().waitFor();
+    assert.equal(await clipboardText(page), SLIPS.full);
+    assert.equal(await requestsTo(PAY_PATH).then((sent) => sent.length), 0, 'copying pays nothing');
+
+    await payButton(page).click();
+    const receipt = page.getByTestId('proof-payment');
+    await receipt.getByText('Código da transação').waitFor();
+    await clipboardHolds(page, '');
+    await receipt.getByRole('button', { name: 'Copiar código' }).click();
+    await page.waitForFunction(
+      async (line) => (await navigator.clipboard.readText()) === line,
+      SLIPS.full,
+    );
+    await context.close();
+  });
+
+  it('downloads a light picture of the receipt where the browser shares no files', async () => {
+    const { page, context } = await signedIn(browser, { dark: true });
+    // a browser that has the Web Share API but can't share files
+    await page.evaluate(
+      "Object.defineProperty(navigator, 'canShare', { value: () => false, configurable: true })",
+    );
+    const code = await paidReceipt(page);
+    await expectAccessible(page, 'ProofPayment (dark, with sharing)');
+    const downloaded = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Compartilhar comprovante' }).click();
+    const download = await downloaded;
+    assert.equal(download.suggestedFilename(), `comprovante-${code}.png`);
+    const bytes = await readFile((await download.path())!);
+    assert.ok(isPng(bytes), 'a PNG file');
+    assert.ok(bytes.length > 3 * 1024, `${bytes.length} bytes`);
+    const picture = await pictureOf(page, bytes);
+    // drawn in the light theme while the app is dark, the whole receipt as the screen lays it out
+    assert.deepEqual(picture.corner, LIGHT_BASE);
+    const sheet = (await page.getByTestId('receipt-sheet').boundingBox())!;
+    const scale = await page.evaluate(() => window.devicePixelRatio);
+    const size = `${picture.width}×${picture.height} for ${sheet.width}×${sheet.height}`;
+    assert.ok(Math.abs(picture.width - sheet.width * scale) <= 2 * scale, size);
+    assert.ok(Math.abs(picture.height - sheet.height * scale) <= 2 * scale, size);
+    // the copy drawn for the picture is gone again
+    await page.getByText('Código da transação').first().waitFor();
+    assert.equal(await page.getByText('Código da transação').count(), 1);
+    await context.close();
+  });
+
+  it('hands the picture to the Web Share API where the browser shares files', async () => {
+    const { page, context } = await signedIn(browser);
+    // a browser that shares files: what it was handed is kept in window.__shared
+    await page.evaluate(`(() => {
+      const shared = [];
+      window.__shared = shared;
+      Object.defineProperty(navigator, 'canShare', {
+        value: (data) => (data.files || []).length > 0,
+        configurable: true,
+      });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data) => {
+          for (const file of data.files || [])
+            shared.push({ name: file.name, type: file.type, size: file.size, title: data.title });
+        },
+        configurable: true,
+      });
+    })()`);
+    const code = await paidReceipt(page);
+    await page.getByRole('button', { name: 'Compartilhar comprovante' }).click();
+    const handle = await page.waitForFunction(() => {
+      const shared = (window as unknown as { __shared: unknown[] }).__shared;
+      return shared.length > 0 && shared;
+    });
+    const [file, ...more] = (await handle.jsonValue()) as {
+      name: string;
+      type: string;
+      size: number;
+      title?: string;
+    }[];
+    assert.equal(more.length, 0);
+    assert.equal(file.name, `comprovante-${code}.png`);
+    assert.equal(file.type, 'image/png');
+    assert.ok(file.size > 3 * 1024, `${file.size} bytes`);
+    assert.equal(file.title, 'Compartilhar comprovante');
+    await context.close();
+  });
 });

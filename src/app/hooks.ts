@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { reportError } from '../platform/errors';
@@ -23,14 +23,44 @@ export function useSelectNow(): <S, T>(selector: (state: S) => T) => T {
 }
 
 /**
- * Runs `task` unless a run is still going. The guard is a ref because state arrives a render
- * late: two presses in one frame would both see "not busy". The task is told whether its screen
- * is still shown, so that an answer arriving after the seller left does nothing on screen.
+ * The press guard: a key is held from the press until the run lets it go. It lives in a ref
+ * because state arrives a render late: two presses in one frame would both see "free". Runs that
+ * must stay shut after they end (a payment done, or a pause after an unconfirmed one) hold the key
+ * with `take` and let it go with `release` themselves; the rest use `exclusive`.
+ */
+export function usePressGuard() {
+  const held = useRef(new Set<string>());
+  return useMemo(() => {
+    const take = (key = '') => {
+      if (held.current.has(key)) return false;
+      held.current.add(key);
+      return true;
+    };
+    const release = (key = '') => {
+      held.current.delete(key);
+    };
+    /** Runs `work` unless a run under the same key is still under way. */
+    const exclusive = async (key: string, work: () => Promise<void>) => {
+      if (!take(key)) return;
+      try {
+        await work();
+      } finally {
+        release(key);
+      }
+    };
+    return { take, release, exclusive };
+  }, []);
+}
+
+/**
+ * Runs `task` on the press guard unless a run is still going, with a busy flag for the screen.
+ * The task is told whether its screen is still shown, so that an answer arriving after the seller
+ * left does nothing on screen.
  */
 export function useExclusive(
   task: (shown: () => boolean) => Promise<void>,
 ): [run: () => void, busy: boolean] {
-  const running = useRef(false);
+  const guard = usePressGuard();
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
 
@@ -42,13 +72,12 @@ export function useExclusive(
   }, []);
 
   const run = () => {
-    if (running.current) return;
-    running.current = true;
+    if (!guard.take()) return;
     setBusy(true);
     task(() => mounted.current)
       .catch((error: unknown) => reportError(error))
       .finally(() => {
-        running.current = false;
+        guard.release();
         if (mounted.current) setBusy(false);
       });
   };

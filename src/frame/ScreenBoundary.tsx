@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { reportError } from '../platform/errors';
 import { useTheme } from '../ui/theme';
+import { PressButton } from '../ui/PressButton';
 
 const SCREEN_FAILED = {
   title: 'Não foi possível mostrar esta tela.',
@@ -52,29 +53,25 @@ function ScreenFailed({ onRetry, onBack }: { onRetry: () => void; onBack?: () =>
         </Text>
         <Text style={[styles.message, { color: colors.textThird }]}>{SCREEN_FAILED.message}</Text>
         <View style={styles.buttons}>
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel={SCREEN_FAILED.retry}
+          <PressButton
+            label={SCREEN_FAILED.retry}
             onPress={onRetry}
             style={[styles.button, { backgroundColor: colors.primaryButton }]}
           >
             <Text style={[styles.buttonText, { color: colors.textPrimary }]}>
               {SCREEN_FAILED.retry}
             </Text>
-          </Pressable>
+          </PressButton>
           {onBack ? (
-            <Pressable
-              role="button"
-              accessibilityRole="button"
-              accessibilityLabel={SCREEN_FAILED.back}
+            <PressButton
+              label={SCREEN_FAILED.back}
               onPress={onBack}
               style={[styles.button, styles.outlined, { borderColor: colors.textSecondary }]}
             >
               <Text style={[styles.buttonText, { color: colors.textSecondary }]}>
                 {SCREEN_FAILED.back}
               </Text>
-            </Pressable>
+            </PressButton>
           ) : null}
         </View>
       </View>

@@ -38,7 +38,8 @@ export const LIGHT_ALERT_COLOURS: AlertColours = {
   title: '#212121',
   message: '#424242',
   button: '#5e40d3',
-  destructive: '#ED125F',
+  // the secondary hue, a shade darker so that it reads on white
+  destructive: '#c40e4f',
   success: '#01e094',
   error: '#eb6f63',
   info: '#5e40d3',

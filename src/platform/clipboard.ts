@@ -11,3 +11,15 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * The clipboard's plain text ('' when it holds none), or null when it can't be read: the
+ * browser asks the seller first and may be told no.
+ */
+export async function readText(): Promise<string | null> {
+  try {
+    return await Clipboard.getStringAsync();
+  } catch {
+    return null;
+  }
+}

@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from './theme';
+import { PressButton } from './PressButton';
 
 /** A card-wide row with its label and a right arrow: it opens another screen. */
 export function ArrowRow({ label, onPress }: { label: string; onPress(): void }) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
+    <PressButton
+      label={label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
@@ -18,7 +18,7 @@ export function ArrowRow({ label, onPress }: { label: string; onPress(): void })
     >
       <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
       <MaterialIcons name="keyboard-arrow-right" size={26} color={colors.textSecondary} />
-    </Pressable>
+    </PressButton>
   );
 }
 

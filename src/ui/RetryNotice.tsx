@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from './theme';
+import { PressButton } from './PressButton';
 
 const RETRY_LABEL = 'Tentar novamente';
 
@@ -25,14 +26,13 @@ export function RetryNotice({
     <View role="alert" style={[styles.card, { backgroundColor: colors.base }, style]}>
       <Text style={[styles.message, { color: colors.textSecondary }]}>{message}</Text>
       {detail ? <Text style={[styles.detail, { color: colors.textThird }]}>{detail}</Text> : null}
-      <Pressable
-        role="button"
-        aria-label={RETRY_LABEL}
+      <PressButton
+        label={RETRY_LABEL}
         onPress={onRetry}
         style={[styles.button, { borderColor: colors.textSecondary }]}
       >
         <Text style={[styles.buttonText, { color: colors.textSecondary }]}>{RETRY_LABEL}</Text>
-      </Pressable>
+      </PressButton>
     </View>
   );
 }

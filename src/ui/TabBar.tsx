@@ -93,9 +93,11 @@ export function TabBar<Key extends string | number>({
 
 const pillOf = (colors: Colors) => ({ backgroundColor: colors.base, borderColor: colors.primary });
 
+// The chosen tab's edge keeps it apart where `primary` is close to the panel (the dark palette).
 function tabColours(look: 'pill' | 'bar', selected: boolean, colors: Colors): ViewStyle {
-  if (look === 'pill') return selected ? { backgroundColor: colors.primary } : {};
-  return { backgroundColor: selected ? colors.primary : colors.base };
+  const edge = { borderColor: selected ? colors.primaryEdge : 'transparent' };
+  if (look === 'pill') return selected ? { ...edge, backgroundColor: colors.primary } : edge;
+  return { ...edge, backgroundColor: selected ? colors.primary : colors.base };
 }
 
 const styles = StyleSheet.create({
@@ -113,7 +115,7 @@ const looks = {
       marginTop: 16,
       marginBottom: 8,
     },
-    tab: { borderRadius: 20, paddingHorizontal: 18, paddingVertical: 9 },
+    tab: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 18, paddingVertical: 9 },
     label: { fontSize: 14, fontWeight: '600' },
   }),
   bar: StyleSheet.create({
@@ -122,6 +124,7 @@ const looks = {
       flex: 1,
       minHeight: 40,
       borderRadius: 20,
+      borderWidth: 1,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: 6,

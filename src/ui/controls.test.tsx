@@ -73,4 +73,23 @@ describe('PressButton', () => {
     await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it('stays enabled but ignores presses while busy when told to', async () => {
+    const onPress = jest.fn();
+    const button = (busy: boolean) => (
+      <PressButton label="Enviar" onPress={onPress} busy={busy} whileBusy="ignored">
+        <Text>Enviar</Text>
+      </PressButton>
+    );
+    const { rerender } = await renderWithStore(button(true));
+    const pressable = screen.getByRole('button', { name: 'Enviar' });
+    expect(pressable).toBeEnabled();
+    expect(pressable).toBeBusy();
+    await fireEvent.press(pressable);
+    expect(onPress).not.toHaveBeenCalled();
+
+    await rerender(button(false));
+    await fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

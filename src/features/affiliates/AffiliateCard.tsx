@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getDate } from '../../ui/format';
 import { useTheme } from '../../ui/theme';
 import { avatarUrl } from './avatar';
 import type { AffiliationRequest, StatusWord } from './slice';
+import { PressButton } from '../../ui/PressButton';
 
 const REJECT_PINK = '#e6379e';
 const APPROVE_GREEN = '#01e094';
@@ -28,7 +29,7 @@ export const AffiliateCard = memo(function AffiliateCard({ request, onAnswer }: 
   const avatar = useMemo(() => avatarUrl(request.email), [request.email]);
   const { status } = request;
   // green approved, purple rejected, orange for the rest
-  const badgeColour = colors.cardsBadges[status === 1 ? 0 : status === 2 ? 3 : 1];
+  const badgeAt = status === 1 ? 0 : status === 2 ? 3 : 1;
   const badge = BADGE_TEXT[status] ?? PENDING_TEXT;
   const name = request.nome_documento;
   const requested = `Solicitado: ${shownDate(request.data_pedido)}`;
@@ -42,8 +43,8 @@ export const AffiliateCard = memo(function AffiliateCard({ request, onAnswer }: 
         style={[styles.avatar, { backgroundColor: colors.baseContrast }]}
       />
       <View style={styles.body}>
-        <View style={[styles.badge, { backgroundColor: badgeColour }]}>
-          <Text style={[styles.badgeText, { color: colors.textPrimary }]}>{badge}</Text>
+        <View style={[styles.badge, { backgroundColor: colors.cardsBadges[badgeAt] }]}>
+          <Text style={[styles.badgeText, { color: colors.onCardsBadges[badgeAt] }]}>{badge}</Text>
         </View>
         <Text numberOfLines={1} style={[styles.name, { color: colors.textSecondary }]}>
           {name}
@@ -56,26 +57,24 @@ export const AffiliateCard = memo(function AffiliateCard({ request, onAnswer }: 
       </View>
       <View style={styles.actions}>
         {status !== 2 ? (
-          <Pressable
-            role="button"
-            aria-label={`Reprovar ${name}`}
+          <PressButton
+            label={`Reprovar ${name}`}
             hitSlop={6}
             onPress={() => onAnswer(request, 'reprovar')}
             style={[styles.action, styles.reject]}
           >
             <MaterialIcons name="close" size={22} color={REJECT_PINK} />
-          </Pressable>
+          </PressButton>
         ) : null}
         {status !== 1 ? (
-          <Pressable
-            role="button"
-            aria-label={`Aprovar ${name}`}
+          <PressButton
+            label={`Aprovar ${name}`}
             hitSlop={6}
             onPress={() => onAnswer(request, 'aprovar')}
             style={[styles.action, styles.approve]}
           >
             <MaterialIcons name="check" size={22} color={WHITE} />
-          </Pressable>
+          </PressButton>
         ) : null}
       </View>
     </View>

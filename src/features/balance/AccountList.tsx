@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { config } from '../../app/config';
@@ -9,6 +9,7 @@ import { AccountPickerItem } from './AccountPickerItem';
 import { bankStateRequest, selectAccounts, selectBalanceLoading } from './bankSlice';
 import { RadioGroup } from '../../ui/Radio';
 import { RetryNotice } from '../../ui/RetryNotice';
+import { PressButton } from '../../ui/PressButton';
 
 const PORTAL_ACCOUNTS_PATH = '/contas-bancarias';
 const NOT_FOUND = 'Contas não encontradas.';
@@ -64,15 +65,11 @@ export function AccountList({
   }
   if (!accounts.length) {
     return (
-      <Pressable
-        role="button"
-        onPress={offerPortal}
-        style={[styles.empty, { backgroundColor: colors.base }]}
-      >
+      <PressButton onPress={offerPortal} style={[styles.empty, { backgroundColor: colors.base }]}>
         <Text style={[styles.emptyTitle, { color: colors.textSecondary }]}>{NOT_FOUND}</Text>
         <Text style={[styles.emptyText, { color: colors.textThird }]}>{NONE_ON_FILE}</Text>
         <Text style={[styles.emptyText, { color: colors.textThird }]}>{GO_TO_SITE}</Text>
-      </Pressable>
+      </PressButton>
     );
   }
   return (

@@ -32,11 +32,11 @@ export function AmountField({
       />
       {/* Without a known minimum the platform applies its own: no figure is made up here. */}
       {minimum !== null ? (
-        <Text style={[styles.note, { color: colors.textDefault }]}>
+        <Text style={[styles.note, { color: colors.textMuted }]}>
           *Valor mínimo para saque a partir é de R$ {getMoney(minimum / 100)}
         </Text>
       ) : loading ? null : (
-        <Text role="alert" style={[styles.note, { color: colors.textDefault }]}>
+        <Text role="alert" style={[styles.note, { color: colors.textMuted }]}>
           {NO_MINIMUM}
         </Text>
       )}

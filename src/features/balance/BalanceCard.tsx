@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { selectEnableTed } from '../../app/session/userSlice';
 import { useAppSelector } from '../../app/hooks';
@@ -7,13 +7,14 @@ import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useTheme } from '../../ui/theme';
 import { figureText } from './figures';
 import { MaskedText } from './MaskedText';
+import { PressButton } from '../../ui/PressButton';
 
 export const DEFAULT_TITLE_COLOUR = '#8E66FF';
 
 export interface BalanceCardProps {
   title: string;
   titleColor?: string;
-  /** The title's ink; `textPrimary` unless the title colour is too light for white. */
+  /** The title's ink, chosen to read on `titleColor`; the purple badge's ink by default. */
   titleInk?: string;
   /** Reais; null while not known. */
   amount: number | null;
@@ -43,12 +44,19 @@ export function BalanceCard({
     <>
       <View style={styles.header}>
         <View style={[styles.pill, { backgroundColor: titleColor }]}>
-          <Text style={[styles.pillText, { color: titleInk ?? colors.textPrimary }]}>{title}</Text>
+          <Text style={[styles.pillText, { color: titleInk ?? colors.onCardsBadges[3] }]}>
+            {title}
+          </Text>
         </View>
         {pressable ? (
           <View style={[styles.pill, styles.action, { backgroundColor: colors.secondaryButton }]}>
-            <MaterialIcons name="autorenew" size={14} color={colors.textPrimary} aria-hidden />
-            <Text style={[styles.pillText, styles.actionText, { color: colors.textPrimary }]}>
+            <MaterialIcons
+              name="autorenew"
+              size={14}
+              color={colors.onSecondaryButton}
+              aria-hidden
+            />
+            <Text style={[styles.pillText, styles.actionText, { color: colors.onSecondaryButton }]}>
               {action}
             </Text>
           </View>
@@ -70,9 +78,9 @@ export function BalanceCard({
   if (!pressable) return <View style={cardStyle}>{body}</View>;
   return (
     // Named by what it shows: the title, the action and the amount.
-    <Pressable role="button" onPress={onPress} style={cardStyle}>
+    <PressButton onPress={onPress} style={cardStyle}>
       {body}
-    </Pressable>
+    </PressButton>
   );
 }
 

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { selectEnableTed, selectName } from '../../app/session/userSlice';
 import { useAppNavigation } from '../../ui/navigation';
+import { PressButton } from '../../ui/PressButton';
 import { useTheme } from '../../ui/theme';
 import {
   selectBalance,
@@ -38,9 +39,8 @@ export function BalanceHeader() {
       <Text numberOfLines={1} style={[styles.greeting, { color: colors.textPrimary }]}>
         Olá, {name}!
       </Text>
-      <Pressable
-        role="button"
-        aria-label={toggleLabel}
+      <PressButton
+        label={toggleLabel}
         onPress={() => {
           if (!loadingRequest) dispatch(toggleValueBank());
         }}
@@ -52,7 +52,7 @@ export function BalanceHeader() {
           color={colors.textPrimary}
         />
         <Text style={[styles.eyeText, { color: colors.textPrimary }]}>{toggleLabel}</Text>
-      </Pressable>
+      </PressButton>
 
       <View style={styles.row}>
         <Text style={[styles.total, { color: colors.textPrimary }]}>R$</Text>
@@ -72,9 +72,8 @@ export function BalanceHeader() {
       </View>
 
       <View style={styles.buttons}>
-        <Pressable
-          role="button"
-          aria-label="MAIS DETALHES"
+        <PressButton
+          label="MAIS DETALHES"
           disabled={loadingRequest}
           onPress={() => navigation.navigate('Bank')}
           style={[
@@ -84,10 +83,9 @@ export function BalanceHeader() {
           ]}
         >
           <Text style={[styles.buttonText, { color: colors.textPrimary }]}>MAIS DETALHES</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label={withdrawalLabel}
+        </PressButton>
+        <PressButton
+          label={withdrawalLabel}
           disabled={loadingRequest}
           onPress={() => navigation.navigate('Purchase')}
           style={[
@@ -96,8 +94,10 @@ export function BalanceHeader() {
             loadingRequest && styles.greyed,
           ]}
         >
-          <Text style={[styles.buttonText, { color: colors.textPrimary }]}>{withdrawalLabel}</Text>
-        </Pressable>
+          <Text style={[styles.buttonText, { color: colors.onSecondaryButton }]}>
+            {withdrawalLabel}
+          </Text>
+        </PressButton>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useTheme } from '../../ui/theme';
@@ -11,6 +11,7 @@ import {
   TIMELINE_PAGE_SIZE,
   type HistoryEntry,
 } from './timeline';
+import { PressButton } from '../../ui/PressButton';
 
 const FIRST_FAILED = 'Não foi possível carregar o histórico.';
 const MORE_FAILED = 'Não foi possível carregar mais movimentações.';
@@ -90,15 +91,14 @@ export function BalanceTimeline() {
     footer = <Text style={[styles.details, { color: colors.textPrimary }]}>{EMPTY}</Text>;
   } else if (!ended) {
     footer = (
-      <Pressable
+      <PressButton
         ref={moreButton}
-        role="button"
-        aria-label="Ver mais.."
+        label="Ver mais.."
         onPress={more}
         style={[styles.more, styles.moreButton, { borderColor: colors.textPrimary }]}
       >
         <Text style={[styles.moreText, { color: colors.textPrimary }]}>Ver mais..</Text>
-      </Pressable>
+      </PressButton>
     );
   }
 

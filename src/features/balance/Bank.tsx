@@ -52,6 +52,7 @@ export default function Bank() {
         <BalanceCard
           title="Saldo Disponível:"
           titleColor={colors.cardsBadges[3]}
+          titleInk={colors.onCardsBadges[3]}
           amount={data.saldo}
           loading={loadingRequest}
           visible={visibleValue}
@@ -62,6 +63,7 @@ export default function Bank() {
         <BalanceCard
           title="Saldo Pendente:"
           titleColor={colors.cardsBadges[1]}
+          titleInk={colors.onCardsBadges[1]}
           amount={data.saldoPendente}
           loading={loadingRequest}
           visible={visibleValue}
@@ -69,6 +71,7 @@ export default function Bank() {
         <BalanceCard
           title={ted ? 'Transferência em Análise:' : 'Saque em Análise:'}
           titleColor={colors.cardsBadges[2]}
+          titleInk={colors.onCardsBadges[2]}
           amount={data.saquesEmAnalise}
           loading={loadingRequest}
           visible={visibleValue}

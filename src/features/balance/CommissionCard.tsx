@@ -86,7 +86,9 @@ export function CommissionCard() {
           Últimos {period} dias
         </Text>
         <View style={[styles.sumBox, { backgroundColor: colors.textPrimary }]}>
-          <Text style={[styles.sum, { color: colors.cardsBadges[0] }]}>R$ {getMoney(sum)}</Text>
+          <Text style={[styles.sum, { color: colors.cardsBadgesOnWhite[0] }]}>
+            R$ {getMoney(sum)}
+          </Text>
         </View>
 
         <CommissionChart

@@ -15,10 +15,10 @@ import type { CommissionPoint } from './dashboardSlice';
 export const HIDDEN_LABEL = 'Oculto';
 const CHART_NAME = 'Gráfico de comissões';
 
-// The axis, grid and tick marks of the material chart look, the same in both themes.
-const AXIS = { stroke: '#90A4AE', strokeWidth: 2, strokeLinecap: 'round' } as const;
-const GRID = { stroke: '#ECEFF1', strokeDasharray: '10, 5', strokeLinecap: 'round' } as const;
-const TICKS = { stroke: '#90A4AE', size: 5, strokeLinecap: 'round' } as const;
+// The axis, grid and tick marks of the material chart look.
+const AXIS = { strokeWidth: 2, strokeLinecap: 'round' } as const;
+const GRID = { strokeDasharray: '10, 5', strokeLinecap: 'round' } as const;
+const TICKS = { size: 5, strokeLinecap: 'round' } as const;
 // A day's label hangs below its tick mark.
 const TICK_LABEL_GAP = TICKS.size + 8;
 
@@ -73,10 +73,17 @@ export const CommissionChart = memo(function CommissionChart({
           axisY={axisY}
           top={plot.top}
           dotSize={DOT_SIZE}
-          grid={GRID}
-          ticks={TICKS}
+          grid={{ ...GRID, stroke: colors.chartGrid }}
+          ticks={{ ...TICKS, stroke: colors.chartAxis }}
         />
-        <Line x1={plot.left} x2={plot.right} y1={axisY} y2={axisY} {...AXIS} />
+        <Line
+          x1={plot.left}
+          x2={plot.right}
+          y1={axisY}
+          y2={axisY}
+          {...AXIS}
+          stroke={colors.chartAxis}
+        />
         {xs.map((x, index) => (
           <ChartLabel
             key={`day${index}`}

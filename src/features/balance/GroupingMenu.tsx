@@ -103,8 +103,13 @@ export function GroupingMenu({
         onPress={show}
         style={[styles.dropdown, { backgroundColor: colors.secondaryButton }]}
       >
-        <Text style={[styles.dropdownText, { color: colors.textPrimary }]}>{label}</Text>
-        <MaterialIcons name="arrow-drop-down" size={22} color={colors.textPrimary} aria-hidden />
+        <Text style={[styles.dropdownText, { color: colors.onSecondaryButton }]}>{label}</Text>
+        <MaterialIcons
+          name="arrow-drop-down"
+          size={22}
+          color={colors.onSecondaryButton}
+          aria-hidden
+        />
       </Pressable>
 
       <Modal

@@ -37,7 +37,9 @@ export function InfoCard({
             { backgroundColor: primary ? colors.cardsBadges[0] : colors.cardsBadges[1] },
           ]}
         >
-          <Text style={[styles.badgeText, { color: colors.textPrimary }]}>{title}</Text>
+          <Text style={[styles.badgeText, { color: colors.onCardsBadges[primary ? 0 : 1] }]}>
+            {title}
+          </Text>
         </View>
         {content ?? (
           <View style={styles.row}>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { selectEnableTed } from '../../app/session/userSlice';
@@ -14,6 +14,7 @@ import { OtherAccountForm } from './OtherAccountForm';
 import { useWithdrawalForm } from './useWithdrawalForm';
 import type { AccountTab } from './withdrawalForm';
 import { ValuesToggle } from './ValuesToggle';
+import { PressButton } from '../../ui/PressButton';
 
 const texts = (ted: boolean) =>
   ted
@@ -79,9 +80,8 @@ export default function Purchase() {
           <OtherAccountForm value={form.other} onChange={form.changeOther} />
         )}
 
-        <Pressable
-          role="button"
-          aria-label={text.send}
+        <PressButton
+          label={text.send}
           disabled={disabled}
           onPress={form.submit}
           style={[
@@ -92,11 +92,18 @@ export default function Purchase() {
           {form.busy ? (
             <ActivityIndicator size="small" color={colors.textPrimary} />
           ) : (
-            <Text style={[styles.submitText, { color: colors.textPrimary }]}>{text.send}</Text>
+            <Text
+              style={[
+                styles.submitText,
+                { color: disabled ? colors.textPrimary : colors.onSecondaryButton },
+              ]}
+            >
+              {text.send}
+            </Text>
           )}
-        </Pressable>
+        </PressButton>
         {!form.check.valid && !form.busy ? (
-          <Text role="status" style={[styles.reason, { color: colors.textDefault }]}>
+          <Text role="status" style={[styles.reason, { color: colors.textMuted }]}>
             {form.check.reason}
           </Text>
         ) : null}

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { selectEnableTed } from '../../app/session/userSlice';
 import { useAppNavigation } from '../../ui/navigation';
 import { Coins, People, type PictureProps } from '../../ui/pictures';
 import { useTheme } from '../../ui/theme';
+import { PressButton } from '../../ui/PressButton';
 
 /** The dashboard's two shortcuts, to the withdrawal and to the affiliates; never disabled. */
 export function ShortcutTiles() {
@@ -39,17 +40,13 @@ function ShortcutTile({
 }) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={[styles.tile, { backgroundColor: colors.primary }]}
-    >
+    <PressButton onPress={onPress} style={[styles.tile, { backgroundColor: colors.primary }]}>
       <Picture color={colors.textPrimary} size={40} />
       <View style={styles.texts}>
         <Text style={[styles.text, { color: colors.textPrimary }]}>{first}</Text>
         <Text style={[styles.text, styles.bold, { color: colors.textPrimary }]}>{second}</Text>
       </View>
-    </Pressable>
+    </PressButton>
   );
 }
 

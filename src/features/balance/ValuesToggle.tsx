@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { selectBalanceLoading, selectVisibleValue, toggleValueBank } from './bankSlice';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useTheme } from '../../ui/theme';
+import { PressButton } from '../../ui/PressButton';
 
 /** The hide/show-values button of the balance details and withdrawal screens. */
 export function ValuesToggle() {
@@ -13,9 +14,8 @@ export function ValuesToggle() {
   const visibleValue = useAppSelector(selectVisibleValue);
   const label = visibleValue ? 'Esconder valores' : 'Mostrar valores';
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
+    <PressButton
+      label={label}
       onPress={() => {
         if (!loadingRequest) dispatch(toggleValueBank());
       }}
@@ -29,7 +29,7 @@ export function ValuesToggle() {
       <Text style={[styles.eyeText, { color: colors.textSecondary }]}>
         {visibleValue ? 'Esconder' : 'Mostrar'} valores
       </Text>
-    </Pressable>
+    </PressButton>
   );
 }
 

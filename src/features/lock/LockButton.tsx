@@ -18,6 +18,7 @@ export function LockButton({
   tone?: string;
 }) {
   const { colors } = useTheme();
+  const ink = tone ?? (look === 'filled' ? colors.onSecondary : colors.textPrimary);
   const box =
     look === 'filled'
       ? { backgroundColor: colors.secondary }
@@ -33,9 +34,9 @@ export function LockButton({
       style={[styles.button, look !== 'link' && styles.pill, box]}
     >
       {busy ? (
-        <ActivityIndicator color={colors.textPrimary} aria-label={label} />
+        <ActivityIndicator color={ink} aria-label={label} />
       ) : (
-        <Text style={[styles.label, { color: tone ?? colors.textPrimary }]}>{label}</Text>
+        <Text style={[styles.label, { color: ink }]}>{label}</Text>
       )}
     </Pressable>
   );

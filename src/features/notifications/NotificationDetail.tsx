@@ -27,8 +27,8 @@ export default function NotificationDetail() {
 
   const { reachable, call, chat, chatting: whatsappBusy } = useCustomerContact(item.id, telefone);
 
-  const purple = colors.cardsBadges[3];
-  const green = colors.cardsBadges[0];
+  const purple = colors.cardsBadgesText[3];
+  const green = colors.cardsBadgesText[0];
 
   return (
     <PageHeader pageName={item.data?.titulo ?? ''} pageDescription={`Comissão: ${comissao}`}>
@@ -40,7 +40,7 @@ export default function NotificationDetail() {
               <Text style={[styles.saleTitle, { color: colors.textSecondary }]}>
                 {dados.titulo ?? ''}
               </Text>
-              <Text style={[styles.caption, { color: colors.textDefault }]}>Valor da comissão</Text>
+              <Text style={[styles.caption, { color: colors.textMuted }]}>Valor da comissão</Text>
               <Text style={{ color: colors.textSecondary }}>
                 <Text style={styles.currency}>R$</Text>
                 <Text style={styles.amount}>{comissao.replace(/[R$]/g, '')}</Text>

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CalendarIcon, ClockIcon } from '../../ui/pictures/notifications';
 import { useTheme } from '../../ui/theme';
 import type { NotificationItem } from './types';
 import { TypePicture } from '../../ui/pictures/notifications/typePicture';
 import { notificationWhen } from './when';
+import { PressButton } from '../../ui/PressButton';
 
 interface Props {
   item: NotificationItem;
@@ -19,9 +20,7 @@ export const NotificationItemRow = memo(function NotificationItemRow({ item, onP
   const { date, hour } = notificationWhen(item.created_at);
   return (
     // Named by its texts, so a screen reader reads the whole row: title, message, date and time.
-    <Pressable
-      role="button"
-      accessibilityRole="button"
+    <PressButton
       onPress={() => onPress(item)}
       style={({ pressed }) => [
         styles.card,
@@ -35,13 +34,13 @@ export const NotificationItemRow = memo(function NotificationItemRow({ item, onP
           {item.data?.mensagem ?? ''}
         </Text>
         <View style={styles.when}>
-          <CalendarIcon color={colors.textDefault} />
-          <Text style={[styles.whenText, { color: colors.textDefault }]}>{date}</Text>
-          <ClockIcon color={colors.textDefault} />
-          <Text style={[styles.whenText, { color: colors.textDefault }]}>{hour}</Text>
+          <CalendarIcon color={colors.textMuted} />
+          <Text style={[styles.whenText, { color: colors.textMuted }]}>{date}</Text>
+          <ClockIcon color={colors.textMuted} />
+          <Text style={[styles.whenText, { color: colors.textMuted }]}>{hour}</Text>
         </View>
       </View>
-    </Pressable>
+    </PressButton>
   );
 });
 

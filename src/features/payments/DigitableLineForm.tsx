@@ -3,8 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { TitledInput } from '../../ui/TitledInput';
 import { useTheme } from '../../ui/theme';
-import { isAcceptableLine, onlyDigits } from './digitableLine';
-import { CONTINUE_TO_REVIEW, FORM_TITLE, LINE_INPUT_LABEL } from './strings';
+import { isAcceptableLine, lineOf } from './digitableLine';
+import { SlipButton } from './SlipButton';
+import { CONTINUE_TO_REVIEW, FORM_TITLE, LINE_INPUT_LABEL, PASTE_LINE } from './strings';
+import { useLinePaste } from './useLinePaste';
 
 export interface DigitableLineFormProps {
   initialLine?: string;
@@ -16,6 +18,7 @@ export function DigitableLineForm({ initialLine, onConfirm }: DigitableLineFormP
   const { colors } = useTheme();
   const [line, setLine] = useState(initialLine ?? '');
   const acceptable = isAcceptableLine(line);
+  const paste = useLinePaste(setLine);
 
   return (
     <ScrollView
@@ -32,12 +35,13 @@ export function DigitableLineForm({ initialLine, onConfirm }: DigitableLineFormP
       <TitledInput
         multiline
         value={line}
-        onChangeText={(text) => setLine(onlyDigits(text))}
+        onChangeText={(text) => setLine(lineOf(text))}
         keyboardType="numeric"
         inputMode="numeric"
         accessibilityLabel={LINE_INPUT_LABEL}
         inputStyle={styles.input}
       />
+      <SlipButton label={PASTE_LINE} onPress={paste} outline />
       <Pressable
         role="button"
         accessibilityRole="button"
@@ -45,7 +49,12 @@ export function DigitableLineForm({ initialLine, onConfirm }: DigitableLineFormP
         aria-disabled={!acceptable}
         disabled={!acceptable}
         onPress={() => onConfirm(line)}
-        style={[styles.button, { backgroundColor: acceptable ? colors.primary : colors.disabled }]}
+        style={[
+          styles.button,
+          acceptable
+            ? { backgroundColor: colors.primary, borderColor: colors.primaryEdge }
+            : { backgroundColor: colors.disabled, borderColor: colors.disabled },
+        ]}
       >
         <Text style={[styles.buttonText, { color: colors.textPrimary }]}>{CONTINUE_TO_REVIEW}</Text>
       </Pressable>
@@ -70,6 +79,12 @@ const styles = StyleSheet.create({
     fontSize: 20,
     letterSpacing: 1,
   },
-  button: { borderRadius: 999, paddingVertical: 14, alignItems: 'center', marginTop: 10 },
+  button: {
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 10,
+  },
   buttonText: { fontSize: 16, fontWeight: 'bold' },
 });

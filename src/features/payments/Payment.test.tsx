@@ -2,10 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../platform/alerts';
 import type { BarcodeCameraProps, CameraAccess } from '../../platform/barcodeScannerTypes';
+import { readText } from '../../platform/clipboard';
+import { pressTwiceAtOnce } from '../../testing/press';
 import { renderWithStore } from '../../testing/render';
 import Payment from './Payment';
 
 jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
+jest.mock('../../platform/clipboard', () => ({ readText: jest.fn() }));
 
 let mockAccess: CameraAccess;
 let mockRead: ((text: string) => void) | undefined;
@@ -86,5 +89,56 @@ describe('Payment', () => {
     await fireEvent.changeText(field(), `${LINE.slice(0, 46)} ${LINE[46]}`);
     expect(field().props.value).toBe(LINE);
     expect(proceed()).toBeEnabled();
+  });
+});
+
+describe('"Colar código"', () => {
+  const NO_LINE = 'A área de transferência não tem um código de boleto.';
+  const UNREADABLE_CLIPBOARD = 'Não foi possível ler a área de transferência.';
+  const UTILITY_LINE = '846700000017435900240209024050002435842210108119';
+  const clipboard = jest.mocked(readText);
+  const paste = () => fireEvent.press(screen.getByRole('button', { name: 'Colar código' }));
+
+  it.each<[string, string | null, string | null]>([
+    [
+      'a line written with dots and blanks',
+      '34191.23454 67890.123457 67890.123457 1 12340000012345',
+      LINE,
+    ],
+    ["a utility bill's 48 digits", UTILITY_LINE, UTILITY_LINE],
+    ['a barcode, not a line', BARCODE, null],
+    ['49 digits', `${UTILITY_LINE}0`, null],
+    ['text without digits', 'Olá, segue o boleto', null],
+    ['nothing', '', null],
+  ])('pastes, or turns down, %s', async (_, text, filled) => {
+    clipboard.mockResolvedValue(text);
+    await open('refused');
+    await fireEvent.changeText(field(), '3419');
+    await paste();
+    expect(field().props.value).toBe(filled ?? '3419');
+    if (filled) expect(toast).not.toHaveBeenCalled();
+    else expect(toast).toHaveBeenCalledWith(NO_LINE, { type: 'error' });
+  });
+
+  it('says so when the clipboard can not be read', async () => {
+    clipboard.mockResolvedValue(null);
+    await open('refused');
+    await paste();
+    expect(toast).toHaveBeenCalledWith(UNREADABLE_CLIPBOARD, { type: 'error' });
+    expect(proceed()).toBeDisabled();
+  });
+
+  it('reads the clipboard once for two presses in one tick', async () => {
+    clipboard.mockResolvedValue(LINE);
+    await open('refused');
+    await pressTwiceAtOnce(screen.getByRole('button', { name: 'Colar código' }));
+    expect(clipboard).toHaveBeenCalledTimes(1);
+    expect(field().props.value).toBe(LINE);
+  });
+
+  it('keeps no more than 48 digits of what is typed', async () => {
+    await open('refused');
+    await fireEvent.changeText(field(), `${UTILITY_LINE}123456789012`);
+    expect(field().props.value).toBe(UTILITY_LINE);
   });
 });

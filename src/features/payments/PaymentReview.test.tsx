@@ -2,13 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { connectionReturned, connectivityChanged } from '../../app/connection';
 import { showAlert, showToast } from '../../platform/alerts';
+import { copyText } from '../../platform/clipboard';
 import type { FakeReply, SentRequest } from '../../testing/fakeApi';
 import { renderSignedIn } from '../../testing/renderSignedIn';
 import { balanceLoaded } from '../balance/fixtures';
+import { PAID_RECEIPT } from './paymentFixtures';
 import PaymentReview from './PaymentReview';
 import { PAY_PAUSE_MS, usePaymentReview } from './usePaymentReview';
 
 jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
+jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 // The first render of a screen transforms and loads many modules on a cold cache.
 jest.setTimeout(20000);
@@ -50,14 +53,7 @@ const REVIEW = {
   linha_digitavel: LINE,
 };
 
-const RECEIPT = {
-  data_pagamento: '2026-12-24 10:16:02',
-  valor: 1349.9,
-  pagador: 'Mariana Albuquerque Figueiredo',
-  favorecido: 'Café & Cia Comércio de Alimentos Ltda',
-  linha_digitavel: LINE,
-  id_transacao: 'PGT-20261224-100001',
-};
+const RECEIPT = PAID_RECEIPT;
 
 const toast = jest.mocked(showToast);
 const alert = jest.mocked(showAlert);
@@ -136,9 +132,18 @@ describe('PaymentReview', () => {
         'Mariana Albuquerque Figueiredo',
         'Código do documento',
         LINE,
+        'Copiar código',
         'Pagar',
       ].join('|'),
     );
+  });
+
+  it('copies the line as the platform read it', async () => {
+    const read = `${LINE.slice(0, 46)}9`;
+    await open({ body: { ...REVIEW, linha_digitavel: read } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Copiar código' }));
+    expect(copyText).toHaveBeenCalledWith(read);
+    expect(toast).toHaveBeenCalledWith('Copiado com sucesso!.', { type: 'success' });
   });
 
   it('leaves out the bank and the payer when the review has none', async () => {

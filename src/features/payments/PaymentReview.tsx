@@ -3,12 +3,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDate, getMoney } from '../../ui/format';
 import { useAppRoute } from '../../ui/navigation';
 import { PageTitle } from '../../ui/screenTitle';
+import { copyWithNotice } from '../../ui/copyNotice';
 import { useTheme } from '../../ui/theme';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { type Detail, DetailRows } from './DetailRow';
 import type { Review } from './requests';
+import { SlipButton } from './SlipButton';
 import {
+  COPY_LINE,
   LABELS,
+  LINE_NOT_COPIED,
   PAY,
   PAYING,
   PAYING_WITH,
@@ -74,6 +78,11 @@ export default function PaymentReview() {
 
       <DetailRows rows={paymentRows(review)} />
       <DetailRows rows={payeeRows(review)} />
+      <SlipButton
+        label={COPY_LINE}
+        outline
+        onPress={() => void copyWithNotice(review.linha_digitavel, LINE_NOT_COPIED)}
+      />
 
       {paying ? (
         <BusyIndicator label={PAYING} onPanel={{}} />
@@ -85,7 +94,12 @@ export default function PaymentReview() {
           aria-disabled={paused}
           disabled={paused}
           onPress={pay}
-          style={[styles.pay, { backgroundColor: paused ? colors.disabled : colors.primary }]}
+          style={[
+            styles.pay,
+            paused
+              ? { backgroundColor: colors.disabled, borderColor: colors.disabled }
+              : { backgroundColor: colors.primary, borderColor: colors.primaryEdge },
+          ]}
         >
           <Text style={[styles.payText, { color: colors.textPrimary }]}>{PAY}</Text>
         </Pressable>
@@ -108,6 +122,12 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
   amount: { fontSize: 34, fontWeight: 'bold', textAlign: 'center' },
   balance: { fontSize: 15, textAlign: 'center', marginTop: 4, opacity: 0.85 },
-  pay: { borderRadius: 999, paddingVertical: 14, alignItems: 'center', marginTop: 28 },
+  pay: {
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 28,
+  },
   payText: { fontSize: 16, fontWeight: 'bold' },
 });

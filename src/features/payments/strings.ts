@@ -43,3 +43,11 @@ export const LABELS = {
   receiptPayee: 'Favorecido',
   transaction: 'Código da transação',
 };
+
+export const PASTE_LINE = 'Colar código';
+export const NO_LINE_IN_CLIPBOARD = 'A área de transferência não tem um código de boleto.';
+export const CLIPBOARD_UNREADABLE = 'Não foi possível ler a área de transferência.';
+export const COPY_LINE = 'Copiar código';
+export const LINE_NOT_COPIED = 'Não foi possível copiar o código.';
+export const SHARE_RECEIPT = 'Compartilhar comprovante';
+export const SHARE_FAILED = 'Não foi possível compartilhar o comprovante.';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { paymentFinished } from '../../app/actions';
 import { UNCONFIRMED } from '../../app/failures';
 import { useRefuseOffline } from '../../app/connection';
-import { useAppDispatch, useSelectNow } from '../../app/hooks';
+import { useAppDispatch, usePressGuard, useSelectNow } from '../../app/hooks';
 import { askLock } from '../../app/lockConfirm';
 import { selectSession } from '../../app/session/authSlice';
 import { showAlert, showToast } from '../../platform/alerts';
@@ -41,15 +41,15 @@ export function usePaymentReview(line: string) {
   const [paying, setPaying] = useState(false);
   const [paused, setPaused] = useState(false);
   const mounted = useRef(false);
+  const guard = usePressGuard();
   // Refs, not state: two presses in one frame must not both see "free".
-  const locked = useRef(false);
   const sending = useRef(false);
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
     if (paidReviews.has(routeKey)) {
-      locked.current = true;
+      guard.take();
       navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
       return () => {
         mounted.current = false;
@@ -77,7 +77,7 @@ export function usePaymentReview(line: string) {
       mounted.current = false;
       clearTimeout(pause.current);
     };
-  }, [line, navigation, routeKey]);
+  }, [guard, line, navigation, routeKey]);
 
   // While the pay request is out the screen stays, so its answer always has a screen to land on.
   useEffect(
@@ -115,13 +115,16 @@ export function usePaymentReview(line: string) {
   );
 
   const pay = useCallback(async () => {
-    if (locked.current || refuseOffline()) return;
-    locked.current = true;
+    if (!guard.take()) return;
+    if (refuseOffline()) {
+      guard.release();
+      return;
+    }
     const session = selectNow(selectSession);
     // with the app lock on, the seller confirms with the PIN or biometrics before anything goes
     const confirmed = await askLock(dispatch);
     if (!confirmed || !mounted.current || selectNow(selectSession) !== session) {
-      locked.current = false;
+      guard.release();
       return;
     }
     sending.current = true;
@@ -154,16 +157,16 @@ export function usePaymentReview(line: string) {
       if (mounted.current) {
         setPaused(true);
         pause.current = setTimeout(() => {
-          locked.current = false;
+          guard.release();
           setPaused(false);
         }, PAY_PAUSE_MS);
       }
     } else {
       showToast((outcome.kind === 'refused' && outcome.message) || PAY_FAILED, { type: 'error' });
-      locked.current = false;
+      guard.release();
     }
     if (mounted.current) setPaying(false);
-  }, [dispatch, line, routeKey, selectNow, showReceipt, refuseOffline]);
+  }, [dispatch, guard, line, routeKey, selectNow, showReceipt, refuseOffline]);
 
   return { loading, review, error, paying, paused, pay: () => void pay() };
 }

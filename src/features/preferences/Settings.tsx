@@ -9,6 +9,7 @@ import { DarkModeIcon } from './DarkModeIcon';
 import { Card, Column, Divider, Loading, SectionTitle } from './layout';
 import { SETTINGS } from './strings';
 import { useSettings } from './useSettings';
+import { PressButton } from '../../ui/PressButton';
 
 // The browser's switch draws its "on" thumb in a colour of its own unless told.
 const WEB_THUMB = { activeThumbColor: '#FFFFFF' } as object;
@@ -98,12 +99,12 @@ function Row({
   children: ReactNode;
 }) {
   return (
-    <Pressable role="button" onPress={onPress} style={styles.row}>
+    <PressButton onPress={onPress} style={styles.row}>
       <View style={styles.rowText}>
         <RowTexts title={title} subtitle={subtitle} />
       </View>
       {children}
-    </Pressable>
+    </PressButton>
   );
 }
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { TypePicture } from '../../ui/pictures/notifications/typePicture';
 import { useTheme } from '../../ui/theme';
@@ -7,6 +7,7 @@ import { previewSound } from './preview';
 import { hasPreview } from './soundChoice';
 import { soundLabel, type SoundEntry } from './sounds';
 import { editFor, listenTo, SOUNDS } from './strings';
+import { PressButton } from '../../ui/PressButton';
 
 /** One event's current sound, with its preview and the way to change it. */
 export function SoundCard({
@@ -40,25 +41,23 @@ export function SoundCard({
               <MaterialIcons name="volume-up" size={18} color={colors.textDefault} />
               <Text style={[styles.title, { color: colors.textThird }]}>{sound.title}</Text>
             </View>
-            <Pressable
-              role="button"
-              aria-label={editFor(label)}
+            <PressButton
+              label={editFor(label)}
               onPress={() => onEdit(sound)}
               style={[styles.edit, { borderColor: colors.secondaryButton }]}
             >
               <MaterialIcons name="edit" size={14} color={colors.secondaryButton} />
               <Text style={[styles.editText, { color: colors.textSecondary }]}>{SOUNDS.edit}</Text>
-            </Pressable>
+            </PressButton>
           </View>
           {hasPreview(sound.file) ? (
-            <Pressable
-              role="button"
-              aria-label={listenTo(sound.title)}
+            <PressButton
+              label={listenTo(sound.title)}
               onPress={() => previewSound(sound.file)}
               style={styles.play}
             >
               <MaterialIcons name="play-circle-filled" size={70} color={colors.secondaryButton} />
-            </Pressable>
+            </PressButton>
           ) : null}
         </>
       )}

@@ -91,7 +91,12 @@ export default function SoundSelect() {
                   accessibilityLabel={SOUNDS.saving}
                 />
               ) : (
-                <Text style={[styles.buttonText, { color: colors.textPrimary }]}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    { color: canSave ? colors.onSecondaryButton : colors.textPrimary },
+                  ]}
+                >
                   {SOUNDS.save}
                 </Text>
               )}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useTheme } from '../../ui/theme';
@@ -12,6 +12,7 @@ import {
   selectLoadingGetDictionary,
   selectLoadingGetMessageConfig,
 } from './whatsappConfigSlice';
+import { PressButton } from '../../ui/PressButton';
 
 /** The "Dicionário de Tags" tab: what each tag stands for, and a press puts it in the message. */
 export function TagDictionary({ onInsert }: { onInsert: (tag: string) => void }) {
@@ -56,15 +57,14 @@ export function TagDictionary({ onInsert }: { onInsert: (tag: string) => void })
                   {tag.descricao}
                 </Text>
               </View>
-              <Pressable
-                role="button"
-                aria-label={insertTag(tag.nome)}
+              <PressButton
+                label={insertTag(tag.nome)}
                 disabled={templateLoading}
                 onPress={() => onInsert(tag.nome)}
                 style={styles.insert}
               >
                 <MaterialIcons name="add-circle-outline" size={26} color={colors.secondaryButton} />
-              </Pressable>
+              </PressButton>
             </View>
           ))}
         </View>

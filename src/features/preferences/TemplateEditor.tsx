@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
+import { PressButton } from '../../ui/PressButton';
 import { TitledInput } from '../../ui/TitledInput';
 import { useTheme } from '../../ui/theme';
 import type { Selection } from './insertTag';
@@ -71,23 +72,25 @@ export function TemplateEditor({
         boxStyle={styles.box}
         inputStyle={styles.input}
       />
-      <Pressable
-        role="button"
-        aria-label={WHATSAPP.save}
-        aria-busy={saving}
-        disabled={saving}
+      <PressButton
+        label={WHATSAPP.save}
+        busy={saving}
         onPress={save}
         style={[styles.save, { backgroundColor: colors.secondary }]}
       >
         {saving ? (
-          <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={WHATSAPP.saving} />
+          <ActivityIndicator
+            size="small"
+            color={colors.onSecondary}
+            accessibilityLabel={WHATSAPP.saving}
+          />
         ) : (
           <>
-            <MaterialIcons name="check" size={20} color="#FFFFFF" />
-            <Text style={[styles.saveText, { color: colors.textPrimary }]}>{WHATSAPP.save}</Text>
+            <MaterialIcons name="check" size={20} color={colors.onSecondary} />
+            <Text style={[styles.saveText, { color: colors.onSecondary }]}>{WHATSAPP.save}</Text>
           </>
         )}
-      </Pressable>
+      </PressButton>
     </View>
   );
 }

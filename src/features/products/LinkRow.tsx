@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../ui/theme';
 import { copyLink, openLink } from './linkActions';
+import { PressButton } from '../../ui/PressButton';
 
 // The link blue, a shade darker on the light card and lighter on the dark one so that the
 // address stays readable (contrast of 4.5 or more) on both.
@@ -26,15 +27,14 @@ export const LinkRow = memo(function LinkRow({ url }: { url: string }) {
           {url}
         </Text>
       </Pressable>
-      <Pressable
-        role="button"
-        aria-label={`Copiar ${url}`}
+      <PressButton
+        label={`Copiar ${url}`}
         hitSlop={6}
         onPress={() => void copyLink(url)}
         style={[styles.copy, { backgroundColor: colors.base }]}
       >
         <MaterialIcons name="content-copy" size={20} color={colors.textSecondary} />
-      </Pressable>
+      </PressButton>
     </View>
   );
 });

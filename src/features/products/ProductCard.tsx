@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../ui/theme';
 import type { ProductCardData } from './promotedProduct';
+import { PressButton } from '../../ui/PressButton';
 
 const SALES_LABEL = 'Vendas convertidas';
 const DATE_LABEL = 'Promovido desde';
@@ -19,10 +20,11 @@ export const ProductCard = memo(function ProductCard({ product, onPress }: Props
   const { hash } = product;
   // The name is read from the card's texts, the two icons saying what their numbers are.
   return (
-    <Pressable
-      role="button"
+    <PressButton
       disabled={!hash}
-      onPress={hash ? () => onPress(hash) : undefined}
+      onPress={() => {
+        if (hash) onPress(hash);
+      }}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: colors.base, opacity: pressed ? 0.8 : 1 },
@@ -41,22 +43,22 @@ export const ProductCard = memo(function ProductCard({ product, onPress }: Props
           <MaterialIcons
             name="shopping-cart"
             size={16}
-            color={colors.textDefault}
+            color={colors.textMuted}
             role="img"
             aria-label={SALES_LABEL}
           />
-          <Text style={[styles.lineText, { color: colors.textDefault }]}>{product.vendas}</Text>
+          <Text style={[styles.lineText, { color: colors.textMuted }]}>{product.vendas}</Text>
           <MaterialIcons
             name="event"
             size={16}
-            color={colors.textDefault}
+            color={colors.textMuted}
             role="img"
             aria-label={DATE_LABEL}
           />
-          <Text style={[styles.lineText, { color: colors.textDefault }]}>{product.createdAt}</Text>
+          <Text style={[styles.lineText, { color: colors.textMuted }]}>{product.createdAt}</Text>
         </View>
       </View>
-    </Pressable>
+    </PressButton>
   );
 });
 

@@ -1,8 +1,8 @@
 import { showToast } from '../../platform/alerts';
-import { copyText } from '../../platform/clipboard';
 import { openUrl } from '../../platform/openUrl';
+import { copyWithNotice } from '../../ui/copyNotice';
 
-export const COPIED = 'Copiado com sucesso!.';
+export { COPIED } from '../../ui/copyNotice';
 export const NOT_COPIED = 'Não foi possível copiar o link.';
 export const NOT_OPENED = 'Não foi possível abrir este link.';
 
@@ -30,7 +30,4 @@ export async function openLink(url: string): Promise<void> {
   }
 }
 
-export async function copyLink(url: string): Promise<void> {
-  if (await copyText(url)) showToast(COPIED, { type: 'success' });
-  else showToast(NOT_COPIED, { type: 'error' });
-}
+export const copyLink = (url: string): Promise<void> => copyWithNotice(url, NOT_COPIED);

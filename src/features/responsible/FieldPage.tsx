@@ -99,7 +99,7 @@ export function FieldPage({ wizard, page }: { wizard: Wizard; page: TextPageId }
       <FieldReason reason={state.fieldError} />
       {partnerCpf && state.cpfRefused ? (
         <View role="alert" style={[styles.band, { backgroundColor: colors.secondary }]}>
-          <Text style={[styles.bandText, { color: colors.textPrimary }]}>{TEXTS.cpfRefused}</Text>
+          <Text style={[styles.bandText, { color: colors.onSecondary }]}>{TEXTS.cpfRefused}</Text>
         </View>
       ) : null}
     </WizardPage>

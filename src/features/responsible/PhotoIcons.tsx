@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { PressButton } from '../../ui/PressButton';
 import { useTheme } from '../../ui/theme';
 
 const ICONS = {
@@ -28,11 +29,11 @@ export function PhotoButton({
 }) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      aria-busy={busy}
-      onPress={busy ? undefined : onPress}
+    <PressButton
+      label={label}
+      busy={busy}
+      whileBusy="ignored"
+      onPress={onPress}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: colors.textPrimary },
@@ -44,7 +45,7 @@ export function PhotoButton({
       ) : (
         <MaterialIcons name={ICONS[icon]} size={28} color={INK} />
       )}
-    </Pressable>
+    </PressButton>
   );
 }
 

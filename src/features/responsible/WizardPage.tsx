@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BusyIndicator } from '../../ui/BusyIndicator';
+import { PressButton } from '../../ui/PressButton';
 import { useTheme } from '../../ui/theme';
 import { TEXTS } from './strings';
 
@@ -69,16 +70,10 @@ export function WizardPage({
   return (
     <View style={[styles.page, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 12 }]}>
       <View style={styles.top}>
-        <Pressable
-          role="button"
-          accessibilityLabel={TEXTS.signOut}
-          onPress={onSignOut}
-          style={styles.signOut}
-          hitSlop={8}
-        >
+        <PressButton label={TEXTS.signOut} onPress={onSignOut} style={styles.signOut} hitSlop={8}>
           <MaterialIcons name="logout" size={18} color={colors.textPrimary} />
           <Text style={[styles.signOutText, { color: colors.textPrimary }]}>{TEXTS.signOut}</Text>
-        </Pressable>
+        </PressButton>
       </View>
       {fill ? (
         <View style={[styles.column, styles.fill]}>
@@ -114,9 +109,8 @@ export function WizardPage({
 export function OutlinedButton({ label, onPress }: { label: string; onPress: () => void }) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
+    <PressButton
+      label={label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -125,7 +119,7 @@ export function OutlinedButton({ label, onPress }: { label: string; onPress: () 
       ]}
     >
       <Text style={[styles.buttonText, { color: colors.textPrimary }]}>{label}</Text>
-    </Pressable>
+    </PressButton>
   );
 }
 
@@ -140,12 +134,12 @@ export function FilledButton({
 }) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy }}
-      aria-busy={busy}
-      onPress={busy ? undefined : onPress}
+    // Busy, it keeps the focus and is still announced as the same button: a press does nothing.
+    <PressButton
+      label={label}
+      busy={busy}
+      whileBusy="ignored"
+      onPress={onPress}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: colors.secondary },
@@ -155,9 +149,9 @@ export function FilledButton({
       {busy ? (
         <BusyIndicator label={label} />
       ) : (
-        <Text style={[styles.buttonText, { color: colors.textPrimary }]}>{label}</Text>
+        <Text style={[styles.buttonText, { color: colors.onSecondary }]}>{label}</Text>
       )}
-    </Pressable>
+    </PressButton>
   );
 }
 

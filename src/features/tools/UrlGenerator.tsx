@@ -88,8 +88,8 @@ export default function UrlGenerator() {
               onPress={form.generate}
               style={[styles.button, styles.barButton, { backgroundColor: colors.secondary }]}
             >
-              <MaterialIcons name="brush" size={20} color={colors.textPrimary} />
-              <Text style={[styles.buttonText, { color: colors.textPrimary }]}>Gerar Url</Text>
+              <MaterialIcons name="brush" size={20} color={colors.onSecondary} />
+              <Text style={[styles.buttonText, { color: colors.onSecondary }]}>Gerar Url</Text>
             </Pressable>
             <Pressable
               role="button"
@@ -99,11 +99,11 @@ export default function UrlGenerator() {
                 styles.button,
                 styles.barButton,
                 styles.outlined,
-                { borderColor: colors.secondary },
+                { borderColor: colors.secondaryText },
               ]}
             >
-              <MaterialIcons name="delete" size={20} color={colors.secondary} />
-              <Text style={[styles.buttonText, { color: colors.secondary }]}>Limpar</Text>
+              <MaterialIcons name="delete" size={20} color={colors.secondaryText} />
+              <Text style={[styles.buttonText, { color: colors.secondaryText }]}>Limpar</Text>
             </Pressable>
           </View>
         ) : null}

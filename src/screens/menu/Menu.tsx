@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentType, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectEnablePayment, selectProfile } from '../../app/session/userSlice';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { AppNavigation } from '../../ui/navigation';
+import { PressButton } from '../../ui/PressButton';
 import { signOut } from '../../app/session/authSlice';
 import { showAlert } from '../../platform/alerts';
 import { getVersionName } from '../../platform/device';
@@ -115,25 +116,21 @@ export default function Menu({ navigation }: { navigation: MenuNavigation }) {
         <Text numberOfLines={1} style={[styles.email, text]}>
           {email}
         </Text>
-        <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel={TEXTS.signOut}
+        <PressButton
+          label={TEXTS.signOut}
           onPress={confirmSignOut}
           style={[styles.signOut, { backgroundColor: colors.secondary }]}
         >
-          <Text style={[styles.signOutText, text]}>{TEXTS.signOut}</Text>
-        </Pressable>
+          <Text style={[styles.signOutText, { color: colors.onSecondary }]}>{TEXTS.signOut}</Text>
+        </PressButton>
       </View>
 
       <View style={[styles.panel, { backgroundColor: colors.backgroundPrimary }]}>
         <PageTitle style={[styles.title, text]}>{TEXTS.title}</PageTitle>
         {entries.map((entry, index) => (
-          <Pressable
+          <PressButton
             key={entry.route}
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel={entry.label}
+            label={entry.label}
             onPress={() => openEntry(entry)}
             style={[
               styles.row,
@@ -146,23 +143,17 @@ export default function Menu({ navigation }: { navigation: MenuNavigation }) {
             <entry.Picture color={colors.textPrimary} width={25} height={25} />
             <Text style={[styles.rowLabel, text]}>{entry.label}</Text>
             <MaterialIcons name="keyboard-arrow-right" size={25} color={colors.textPrimary} />
-          </Pressable>
+          </PressButton>
         ))}
 
         <View style={styles.footer}>
           {versionName ? (
             <Text style={[styles.version, text]}>{versionLine(versionName)}</Text>
           ) : null}
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel={TEXTS.close}
-            onPress={() => navigation.goBack()}
-            style={styles.close}
-          >
+          <PressButton label={TEXTS.close} onPress={() => navigation.goBack()} style={styles.close}>
             <Cross color={colors.textPrimary} width={10} height={10} />
             <Text style={[styles.closeText, text]}>{TEXTS.close}</Text>
-          </Pressable>
+          </PressButton>
         </View>
       </View>
     </ScrollView>

@@ -1,6 +1,5 @@
 import type { Ref } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 import type { MaterialIconName } from '../../ui/TitledInput';
 import { useTheme } from '../../ui/theme';
 import { useGlyphs } from './glyphs';
+import { PressButton } from '../../ui/PressButton';
 
 const ICON_SIZE = 20;
 
@@ -53,18 +53,16 @@ export function IconInput({
         style={[styles.input, { color: ink }]}
       />
       {icon === 'lock-outline' ? (
-        <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel={secureTextEntry ? 'Mostrar senha' : 'Esconder senha'}
+        <PressButton
+          label={secureTextEntry ? 'Mostrar senha' : 'Esconder senha'}
           hitSlop={8}
-          onPress={showSecretEntry}
+          onPress={() => showSecretEntry?.()}
           style={styles.eye}
         >
           <View style={styles.glyph}>
             {glyph?.(secureTextEntry ? 'visibility' : 'visibility-off', ICON_SIZE, ink)}
           </View>
-        </Pressable>
+        </PressButton>
       ) : null}
     </View>
   );

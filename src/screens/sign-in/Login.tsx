@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import { useTheme } from '../../ui/theme';
 import { IconInput } from './IconInput';
 import { PASSWORD_RESET_PATH, portalAddress, REGISTER_PATH } from './portal';
 import { SubmitButton } from './SubmitButton';
+import { PressButton } from '../../ui/PressButton';
 
 const TEXTS = {
   emailPlaceholder: 'Digite seu e-mail',
@@ -126,15 +126,13 @@ export default function Login() {
             onPress={() => openPortal(PASSWORD_RESET_PATH)}
           />
         </View>
-        <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel={TEXTS.register}
+        <PressButton
+          label={TEXTS.register}
           onPress={() => openPortal(REGISTER_PATH)}
           style={styles.register}
         >
           <Text style={[styles.registerText, { color: colors.textPrimary }]}>{TEXTS.register}</Text>
-        </Pressable>
+        </PressButton>
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -51,12 +51,16 @@ export function SubmitButton({
       {loading ? (
         <ActivityIndicator
           size="small"
-          color="#FFFFFF"
+          color={isPrimary ? colors.onSecondary : colors.textPrimary}
           role="progressbar"
           accessibilityLabel="Carregando"
         />
       ) : (
-        <Text style={[styles.label, { color: colors.textPrimary }]}>{label}</Text>
+        <Text
+          style={[styles.label, { color: isPrimary ? colors.onSecondary : colors.textPrimary }]}
+        >
+          {label}
+        </Text>
       )}
     </Pressable>
   );
