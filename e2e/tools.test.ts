@@ -106,6 +106,47 @@ describe('URL generator', () => {
     await context.close();
   });
 
+  it('refuses what is not a web page, and keeps the buttons of a very long address on the screen', async () => {
+    await resetStandIn();
+    const { page, context } = await openGenerator(browser);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await field(page, 'URL').fill('javascript:alert(document.cookie)');
+    await press(page, 'Gerar Url');
+    await answerAlert(page, 'URL inválida', {
+      message:
+        'Confira o endereço digitado: ele deve ser completo, começando por http:// ou https://.',
+      press: 'OK',
+    });
+
+    const long = 'https://www.loja.com.br/curso?ref='.padEnd(5000, 'a1b2c3d4e5');
+    await field(page, 'URL').fill(long);
+    await press(page, 'Gerar Url');
+    const dialog = alertTitled(page, 'Nova URL gerada:');
+    await dialog.waitFor();
+    await expectAccessible(page, 'UrlGenerator long address (360)');
+    for (const name of ['Copiar', 'Fechar']) {
+      const box = await dialog.getByRole('button', { name }).boundingBox();
+      assert.ok(
+        box && box.y >= 0 && box.y + box.height <= 640,
+        `${name} at ${JSON.stringify(box)}`,
+      );
+      assert.ok(box.x >= 0 && box.x + box.width <= 360, `${name} at ${JSON.stringify(box)}`);
+    }
+    // The address scrolls within the dialog, and from the keyboard once it has the focus.
+    await dialog.getByText(long, { exact: true }).waitFor();
+    const scroller = dialog.locator('[tabindex="0"]:not([role="button"])');
+    await scroller.focus();
+    await page.keyboard.press('End');
+    await page.waitForFunction(
+      (node) => node !== null && node.scrollTop > 0 && node.scrollHeight > node.clientHeight,
+      await scroller.elementHandle(),
+    );
+    await dialog.getByRole('button', { name: 'Copiar' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), long);
+    await context.close();
+  });
+
   it('hides the action bar on scrolling down and shows it on scrolling up', async () => {
     await resetStandIn();
     const { page, context } = await openGenerator(browser, { dark: true });

@@ -347,6 +347,56 @@ describe('responsible-party wizard', () => {
     await context.close();
   });
 
+  it('keeps every digit of a pasted CEP, and holds and sends a picked PDF file', async () => {
+    await resetStandIn();
+    const email = 'nivel2@tarvo.com.br';
+    const { page, context } = await startAt(browser, email);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(page.url()).origin,
+    });
+    await next(page, /^Precisaremos atualizar os dados cadastrais/, 'Iniciar');
+    await next(page, 'Cep');
+    await page.evaluate(() => navigator.clipboard.writeText('90.010-100'));
+    await field(page, 'Cep').selectText();
+    await page.keyboard.press('ControlOrMeta+V');
+    await page.waitForFunction(
+      () => (document.activeElement as HTMLInputElement | null)?.value === '90010-100',
+    );
+    for (const title of ['Estado', 'Cidade', 'Bairro', 'Endereço', 'Número do endereço'])
+      await next(page, title);
+    for (const title of ['Sua data de nascimento', 'Nome da sua mãe']) await next(page, title);
+    await next(page, 'Precisaremos de fotos de alguns documentos');
+    await next(page, 'Selfie');
+    await next(page, 'RG ou CNH Frente');
+    await button(page, 'Descartar foto').click();
+
+    const pdf = Buffer.from(
+      '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n',
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Selecionar arquivo').click();
+    const picker = await chooser;
+    assert.match((await picker.element().getAttribute('accept')) ?? '', /application\/pdf/);
+    await picker.setFiles({ name: 'rg-frente.pdf', mimeType: 'application/pdf', buffer: pdf });
+    await page.getByText('Arquivo: rg-frente.pdf').waitFor();
+    await accessibleInBothThemes(page, 'PDF na frente do documento');
+    await next(page, 'RG ou CNH Verso');
+    await next(page, /^Pronto!/);
+    await page.getByText('90010-100', { exact: true }).waitFor();
+    await next(page, 'Alterações salvas com sucesso!', 'Confirmar Dados');
+
+    const side = await standInSide(email);
+    assert.equal(side.saves[0].body.cep, '90010100');
+    assert.deepEqual(
+      side.uploads.map(({ parts, status }) => [
+        status,
+        parts.map(({ name, filename, contentType, size }) => [name, filename, contentType, size]),
+      ]),
+      [[200, [['documento_frente', 'rg-frente.pdf', 'application/pdf', pdf.length]]]],
+    );
+    await context.close();
+  });
+
   it('shows the server refusal of the save and sends no photo', async () => {
     await resetStandIn();
     const { page, context } = await startAt(browser, 'nivel2@tarvo.com.br');

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import {
   type AlertButton,
@@ -64,6 +64,10 @@ export function showAlert(
 const buttonsIn = (dialog: HTMLElement | null) =>
   dialog ? [...dialog.querySelectorAll<HTMLElement>('[role="button"]')] : [];
 
+// Tab goes through the buttons and, when the message scrolls, the message itself.
+const stopsIn = (dialog: HTMLElement | null) =>
+  dialog ? [...dialog.querySelectorAll<HTMLElement>('[role="button"], [tabindex="0"]')] : [];
+
 /**
  * A modal dialog's keyboard: it takes the focus when it opens (its cancel button, else its
  * first), keeps Tab among its buttons, closes on Escape when the back key would close it, and
@@ -93,7 +97,7 @@ function useDialogFocus(current: PendingAlert | undefined) {
         return;
       }
       if (event.key !== 'Tab') return;
-      const stops = buttonsIn(dialogRef.current);
+      const stops = stopsIn(dialogRef.current);
       if (!stops.length) return;
       event.preventDefault();
       const at = stops.indexOf(document.activeElement as HTMLElement);
@@ -167,9 +171,12 @@ export function AlertHost({ colours = LIGHT_ALERT_COLOURS }: { colours?: AlertCo
               {current.title}
             </Text>
             {current.message ? (
-              <Text id={messageId} style={[styles.message, { color: colours.message }]}>
-                {current.message}
-              </Text>
+              <AlertMessage
+                key={current.id}
+                id={messageId}
+                text={current.message}
+                color={colours.message}
+              />
             ) : null}
             <View style={styles.buttons}>
               {current.buttons.map((button, index) => (
@@ -204,6 +211,35 @@ export function AlertHost({ colours = LIGHT_ALERT_COLOURS }: { colours?: AlertCo
   );
 }
 
+// An address has no blanks to break at: it breaks anywhere rather than overflow the dialog.
+// React Native Web's Text takes the CSS property, which React Native's types don't list.
+const BREAK_ANYWHERE = { wordBreak: 'break-word' } as TextStyle;
+
+/**
+ * The message scrolls inside the dialog, so the buttons stay on the screen whatever its length
+ * (a generated address can run to thousands of characters). Once it scrolls it is a tab stop,
+ * so the keyboard can scroll it too.
+ */
+function AlertMessage({ id, text, color }: { id?: string; text: string; color: string }) {
+  const [box, setBox] = useState({ height: 0, content: 0 });
+  const scrolls = box.content > box.height + 1;
+  return (
+    <ScrollView
+      style={styles.messageBox}
+      focusable={scrolls}
+      onLayout={(event) => {
+        const { height } = event.nativeEvent.layout;
+        setBox((last) => ({ ...last, height }));
+      }}
+      onContentSizeChange={(_, content) => setBox((last) => ({ ...last, content }))}
+    >
+      <Text id={id} style={[styles.message, BREAK_ANYWHERE, { color }]}>
+        {text}
+      </Text>
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
   backdrop: {
     position: 'fixed' as 'absolute',
@@ -218,6 +254,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '86%',
     maxWidth: 380,
+    maxHeight: '90%',
     borderRadius: 4,
     paddingTop: 22,
     paddingHorizontal: 24,
@@ -225,7 +262,8 @@ const styles = StyleSheet.create({
     boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
   },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 10 },
-  message: { fontSize: 15, marginBottom: 12, lineHeight: 21 },
+  messageBox: { flexShrink: 1, marginBottom: 12 },
+  message: { fontSize: 15, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
   buttonText: { fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },

@@ -71,6 +71,11 @@ describe('picking a picture on iOS', () => {
     library.mockResolvedValue({ canceled: true, assets: null } as never);
     await expect(pickImage()).resolves.toEqual({ status: 'cancelled' });
   });
+
+  it('tells a library that failed to open', async () => {
+    library.mockRejectedValue(new Error('photo library unavailable'));
+    await expect(pickImage()).resolves.toEqual({ status: 'failed' });
+  });
 });
 
 describe('picking a file on Android', () => {

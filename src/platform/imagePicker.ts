@@ -3,7 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { CANCELLED, PICTURE_TYPES, type PickOutcome } from './imagePickerTypes';
+import { CANCELLED, PDF_TYPE, PICTURE_TYPES, type PickOutcome } from './imagePickerTypes';
 
 export type { PickedFile, PickOutcome } from './imagePickerTypes';
 
@@ -15,7 +15,12 @@ export function pickImage(): Promise<PickOutcome> {
 }
 
 async function pickFromLibrary(): Promise<PickOutcome> {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+  } catch {
+    return { status: 'failed' };
+  }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return CANCELLED;
   const type = asset.mimeType ?? '';
@@ -40,7 +45,7 @@ async function pickFromLibrary(): Promise<PickOutcome> {
 async function pickDocument(): Promise<PickOutcome> {
   try {
     const result = await DocumentPicker.getDocumentAsync({
-      type: ['image/*', 'application/pdf'],
+      type: ['image/*', PDF_TYPE],
       copyToCacheDirectory: true,
     });
     const asset = result.canceled ? undefined : result.assets?.[0];

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { applyMask, digitMaskFor, digitsOf, type MaskKind, type MaskOptions } from './masks';
+import { applyMask, bareText, type MaskKind, type MaskOptions } from './masks';
 import { InputBox, InputTitle, inputStyles, type MaterialIconName } from './TitledInput';
 import { useTheme } from './theme';
 
@@ -18,14 +18,14 @@ export interface TitledMaskedInputProps extends Omit<TextInputProps, 'onChangeTe
   icon?: MaterialIconName;
   type: MaskKind;
   options?: MaskOptions;
-  /** Receives the text as shown (marks included) and its bare digits. */
+  /** Receives the text as shown (marks included) and without the marks. */
   onChangeText?: (text: string, digits: string) => void;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   ref?: Ref<TextInput>;
 }
 
-/** A titled input that lays a mask over what is typed: money, a digit mask, CPF, CEP or a date. */
+/** A titled input that lays a mask over what is typed: money, a custom mask, CPF, CEP or a date. */
 export function TitledMaskedInput({
   title,
   icon,
@@ -47,12 +47,11 @@ export function TitledMaskedInput({
   // A caller that passes `value` holds the text; the mask is laid over it on every render.
   const shown = value !== undefined ? applyMask(type, value, options) : ownText;
   const money = type === 'money';
-  const pattern = money ? '' : digitMaskFor(type, options);
 
   const handleChange = (typed: string) => {
     const next = applyMask(type, typed, options);
     if (value === undefined) setOwnText(next);
-    onChangeText?.(next, digitsOf(next));
+    onChangeText?.(next, bareText(type, next, options));
   };
 
   return (
@@ -65,7 +64,8 @@ export function TitledMaskedInput({
           accessibilityLabel={title ?? inputProps.placeholder}
           keyboardType="number-pad"
           placeholderTextColor={colors.textThird}
-          maxLength={pattern ? pattern.length : undefined}
+          // No maxLength: the mask drops what goes beyond its places, and a pasted text with
+          // other marks ("90.010-100" for a CEP) is longer than the mask yet keeps every digit.
           {...inputProps}
           value={shown}
           onChangeText={handleChange}

@@ -75,26 +75,73 @@ describe('getMoneyOfCents', () => {
   });
 });
 
-describe('getDate and getHour read local time', () => {
+// Dates are read the same whatever the engine's own Date parser makes of a text: the phone's
+// engine refuses forms that Node and the browsers read (and read differently).
+const RealDate = Date;
+class DateParsingNoText extends RealDate {
+  constructor(...args: unknown[]) {
+    if (typeof args[0] === 'string') throw new Error(`the engine was asked to parse ${args[0]}`);
+    super(...(args as []));
+  }
+  static parse(text: string): number {
+    throw new Error(`the engine was asked to parse ${text}`);
+  }
+  static [Symbol.hasInstance](value: unknown) {
+    return value instanceof RealDate;
+  }
+}
+
+describe.each([
+  ['Node', RealDate],
+  ['an engine that parses no text', DateParsingNoText],
+])('getDate and getHour read local time (%s)', (_engine, engineDate) => {
+  beforeEach(() => {
+    globalThis.Date = engineDate as DateConstructor;
+  });
+  afterEach(() => {
+    globalThis.Date = RealDate;
+  });
+
   it.each([
     ['2021/03/05 14:07:00', '05/03/2021', '14:07'],
     ['2021/12/25 09:05:59', '25/12/2021', '09:05'],
     ['2021-03-05T00:00:00', '05/03/2021', '00:00'],
     ['2021-03-05', '05/03/2021', '00:00'],
-    [new Date(2021, 2, 5, 23, 59), '05/03/2021', '23:59'],
+    ['0099/01/02 03:04:05', '02/01/0099', '03:04'],
+    [new RealDate(2021, 2, 5, 23, 59), '05/03/2021', '23:59'],
   ])('%p', (value, date, hour) => {
     expect(getDate(value)).toBe(date);
     expect(getHour(value)).toBe(hour);
   });
 
-  it('keeps an explicit zone', () => {
-    const instant = new Date('2021-03-05T14:07:00Z');
-    expect(getHour('2021-03-05T14:07:00Z')).toBe(
-      `${String(instant.getHours()).padStart(2, '0')}:${String(instant.getMinutes()).padStart(2, '0')}`,
+  it.each([
+    ['2021-03-05T14:07:00Z', Date.UTC(2021, 2, 5, 14, 7)],
+    ['2021-03-05T14:07:00.250Z', Date.UTC(2021, 2, 5, 14, 7, 0, 250)],
+    ['2021-03-05T14:07:00-03:00', Date.UTC(2021, 2, 5, 17, 7)],
+    ['2021-03-05T23:30+0530', Date.UTC(2021, 2, 5, 18, 0)],
+  ])('keeps the zone of %p', (value, instant) => {
+    const local = new RealDate(instant);
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(getDate(value)).toBe(
+      `${two(local.getDate())}/${two(local.getMonth() + 1)}/${local.getFullYear()}`,
     );
+    expect(getHour(value)).toBe(`${two(local.getHours())}:${two(local.getMinutes())}`);
   });
 
-  it.each(['', 'amanhã', '2021/02/31 10:00:00', undefined])('%p is no date', (value) => {
+  it.each([
+    '',
+    'amanhã',
+    'Pedido 12',
+    '12',
+    '5/3/2021',
+    'March 5, 2021',
+    'Thu, 01 Jan 1970 00:00:00 GMT',
+    '2021/02/31 10:00:00',
+    '2021-13-01',
+    '2021/03/05 24:00:00',
+    '2021-03-05T14:07:00+25:00x',
+    undefined,
+  ])('%p is no date', (value) => {
     expect(getDate(value)).toBe('');
     expect(getHour(value)).toBe('');
   });
@@ -108,6 +155,8 @@ describe('documents', () => {
     ['1112223334a', '1112223334'],
     ['11.222.333/001', '11222333001'],
     ['111222333444', '111222333444'],
+    ['12ABC34501DE35', '12.ABC.345/01DE-35'],
+    ['12ABC34501DE3F', '12345013'],
     ['111.222.333-4', '111.222.333-4'],
     ['1122233300014', '1122233300014'],
     ['123', '123'],

@@ -39,35 +39,58 @@ export function getMoney(value?: number | null): string {
 
 const LOCAL_DATE_TIME =
   /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/;
+// ISO 8601 with its zone: "2021-03-05T14:07:00Z", "2021-03-05T14:07:00.5-03:00".
+const ZONED_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?(?:(Z)|([+-])(\d{2}):?(\d{2}))$/i;
+
+/** The date of these parts in local time, or null when one of them is out of its range. */
+function validDate(year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0) {
+  if (month < 1 || month > 12 || day < 1 || hours > 23 || minutes > 59 || seconds > 59) return null;
+  const date = new Date(2000, month - 1, day, hours, minutes, seconds);
+  date.setFullYear(year); // years below 100 are years, not 1900 and more
+  // Refuse 2021/02/31 and the like instead of rolling over into the next month.
+  if (date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return date;
+}
 
 /**
  * Reads the API's date-times ("2021/03/05 14:07:00", hyphens or slashes, with or without a time)
- * in the phone's time zone; a text with an explicit zone (ISO with Z or an offset) keeps its zone.
+ * in the phone's time zone; ISO 8601 with an explicit zone (Z or an offset) keeps its zone. Any
+ * other text is no date: each engine's own Date parser guesses differently at other forms.
  */
 export function parseDateTime(value: Date | string | number | null | undefined): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
   if (typeof value !== 'string') return null;
   const text = value.trim();
-  const match = LOCAL_DATE_TIME.exec(text);
-  if (match) {
-    const [, year, month, day, hours, minutes, seconds, millis] = match;
-    const date = new Date(
-      Number(year),
-      Number(month) - 1,
-      Number(day),
-      Number(hours ?? 0),
-      Number(minutes ?? 0),
-      Number(seconds ?? 0),
-      Number((millis ?? '0').padEnd(3, '0')),
-    );
-    // Refuse 2021/02/31 and the like instead of rolling over into the next month.
-    if (date.getMonth() !== Number(month) - 1 || date.getDate() !== Number(day)) return null;
+  const local = LOCAL_DATE_TIME.exec(text);
+  if (local) {
+    const [, year, month, day, hours, minutes, seconds] = local.map(Number);
+    const date = validDate(year, month, day, hours || 0, minutes || 0, seconds || 0);
+    if (date && local[7]) date.setMilliseconds(Number(local[7].padEnd(3, '0')));
     return date;
   }
-  const parsed = new Date(text);
-  return Number.isNaN(parsed.getTime()) ? null : parsed;
+  const zoned = ZONED_DATE_TIME.exec(text);
+  if (!zoned) return null;
+  const [, year, month, day, hours, minutes, seconds] = zoned.map(Number);
+  // Checked as written, before the zone moves it.
+  if (!validDate(year, month, day, hours, minutes, seconds || 0)) return null;
+  const offset = zoned[8]
+    ? 0
+    : (zoned[9] === '-' ? -1 : 1) * (Number(zoned[10]) * 60 + Number(zoned[11]));
+  const utc = Date.UTC(
+    year,
+    month - 1,
+    day,
+    hours,
+    minutes,
+    seconds || 0,
+    Number((zoned[7] ?? '0').padEnd(3, '0')),
+  );
+  return new Date(utc - offset * 60000);
 }
+
+const ALPHANUMERIC_CNPJ = /^[0-9A-Z]{12}\d{2}$/;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -87,12 +110,15 @@ export function getHour(value: Date | string | number | null | undefined): strin
 
 /**
  * CPF or CNPJ with its marks. The length of the text as received decides: 11 characters is a
- * CPF, 14 a CNPJ (or a CPF that already has its marks, which comes back bare).
+ * CPF, 14 a CNPJ (or a CPF that already has its marks, which comes back bare). A CNPJ may have
+ * letters in its first twelve places: "12ABC34501DE35" is "12.ABC.345/01DE-35".
  */
 export function getFormatDocument(value?: string | null): string {
   const text = value ?? '';
   const length = Array.from(text).length;
   if (length !== 11 && length !== 14) return text;
+  if (length === 14 && ALPHANUMERIC_CNPJ.test(text))
+    return text.replace(/^(.{2})(.{3})(.{3})(.{4})(\d{2})$/, '$1.$2.$3/$4-$5');
   const digits = text.replace(/\D/g, '');
   if (length === 11 && digits.length === 11)
     return digits.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');

@@ -1,5 +1,5 @@
 import { getMoney } from './format';
-import { applyMask, isValidCnpj, isValidCpf, isValidDate, maskDigits } from './masks';
+import { applyMask, bareText, isValidCnpj, isValidCpf, isValidDate, maskText } from './masks';
 
 describe('masks', () => {
   it.each([
@@ -13,6 +13,14 @@ describe('masks', () => {
     ['custom', '1234', { mask: '999.999.999-999' }, '123.4'],
     ['cpf', '111.222.333-4455', {}, '111.222.333-44'],
     ['zip-code', '01310100', {}, '01310-100'],
+    // pasted with other marks than the mask's, every digit stays
+    ['zip-code', '90.010-100', {}, '90010-100'],
+    ['cpf', ' 529 982 247 25 ', {}, '529.982.247-25'],
+    // letters only where the mask has letter places, upper-cased
+    ['custom', '12abc34501de35', { mask: 'AA.AAA.AAA/AAAA-99' }, '12.ABC.345/01DE-35'],
+    ['custom', '12.ABC.345/01DE-3X5', { mask: 'AA.AAA.AAA/AAAA-99' }, '12.ABC.345/01DE-35'],
+    ['custom', '12ABC', { mask: '999.999.999-999' }, '12'],
+    ['cpf', '529a982', {}, '529.982'],
     ['datetime', '05032021', { format: 'DD/MM/YYYY' }, '05/03/2021'],
   ] as const)('%s %p shows %p', (kind, typed, options, shown) => {
     expect(applyMask(kind, typed, options)).toBe(shown);
@@ -35,6 +43,15 @@ describe('masks', () => {
     ['00.000.000/0000-00', false],
     ['1122233300018', false],
     [null, false],
+    // the Receita Federal's example of the alphanumeric CNPJ, each character its code point - 48
+    ['12.ABC.345/01DE-35', true],
+    ['12ABC34501DE35', true],
+    ['12abc34501de35', true],
+    ['12.ABC.345/01DE-00', false],
+    ['12.ABD.345/01DE-35', false],
+    // the check digits stay numeric
+    ['12.ABC.345/01DE-3F', false],
+    ['12ABC34501DE355', false],
   ])('isValidCnpj(%p) is %p', (text, valid) => {
     expect(isValidCnpj(text)).toBe(valid);
   });
@@ -62,8 +79,17 @@ describe('masks', () => {
     ['11987654321', '(99) 99999-9999', '(11) 98765-4321'],
     ['1', '(99) 99999-9999', '(1'],
     ['12', '99/', '12/'],
-  ])('maskDigits(%p, %p) is %p', (text, pattern, shown) => {
-    expect(maskDigits(text, pattern)).toBe(shown);
+    ['a1b2', 'AA.A', 'A1.B'],
+  ])('maskText(%p, %p) is %p', (text, pattern, shown) => {
+    expect(maskText(text, pattern)).toBe(shown);
+  });
+
+  it.each([
+    ['money', 'R$ 1.500,00', {}, '150000'],
+    ['custom', '12.ABC.345/01DE-35', { mask: 'AA.AAA.AAA/AAAA-99' }, '12ABC34501DE35'],
+    ['cpf', '529.982.247-25', {}, '52998224725'],
+  ] as const)('bareText(%s, %p) is %p', (kind, shown, options, bare) => {
+    expect(bareText(kind, shown, options)).toBe(bare);
   });
 
   it.each([

@@ -6,7 +6,10 @@ export type MaskKind = 'money' | 'custom' | 'cpf' | 'zip-code' | 'datetime';
 export interface MaskOptions {
   /** money: written in front ("R$ " unless given) */
   unit?: string;
-  /** custom: each 9 is a digit place, every other character is put in by the mask */
+  /**
+   * custom: each 9 is a digit place and each A a place for a letter or a digit (the new CNPJ);
+   * every other character is put in by the mask
+   */
   mask?: string;
   /** datetime: only "DD/MM/YYYY" is used */
   format?: string;
@@ -21,31 +24,42 @@ export function digitsOf(text: string): string {
   return text.replace(/\D/g, '');
 }
 
+// A place of a mask and the characters it takes.
+const PLACES: Record<string, RegExp> = { '9': /\d/, A: /[0-9A-Z]/ };
+
+/** What a mask keeps of a text: letters (upper-cased) and digits when it has letter places. */
+function charactersFor(text: string, pattern: string): string {
+  return pattern.includes('A') ? text.toUpperCase().replace(/[^0-9A-Z]/g, '') : digitsOf(text);
+}
+
 /**
- * The digits of `text` laid into `pattern`, whose 9s are digit places: "52998224725" in
- * "999.999.999-99" gives "529.982.247-25". A mark is written once a digit follows it (or the
- * pattern is full), so "5299" gives "529.9"; digits beyond the places are dropped.
+ * The characters of `text` laid into `pattern`: "52998224725" in "999.999.999-99" gives
+ * "529.982.247-25", "12abc34501de35" in "AA.AAA.AAA/AAAA-99" gives "12.ABC.345/01DE-35". A mark
+ * is written once a character follows it (or the pattern is full), so "5299" gives "529.9"; a
+ * letter where only a digit goes, and whatever goes beyond the places, are dropped.
  */
-export function maskDigits(text: string, pattern: string): string {
-  const digits = digitsOf(text);
+export function maskText(text: string, pattern: string): string {
+  const typed = charactersFor(text, pattern);
   let shown = '';
   let marks = '';
   let next = 0;
   for (const place of pattern) {
-    if (place !== '9') {
+    const fits = PLACES[place];
+    if (!fits) {
       marks += place;
       continue;
     }
-    if (next >= digits.length) return shown;
-    shown += marks + digits[next];
+    while (next < typed.length && !fits.test(typed[next])) next += 1;
+    if (next >= typed.length) return shown;
+    shown += marks + typed[next];
     marks = '';
     next += 1;
   }
   return shown + marks;
 }
 
-/** The digit pattern of a kind other than money ("" for a custom kind without a mask). */
-export function digitMaskFor(kind: Exclude<MaskKind, 'money'>, options: MaskOptions = {}): string {
+/** The pattern of a kind other than money ("" for a custom kind without a mask). */
+export function patternFor(kind: Exclude<MaskKind, 'money'>, options: MaskOptions = {}): string {
   switch (kind) {
     case 'cpf':
       return CPF_MASK;
@@ -58,18 +72,23 @@ export function digitMaskFor(kind: Exclude<MaskKind, 'money'>, options: MaskOpti
   }
 }
 
-/** The digits of a text laid into the kind's mask, as the field shows them. */
+/** The characters of a text laid into the kind's mask, as the field shows them. */
 export function applyMask(kind: MaskKind, text: string, options: MaskOptions = {}): string {
-  const digits = digitsOf(text ?? '');
   if (kind === 'money') {
+    const digits = digitsOf(text ?? '');
     // Nothing typed leaves the field empty, so its placeholder shows.
     if (!digits) return '';
     // The digits are centavos: the last two are the decimals.
     const cents = digits.replace(/^0+(?=\d)/, '').slice(0, MONEY_MAX_DIGITS);
     return `${options.unit ?? 'R$ '}${getMoneyOfCents(BigInt(cents))}`;
   }
-  const pattern = digitMaskFor(kind, options);
-  return pattern ? maskDigits(digits, pattern) : digits;
+  const pattern = patternFor(kind, options);
+  return pattern ? maskText(text ?? '', pattern) : digitsOf(text ?? '');
+}
+
+/** What the field holds without the mask's marks: "R$ 150,00" is "15000", "12.ABC.345/01DE-35" is "12ABC34501DE35". */
+export function bareText(kind: MaskKind, shown: string, options: MaskOptions = {}): string {
+  return kind === 'money' ? digitsOf(shown) : charactersFor(shown, patternFor(kind, options));
 }
 
 /** A CPF whose two check digits agree with the modulo-11 rule. Marks are ignored. */
@@ -84,17 +103,25 @@ export function isValidCpf(text: string | null | undefined): boolean {
   return checkDigit(9) === Number(digits[9]) && checkDigit(10) === Number(digits[10]);
 }
 
-/** A CNPJ whose two check digits agree with the modulo-11 rule (weights 2 to 9). Marks are ignored. */
+// Twelve letters or digits, then two check digits; the numeric CNPJ is the case without letters.
+const CNPJ = /^[0-9A-Z]{12}\d{2}$/;
+
+/**
+ * A CNPJ, numeric or alphanumeric, whose two check digits agree with the modulo-11 rule (weights
+ * 2 to 9), each character counting as its code point minus 48 ("0" is 0, "A" is 17). Marks and
+ * the case of letters are ignored.
+ */
 export function isValidCnpj(text: string | null | undefined): boolean {
-  const digits = digitsOf(text ?? '');
-  if (digits.length !== 14 || /^(\d)\1{13}$/.test(digits)) return false;
+  const characters = (text ?? '').toUpperCase().replace(/[^0-9A-Z]/g, '');
+  if (!CNPJ.test(characters) || /^(\d)\1{13}$/.test(characters)) return false;
   const checkDigit = (length: number) => {
     let sum = 0;
-    for (let i = 0; i < length; i++) sum += Number(digits[length - 1 - i]) * ((i % 8) + 2);
+    for (let i = 0; i < length; i++)
+      sum += (characters.charCodeAt(length - 1 - i) - 48) * ((i % 8) + 2);
     const rest = sum % 11;
     return rest < 2 ? 0 : 11 - rest;
   };
-  return checkDigit(12) === Number(digits[12]) && checkDigit(13) === Number(digits[13]);
+  return checkDigit(12) === Number(characters[12]) && checkDigit(13) === Number(characters[13]);
 }
 
 /** A real calendar date written in the format (DD/MM/YYYY unless given). */

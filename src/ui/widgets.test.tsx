@@ -85,9 +85,12 @@ describe('TitledMaskedInput', () => {
     );
     const field = screen.getByLabelText('Cpf ou Cnpj');
     expect(field.props.value).toBe('529.982.2');
-    expect(field.props.maxLength).toBe(14);
     expect(field.props.selection).toBeUndefined();
     await fireEvent.changeText(field, '529.982.247-25x');
+    expect(onChangeText).toHaveBeenLastCalledWith('529.982.247-25', '52998224725');
+    // A pasted text may be longer than the mask: nothing cuts it before the mask reads it.
+    expect(field.props.maxLength).toBeUndefined();
+    await fireEvent.changeText(field, '529 982 247 25');
     expect(onChangeText).toHaveBeenLastCalledWith('529.982.247-25', '52998224725');
   });
 });

@@ -34,6 +34,10 @@ export function OtherAccountForm({
         options={{ mask: documentMaskOf(documentText) }}
         value={documentText}
         onChangeText={(text) => onChange({ documentText: text })}
+        // not the numeric pad: the new CNPJs have letters, which the mask upper-cases
+        keyboardType="default"
+        autoCapitalize="characters"
+        autoCorrect={false}
         style={styles.field}
       />
       <Text style={[styles.label, { color: colors.textThird }]}>Agência e Conta</Text>

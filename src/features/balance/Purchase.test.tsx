@@ -69,6 +69,13 @@ describe('Purchase', () => {
     expect(documentField().props.value).toBe('12.345.678/9012');
     await fireEvent.changeText(documentField(), '12.345.678/901');
     expect(documentField().props.value).toBe('123.456.789-01');
+    // a letter makes it a CNPJ at once, upper-cased; the check digits take digits only
+    await fireEvent.changeText(documentField(), '12a');
+    expect(documentField().props.value).toBe('12.A');
+    await fireEvent.changeText(documentField(), '12.Abc.345/01de-3x5');
+    expect(documentField().props.value).toBe('12.ABC.345/01DE-35');
+    await fireEvent.changeText(documentField(), '12345678901');
+    expect(documentField().props.value).toBe('123.456.789-01');
 
     await fireEvent.changeText(screen.getByPlaceholderText('Agência'), '1234');
     await fireEvent.changeText(screen.getByPlaceholderText('Conta'), '98765-x');

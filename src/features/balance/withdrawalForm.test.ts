@@ -5,6 +5,7 @@ import {
   documentDigits,
   documentKindOf,
   type WithdrawalForm,
+  withdrawalRequestOf,
 } from './withdrawalForm';
 
 const onFile: WithdrawalForm = {
@@ -85,6 +86,17 @@ describe('withdrawal form check', () => {
       'Digite o CPF (11 dígitos) ou o CNPJ (14 dígitos) completo.',
     ],
     ['an account number ending in X', { accountNumber: '1234-X' }, true],
+    ['an alphanumeric CNPJ', { documentText: '12.ABC.345/01DE-35' }, true],
+    [
+      'an alphanumeric CNPJ with a wrong check digit',
+      { documentText: '12.ABC.345/01DE-36' },
+      'O CNPJ informado não é válido.',
+    ],
+    [
+      'an alphanumeric CNPJ not complete',
+      { documentText: '12.ABC.345/01DE' },
+      'Digite o CPF (11 dígitos) ou o CNPJ (14 dígitos) completo.',
+    ],
   ])('other account, %s', (_case, change, expected) => {
     const result = checkWithdrawal({ ...other, ...change });
     expect(result.valid ? true : result.reason).toBe(expected);
@@ -108,6 +120,8 @@ describe('money and document fields', () => {
     ['12.345.678/9012', 'cnpj'],
     ['12.345.678/901', 'cpf'],
     ['', 'cpf'],
+    ['12A', 'cnpj'],
+    ['12.ABC.345/01DE-35', 'cnpj'],
   ])('takes %s for a %s', (text, kind) => {
     expect(documentKindOf(text)).toBe(kind);
   });
@@ -121,7 +135,10 @@ describe('money and document fields', () => {
     expect(bankNumberText(typed)).toBe(kept);
   });
 
-  it('sends the document as digits alone', () => {
+  it('sends the document without its marks', () => {
     expect(documentDigits('12.345.678/9012-34')).toBe('12345678901234');
+    expect(
+      withdrawalRequestOf({ ...other, documentText: '12.ABC.345/01DE-35' }).favorecidoCpfCnpj,
+    ).toBe('12ABC34501DE35');
   });
 });

@@ -1,12 +1,14 @@
-import { digitsOf, isValidCnpj, isValidCpf } from '../../ui/masks';
+import { isValidCnpj, isValidCpf } from '../../ui/masks';
 import type { BankEntry, WithdrawalRequest } from './bankSlice';
 
 export type DocumentKind = 'cpf' | 'cnpj';
 
-// The CPF mask holds one digit more than a CPF, so the 12th digit can switch to the CNPJ mask.
+// The CPF mask holds one character more than a CPF, so the 12th can switch to the CNPJ mask, and
+// takes letters, so the first one typed can too: a CNPJ may have letters in its first twelve
+// places (its check digits stay numeric).
 const DOCUMENT_MASKS: Record<DocumentKind, string> = {
-  cpf: '999.999.999-999',
-  cnpj: '99.999.999/9999-99',
+  cpf: 'AAA.AAA.AAA-AAA',
+  cnpj: 'AA.AAA.AAA/AAAA-99',
 };
 
 export const PENDING_REASON = 'Você já possui um saque em análise';
@@ -50,12 +52,15 @@ export function centsOf(moneyText: string): number {
   return digits ? Number(digits) : 0;
 }
 
-/** The kind is taken from how many digits the text holds, not from where its marks are. */
+/**
+ * The kind is taken from how many characters the text holds, not from where its marks are; a
+ * letter makes it a CNPJ, since a CPF has none.
+ */
 export function documentKindOf(text: string): DocumentKind {
   let rest = text;
   for (let i = 0; i < 3; i += 1) rest = rest.replace('.', '');
   rest = rest.replace('-', '').replace('/', '');
-  return rest.length > 11 ? 'cnpj' : 'cpf';
+  return rest.length > 11 || /[A-Za-z]/.test(rest) ? 'cnpj' : 'cpf';
 }
 
 /** The document field's mask for what it holds now. */
@@ -74,9 +79,11 @@ export const UNKNOWN_BALANCE_REASON = 'Não foi possível carregar seu saldo.';
 
 /** Why a CPF or CNPJ can't be sent, or null when its check digits agree. */
 export function documentProblem(text: string): string | null {
-  const digits = digitsOf(text);
-  if (digits.length === 11) return isValidCpf(digits) ? null : 'O CPF informado não é válido.';
-  if (digits.length === 14) return isValidCnpj(digits) ? null : 'O CNPJ informado não é válido.';
+  const characters = text.toUpperCase().replace(/[^0-9A-Z]/g, '');
+  if (/^\d{11}$/.test(characters))
+    return isValidCpf(characters) ? null : 'O CPF informado não é válido.';
+  if (characters.length === 14)
+    return isValidCnpj(characters) ? null : 'O CNPJ informado não é válido.';
   return 'Digite o CPF (11 dígitos) ou o CNPJ (14 dígitos) completo.';
 }
 

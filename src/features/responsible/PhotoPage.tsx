@@ -59,7 +59,11 @@ export function PhotoPage({ wizard, page }: { wizard: Wizard; page: PhotoPageId 
 
   const pick = useCallback(() => {
     pickImage().then(
-      (outcome) => wizard.takePicked(slot, outcome),
+      (outcome) =>
+        outcome.status === 'failed'
+          ? showToast(TEXTS.pickFailed, { type: 'error' })
+          : wizard.takePicked(slot, outcome),
+      // In the browser the picker comes with the first photo page: it failed to arrive.
       () => showToast(TEXTS.noAnswer, { type: 'error' }),
     );
   }, [wizard, slot]);

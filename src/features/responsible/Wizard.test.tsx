@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { signInSuccess } from '../../app/session/authSlice';
 import { showToast } from '../../platform/alerts';
+import { pickImage } from '../../platform/imagePicker';
 import type { FakeApi } from '../../testing/fakeApi';
 import { renderWithStore } from '../../testing/render';
 import { demoProfile } from '../../testing/renderSignedIn';
@@ -79,6 +80,35 @@ describe('ResponsibleWizard', () => {
     });
     expect(screen.getByRole('button', { name: 'Tirar foto' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Descartar foto' })).toBeNull();
+  });
+
+  it.each([
+    ['failed', 'Não foi possível abrir suas fotos. Tente novamente.'],
+    [
+      'heic-unusable',
+      'Não é possível usar imagens com formato heic. Use imagens com a extensão jpg, jpeg ou png.',
+    ],
+    ['invalid-type', 'Imagem inválida. Use imagens com a extensão jpg, jpeg, png ou heic.'],
+  ] as const)('tells a pick that %s with its own message', async (status, message) => {
+    await wizardAtLevel(2, personRecord);
+    await forwardTo('RG ou CNH Verso');
+    jest.mocked(pickImage).mockResolvedValueOnce({ status });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Selecionar arquivo' }));
+    await act(async () => {});
+    expect(toast).toHaveBeenCalledWith(message, { type: 'error' });
+    expect(screen.queryByRole('button', { name: 'Descartar foto' })).toBeNull();
+  });
+
+  it('holds a picked PDF file and shows its name', async () => {
+    await wizardAtLevel(2, personRecord);
+    await forwardTo('RG ou CNH Verso');
+    jest.mocked(pickImage).mockResolvedValueOnce({
+      status: 'picked',
+      file: { name: 'documento.pdf', uri: 'file:///cache/documento.pdf', type: 'application/pdf' },
+    });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Selecionar arquivo' }));
+    expect(await screen.findByText('Arquivo: documento.pdf')).toBeOnTheScreen();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

@@ -91,6 +91,7 @@ export const TEXTS = {
   heicFailed:
     'Não é possível usar imagens com formato heic. Use imagens com a extensão jpg, jpeg ou png.',
   invalidImage: 'Imagem inválida. Use imagens com a extensão jpg, jpeg, png ou heic.',
+  pickFailed: 'Não foi possível abrir suas fotos. Tente novamente.',
 
   confirmationTitle:
     'Pronto! Agora só confirmar os dados informados e pressionar o botão para concluir.',

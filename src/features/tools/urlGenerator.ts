@@ -1,4 +1,4 @@
-import { toASCII } from 'punycode/punycode.js';
+import { parseAbsoluteUrl } from '../../platform/standardUrl';
 
 type ParameterType = 'STATIC' | 'DYNAMIC';
 
@@ -22,38 +22,23 @@ export const clearedParameters = <P extends UrlParameter>(parameters: readonly P
     .filter((parameter) => parameter.type === 'STATIC')
     .map((parameter) => ({ ...parameter, value: '' }));
 
-const NON_ASCII = /[^\x00-\x7f]/;
-
-/**
- * The phone's URL (Expo's) leaves a host such as "café.com.br" as typed, where the standard
- * (and every browser) writes its ASCII form "xn--caf-dma.com.br". Accented letters are mapped as
- * the standard maps them: lower case, composed, then Punycode.
- */
-function asciiHost(url: URL) {
-  if (!NON_ASCII.test(url.hostname)) return;
-  const composed =
-    typeof ''.normalize === 'function' ? url.hostname.normalize('NFC') : url.hostname;
-  url.hostname = toASCII(composed.toLowerCase());
-}
+// Only web pages can be tracked links; javascript:, intent:, data: and the like are refused.
+const LINKABLE = ['http:', 'https:'];
 
 type Generated = { kind: 'blank' } | { kind: 'invalid' } | { kind: 'url'; url: string };
 
 /**
  * The address with the parameters appended to its query by the URL Standard (WHATWG): parsed
- * as an absolute URL, each pair whose name and value aren't blank appended as typed, in order.
+ * as an absolute http or https URL, each pair whose name and value aren't blank appended as
+ * typed, in order.
  */
 export function generateUrl(
   baseUrl: string | undefined,
   parameters: readonly UrlParameter[],
 ): Generated {
   if (!baseUrl || !baseUrl.trim()) return { kind: 'blank' };
-  let url: URL;
-  try {
-    url = new URL(baseUrl);
-    asciiHost(url);
-  } catch {
-    return { kind: 'invalid' };
-  }
+  const url = parseAbsoluteUrl(baseUrl);
+  if (!url || !LINKABLE.includes(url.protocol)) return { kind: 'invalid' };
   for (const { name, value } of parameters) {
     if (name.trim() && value.trim()) url.searchParams.append(name, value);
   }
