@@ -99,7 +99,7 @@ describe('affiliation requests', () => {
 
     await page.getByRole('button', { name: `Aprovar ${JOAO}` }).click();
     await answerAlert(page, 'Atenção', {
-      message: `Tem certeza que deseja aprovar '${JOAO}' ?`,
+      message: `Tem certeza que deseja aprovar '${JOAO}' no produto 'Café & Cia' ?`,
       press: 'Não',
     });
     assert.equal((await requestsTo('/afiliados/update-status')).length, 0);
@@ -124,12 +124,33 @@ describe('affiliation requests', () => {
     await context.close();
   });
 
+  it('lets a long product wrap to two lines at 360 px and names it in the question', async () => {
+    await resetStandIn();
+    const { page, context } = await openAffiliates(browser);
+    await page.setViewportSize({ width: 360, height: 640 });
+    const product = (name: string) =>
+      page.getByTestId('affiliates-list').getByText(`Produto: ${name}`, { exact: true });
+    const long = 'Curso Completo de Excel: do Básico ao Avançado com Dashboards e Automação';
+    await whenStill(product(long));
+    const height = async (name: string) => (await product(name).boundingBox())!.height;
+    const one = await height('Café & Cia');
+    const two = await height(long);
+    assert.ok(two > one * 1.5 && two < one * 2.5, `one line ${one} px, the long one ${two} px`);
+
+    await page.getByRole('button', { name: /^Aprovar Maria Helena/ }).click();
+    await answerAlert(page, 'Atenção', {
+      message: `Tem certeza que deseja aprovar 'Maria Helena de Albuquerque Magalhães Figueiredo Duarte & Filhos Comércio Digital Ltda' no produto '${long}' ?`,
+      press: 'Não',
+    });
+    await context.close();
+  });
+
   it('shows a refused update under "Ops..." and still reloads the lists', async () => {
     await resetStandIn();
     const { page, context } = await openAffiliates(browser);
     await page.getByRole('button', { name: `Reprovar ${RODRIGO}` }).click();
     await answerAlert(page, 'Atenção', {
-      message: `Tem certeza que deseja reprovar '${RODRIGO}' ?`,
+      message: `Tem certeza que deseja reprovar '${RODRIGO}' no produto 'Mentoria Vendas [Turma 3]' ?`,
       press: 'Sim',
     });
     await answerAlert(page, 'Ops...', { message: LOCKED_MESSAGE, press: 'OK' });
@@ -197,6 +218,48 @@ describe('affiliation requests', () => {
     await card(page, JOAO).waitFor();
     assert.ok(await spinnerShown());
     assert.equal(await loads(), 3);
+    await context.close();
+  });
+
+  it('shows no blank frame in a fast upward fling through several hundred requests', async () => {
+    await resetStandIn();
+    const { page, context } = await openAffiliates(browser, 'muitosafiliados@tarvo.com.br');
+    const list = page.getByTestId('affiliates-list');
+    await list
+      .getByText(/^Produto: /)
+      .first()
+      .waitFor();
+    // down to the end a screen at a time, each step once the list has drawn a frame
+    for (let i = 0; i < 400; i += 1) {
+      const left = await list.evaluate((n) => n.scrollHeight - n.scrollTop - n.clientHeight);
+      if (left < 2) break;
+      await list.evaluate((n) => n.scrollBy(0, n.clientHeight));
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    }
+    await whenStill(list.getByText(/^Produto: /).last());
+    // 800 px a frame, about 48 000 px/s: faster than a thumb flings; sent as text, the test
+    // runner's compiler would add helpers of its own to a named function
+    const { frames, blank } = (await page.evaluate(`new Promise((resolve) => {
+      const node = document.querySelector('[data-testid="affiliates-list"]');
+      let frames = 0;
+      let blank = 0;
+      const frame = () => {
+        const box = node.getBoundingClientRect();
+        const shown = [...node.querySelectorAll('div')].some((row) => {
+          if (!(row.textContent || '').startsWith('Produto: ')) return false;
+          const b = row.getBoundingClientRect();
+          return b.bottom > box.top && b.top < box.bottom;
+        });
+        frames += 1;
+        if (!shown) blank += 1;
+        if (node.scrollTop <= 0) return resolve({ frames, blank });
+        node.scrollTop = Math.max(0, node.scrollTop - 800);
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })`)) as { frames: number; blank: number };
+    assert.ok(frames > 20, `a fling of ${frames} frames`);
+    assert.equal(blank, 0, `${blank} blank frames of ${frames}`);
     await context.close();
   });
 

@@ -7,15 +7,17 @@ import {
   expectAccessible,
   launchBrowser,
   resetStandIn,
+  requestsTo,
   savedRecordWritten,
   signIn,
   WEB,
 } from './harness';
+import { SLIPS } from '../standin/src/routes/payments';
 
 const PIN = '482915';
 // A figure of the demo seller's dashboard, and the bar that only a session draws.
 const FIGURE = '12.847,35';
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu' });
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
 const lockTitle = (page: Page) => page.getByRole('heading', { name: 'App bloqueado' });
 const pinField = (page: Page) => page.getByLabel('Digite seu PIN', { exact: true });
 const cover = (page: Page) => page.getByTestId('privacy-cover');
@@ -262,6 +264,35 @@ describe('app lock in the browser', () => {
         'off',
     );
     assert.equal(await lockSwitch(page).isChecked(), false);
+    await context.close();
+  });
+
+  it('"Pagar" asks for the PIN first: given up, nothing is paid; confirmed, the slip is', async () => {
+    await resetStandIn();
+    const { page, context } = await onDashboardWithLock(browser);
+    await menuButton(page).click();
+    await page.getByRole('button', { name: 'Pagamento' }).click();
+    await page.getByLabel('Insira o código do boleto').fill(SLIPS.full);
+    await page.getByRole('button', { name: 'Continuar para Revisão' }).click();
+    const pay = page.getByRole('button', { name: 'Pagar', exact: true });
+    const dialog = page.getByRole('dialog', { name: 'Confirme com seu PIN' });
+    const paid = async () => (await requestsTo('/conta-pagamento/pagar')).length;
+
+    await pay.click();
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Cancelar' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await paid(), 0);
+
+    await pay.click();
+    await dialog.getByLabel('Digite seu PIN', { exact: true }).fill('111222');
+    await dialog.getByRole('button', { name: 'Confirmar' }).click();
+    await dialog.getByText('PIN incorreto. Restam 4 tentativas.').waitFor();
+    assert.equal(await paid(), 0);
+    await dialog.getByLabel('Digite seu PIN', { exact: true }).fill(PIN);
+    await dialog.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByTestId('proof-payment').getByText('Comprovante de').waitFor();
+    assert.equal(await paid(), 1);
     await context.close();
   });
 });

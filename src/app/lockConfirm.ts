@@ -1,5 +1,5 @@
 import { type Action, createAction } from '@reduxjs/toolkit';
-import { fork, join, put, take } from 'redux-saga/effects';
+import { fork, join, put, take, takeEvery } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
 // Any flow may ask the seller to confirm with the app lock (the PIN or the phone's biometrics)
@@ -28,4 +28,24 @@ export function* confirmWithLock(): Generator<unknown, boolean, any> {
   });
   yield put(lockConfirmAsked(id));
   return (yield join(answer)) as boolean;
+}
+
+// Screens that send their own request wait on a promise; the lock's answer settles it.
+const waiting = new Map<number, (confirmed: boolean) => void>();
+
+/** The same confirmation for a screen's own request: resolves with the lock's answer. */
+export function askLock(dispatch: (action: Action) => unknown): Promise<boolean> {
+  const id = nextId++;
+  const answer = new Promise<boolean>((resolve) => waiting.set(id, resolve));
+  dispatch(lockConfirmAsked(id));
+  return answer;
+}
+
+/** Hands each answer of the lock to the screen that asked for it. */
+export function* relayLockAnswers(): Generator<unknown, void, any> {
+  yield takeEvery(lockConfirmAnswered.type, (action: ReturnType<typeof lockConfirmAnswered>) => {
+    const resolve = waiting.get(action.payload.id);
+    waiting.delete(action.payload.id);
+    resolve?.(action.payload.confirmed);
+  });
 }

@@ -49,7 +49,7 @@ export const AffiliateCard = memo(function AffiliateCard({ request, onAnswer }: 
         <Text numberOfLines={1} style={[styles.name, { color: colors.textSecondary }]}>
           {name}
         </Text>
-        <Text numberOfLines={1} style={[styles.line, { color: colors.textThird }]}>
+        <Text numberOfLines={2} style={[styles.line, { color: colors.textThird }]}>
           Produto: {request.produto}
         </Text>
         <Text style={[styles.date, { color: colors.textThird }]}>{requested}</Text>

@@ -108,7 +108,7 @@ describe('Affiliates', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Aprovar Ana Pendente' }));
     expect(alert).toHaveBeenCalledWith(
       'Atenção',
-      "Tem certeza que deseja aprovar 'Ana Pendente' ?",
+      "Tem certeza que deseja aprovar 'Ana Pendente' no produto 'Café & Cia' ?",
       [expect.objectContaining({ text: 'Não' }), expect.objectContaining({ text: 'Sim' })],
       { cancelable: false },
     );

@@ -19,8 +19,11 @@ import {
 export type TabKey = 'pending' | 'approved' | 'reproved';
 
 const CONFIRM_TITLE = 'Atenção';
-const confirmMessage = (status: StatusWord, name: string) =>
-  `Tem certeza que deseja ${status} '${name}' ?`;
+// The product too: one person may ask to promote several of the seller's products.
+const confirmMessage = (status: StatusWord, name: string, product: string) =>
+  product
+    ? `Tem certeza que deseja ${status} '${name}' no produto '${product}' ?`
+    : `Tem certeza que deseja ${status} '${name}' ?`;
 
 /** The Affiliates screen's state: the chosen tab, its list, the loads and the answers. */
 export function useAffiliates() {
@@ -60,7 +63,7 @@ export function useAffiliates() {
       let sent = false;
       showAlert(
         CONFIRM_TITLE,
-        confirmMessage(status, request.nome_documento),
+        confirmMessage(status, request.nome_documento, request.produto),
         [
           { text: 'Não', style: 'cancel' },
           {

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Modal,
   Pressable,
   ScrollView,
@@ -24,6 +23,7 @@ import { arrowKeysAmong, focusOn } from '../../ui/keyboard';
 import { Radio, RadioGroup } from '../../ui/Radio';
 import { RetryNotice } from '../../ui/RetryNotice';
 import { ModalBackdrop } from '../../ui/ModalBackdrop';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 
 const DIALOG_TITLE = 'Selecione um banco';
 const NOT_LOADED = 'Não foi possível carregar a lista de bancos.';
@@ -106,12 +106,7 @@ export function BankPicker({
             </Text>
             <ScrollView style={[styles.area, { borderColor: colors.baseContrast }]}>
               {banks === null && loading ? (
-                <ActivityIndicator
-                  size="small"
-                  color={colors.textSecondary}
-                  style={styles.state}
-                  aria-label="Carregando bancos"
-                />
+                <BusyIndicator size="small" label="Carregando bancos" onPanel={{}} />
               ) : null}
               {banks === null && !loading && failed ? (
                 <RetryNotice

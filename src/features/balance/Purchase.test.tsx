@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { holdNextAnswer } from '../../testing/heldAnswer';
 import { waitForState } from '../../testing/testStore';
 import { showAlert } from '../../platform/alerts';
 import Purchase from './Purchase';
@@ -358,5 +359,26 @@ describe('Purchase', () => {
     await until(store, (state) => state.bank.banks !== null);
     expect(screen.getByRole('radio', { name: 'Banco Bradesco S.A.' })).toBeOnTheScreen();
     expect(sent.filter((r) => r.path === '/saque/bancos')).toHaveLength(2);
+  });
+
+  it('asks for the bank list once for quick tab switches, with the dialog busy meanwhile', async () => {
+    const { sent, store } = await renderSignedIn(<Purchase />, { actions: [balanceLoaded()] });
+    const answer = holdNextAnswer();
+    for (let i = 0; i < 9; i += 1) {
+      await fireEvent.press(
+        screen.getByRole('tab', { name: i % 2 ? 'Contas cadastradas' : 'Outra conta' }),
+      );
+    }
+    await fireEvent.press(screen.getByRole('button', { name: 'Selecionar banco' }));
+    expect(screen.getByLabelText('Carregando bancos')).toBeOnTheScreen();
+    await act(() => answer({ bancos: [{ cod: '001', banco: 'Banco do Brasil S.A.' }] }));
+    await until(store, (state) => state.bank.banks !== null);
+    expect(screen.queryByLabelText('Carregando bancos')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Banco do Brasil S.A.' })).toBeOnTheScreen();
+    await fireEvent(screen.getByTestId('bank-dialog'), 'requestClose');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Contas cadastradas' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Outra conta' }));
+    // the held one was the only request for the list: none reached the transport after it
+    expect(sent.filter((r) => r.path === '/saque/bancos')).toHaveLength(0);
   });
 });

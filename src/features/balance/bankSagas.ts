@@ -7,6 +7,7 @@ import { connectionReturned, selectOnline } from '../../app/connection';
 import { takeLatest, takeLeading } from '../../app/effects';
 import { callApi, isNoAnswer, showOps } from '../../app/failures';
 import { lastKnown, type LastKnown } from '../../app/lastKnown';
+import { confirmWithLock } from '../../app/lockConfirm';
 import { isRecord, textOf } from '../../app/read';
 import { selectSession, selectSigned } from '../../app/session/authSlice';
 import { selectSellerKey } from '../../app/session/userSlice';
@@ -180,6 +181,11 @@ export function* requestWithdrawal(
   action: ReturnType<typeof handleRequestWithdrawal>,
 ): Generator<unknown, void, any> {
   sentIn.set(action, yield select(selectSession));
+  // with the app lock on, the seller confirms with the PIN or biometrics; given up, nothing is sent
+  if (!(yield* confirmWithLock())) {
+    yield put(requestWithdrawalFailure());
+    return;
+  }
   const release = holdPage();
   let answer;
   try {

@@ -10,6 +10,7 @@ import {
   selectBalance,
   selectBalanceLoading,
   selectBanks,
+  selectBanksLoading,
   selectMinimumWithdrawal,
   selectWithdrawalAnswered,
 } from './bankSlice';
@@ -42,7 +43,6 @@ export function useWithdrawalForm() {
   const minimum = useAppSelector(selectMinimumWithdrawal);
   // A withdrawal or a balance load under way.
   const busy = useAppSelector(selectBalanceLoading);
-  const banks = useAppSelector(selectBanks);
   const answered = useAppSelector(selectWithdrawalAnswered);
 
   const [amountText, setAmountText] = useState('0');
@@ -82,8 +82,11 @@ export function useWithdrawalForm() {
 
   const chooseTab = (next: AccountTab) => {
     setTab(next);
-    // Asked for on every entry until a list has come, so a failed list is asked for again.
-    if (next === 2 && banks === null) dispatch(requestBanks());
+    // Asked for once: again on a later entry only when no list came, and never while one is on
+    // its way (read from the store: quick switches land before the next render).
+    if (next === 2 && selectNow(selectBanks) === null && !selectNow(selectBanksLoading)) {
+      dispatch(requestBanks());
+    }
   };
 
   const toggleAccount = (hash: string) =>

@@ -1,8 +1,9 @@
+import { relayLockAnswers } from '../../app/lockConfirm';
 import type { Feature } from '../../app/wiring';
 import { lockSagas } from './sagas';
 import { lockReducer } from './slice';
 
 export const lockFeature = {
   reducers: { lock: lockReducer },
-  workers: [lockSagas()],
+  workers: [lockSagas(), relayLockAnswers],
 } satisfies Feature;

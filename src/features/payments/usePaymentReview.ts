@@ -4,6 +4,7 @@ import { paymentFinished } from '../../app/actions';
 import { UNCONFIRMED } from '../../app/failures';
 import { useRefuseOffline } from '../../app/connection';
 import { useAppDispatch, usePressGuard, useSelectNow } from '../../app/hooks';
+import { askLock } from '../../app/lockConfirm';
 import { selectSession } from '../../app/session/authSlice';
 import { showAlert, showToast } from '../../platform/alerts';
 import { holdPage } from '../../platform/browserBack';
@@ -119,9 +120,15 @@ export function usePaymentReview(line: string) {
       guard.release();
       return;
     }
+    const session = selectNow(selectSession);
+    // with the app lock on, the seller confirms with the PIN or biometrics before anything goes
+    const confirmed = await askLock(dispatch);
+    if (!confirmed || !mounted.current || selectNow(selectSession) !== session) {
+      guard.release();
+      return;
+    }
     sending.current = true;
     setPaying(true);
-    const session = selectNow(selectSession);
     const release = holdPage();
     let outcome: PayOutcome;
     try {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { applyMask } from '../../ui/masks';
 import { useTheme } from '../../ui/theme';
 import { noticeText } from './notices';
 import { TEXTS } from './strings';
@@ -11,7 +12,8 @@ import { tipoOf, type WizardState } from './wizardState';
 export function confirmationRows(state: WizardState): [string, string][] {
   const company = tipoOf(state) === 'CNPJ';
   return [
-    [TEXTS.labelCep, state.cepText],
+    // as its own page shows it: a CEP the seller didn't edit comes from the record as digits
+    [TEXTS.labelCep, applyMask('zip-code', state.cepText)],
     [TEXTS.labelState, state.selectedState?.nome ?? ''],
     [TEXTS.labelCity, state.cityText],
     [TEXTS.labelDistrict, state.districtText],

@@ -9,7 +9,8 @@ import type { FakeApi, FakeReply } from '../../testing/fakeApi';
 import { renderWithStore } from '../../testing/render';
 import { demoProfile } from '../../testing/renderSignedIn';
 import { settle, startTestStore } from '../../testing/testStore';
-import { companyRecord, personRecord } from './fixtures';
+import { confirmationRows } from './ConfirmationPage';
+import { companyRecord, personRecord, wizardAt } from './fixtures';
 import { useWizard, type Wizard } from './useWizard';
 import ResponsibleWizard from './Wizard';
 
@@ -221,4 +222,16 @@ describe('the wizard presses', () => {
       expect(wizard().state.currentPage).toBe('FINAL_PAGE');
     },
   );
+});
+
+describe('the confirmation page', () => {
+  it.each([
+    ['as the record holds it', '90010000'],
+    ['as the seller typed it', '90010-000'],
+  ])('shows the CEP masked %s', (_case, cepText) => {
+    const rows = new Map(
+      confirmationRows(wizardAt('CONFIRMATION_PAGE', companyRecord, { cepText })),
+    );
+    expect(rows.get('Cep')).toBe('90010-000');
+  });
 });
