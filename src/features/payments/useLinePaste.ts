@@ -1,5 +1,4 @@
-import { useCallback, useRef } from 'react';
-
+import { useExclusive } from '../../app/hooks';
 import { showToast } from '../../platform/alerts';
 import { readText } from '../../platform/clipboard';
 import { pastedLine } from './digitableLine';
@@ -8,21 +7,11 @@ import { CLIPBOARD_UNREADABLE, NO_LINE_IN_CLIPBOARD } from './strings';
 /** "Colar código": the clipboard's line goes to `onLine`; anything else is turned down. */
 export function useLinePaste(onLine: (line: string) => void): () => void {
   // One read at a time: a second press while the browser asks for permission does nothing.
-  const reading = useRef(false);
-
-  const paste = useCallback(async () => {
-    if (reading.current) return;
-    reading.current = true;
-    try {
-      const text = await readText();
-      const line = text === null ? undefined : pastedLine(text);
-      if (line) onLine(line);
-      else
-        showToast(text === null ? CLIPBOARD_UNREADABLE : NO_LINE_IN_CLIPBOARD, { type: 'error' });
-    } finally {
-      reading.current = false;
-    }
-  }, [onLine]);
-
-  return useCallback(() => void paste(), [paste]);
+  const [paste] = useExclusive(async () => {
+    const text = await readText();
+    const line = text === null ? undefined : pastedLine(text);
+    if (line) onLine(line);
+    else showToast(text === null ? CLIPBOARD_UNREADABLE : NO_LINE_IN_CLIPBOARD, { type: 'error' });
+  });
+  return paste;
 }

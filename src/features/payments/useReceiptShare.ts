@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useExclusive } from '../../app/hooks';
 import type { LayoutChangeEvent, View } from 'react-native';
 
 import { showToast } from '../../platform/alerts';
@@ -14,10 +16,8 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
  */
 export function useReceiptShare(fileName: string) {
   const shotRef = useRef<View>(null);
-  const [shooting, setShooting] = useState(false);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const drawn = useRef<(() => void) | null>(null);
-  const busy = useRef(false);
 
   useEffect(prepareShare, []);
 
@@ -30,14 +30,11 @@ export function useReceiptShare(fileName: string) {
     drawn.current = null;
   }, []);
 
-  const run = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const [share, shooting] = useExclusive(async () => {
     try {
       const laidOut = new Promise<void>((resolve) => {
         drawn.current = resolve;
       });
-      setShooting(true);
       await laidOut;
       await nextFrame();
       const outcome = await shareImage({ view: shotRef, fileName, title: SHARE_RECEIPT });
@@ -45,13 +42,8 @@ export function useReceiptShare(fileName: string) {
     } catch (error) {
       reportError(error);
       showToast(SHARE_FAILED, { type: 'error' });
-    } finally {
-      setShooting(false);
-      busy.current = false;
     }
-  }, [fileName]);
-
-  const share = useCallback(() => void run(), [run]);
+  });
 
   return { shotRef, shooting, width, onSheetLayout, onShotLayout, share };
 }
