@@ -1,6 +1,3 @@
-import { scaleLinear } from 'd3-scale';
-import { area, line } from 'd3-shape';
-
 export const CHART_HEIGHT = 350;
 export const PADDING = { left: 20, top: 50, right: 20, bottom: 90 };
 /** Room kept between the outermost days (or the highest value) and the plot's edges. */
@@ -30,6 +27,23 @@ export interface ChartLayout {
   outline: string;
 }
 
+/** The straight map that takes `from` onto `to`, as a chart's axis needs. */
+export function linearMap(
+  [d0, d1]: readonly [number, number],
+  [r0, r1]: readonly [number, number],
+): (value: number) => number {
+  // weighted between the ends, so that each end of the domain lands exactly on its end of the range
+  return (value) => {
+    const t = d1 === d0 ? 0.5 : (value - d0) / (d1 - d0);
+    return r0 * (1 - t) + r1 * t;
+  };
+}
+
+/** A path through the points in order: "M x,y L x,y …", or "" without points. */
+function polyline(xs: readonly number[], ys: readonly number[]): string {
+  return xs.map((x, index) => `${index === 0 ? 'M' : 'L'}${x},${ys[index]}`).join('');
+}
+
 /**
  * Places a series of values on a chart of this width. Each value is one day, evenly spaced; the
  * value scale always holds zero, and the padding above the values is not spent below zero when
@@ -44,9 +58,10 @@ export function layOutChart(values: readonly number[], width: number): ChartLayo
   };
   const count = values.length;
   // A lone day stands in the middle.
-  const x = scaleLinear()
-    .domain(count > 1 ? [0, count - 1] : [-1, 1])
-    .range([plot.left + DOMAIN_PADDING.x, plot.right - DOMAIN_PADDING.x]);
+  const x = linearMap(count > 1 ? [0, count - 1] : [-1, 1], [
+    plot.left + DOMAIN_PADDING.x,
+    plot.right - DOMAIN_PADDING.x,
+  ]);
 
   let low = 0;
   let high = 0;
@@ -55,24 +70,23 @@ export function layOutChart(values: readonly number[], width: number): ChartLayo
     if (value > high) high = value;
   }
   if (high === low) high = low + 1;
-  const y = scaleLinear()
-    .domain([low, high])
-    .range([
-      plot.bottom - (low < 0 ? DOMAIN_PADDING.y : 0),
-      plot.top + (high > 0 ? DOMAIN_PADDING.y : 0),
-    ]);
+  const y = linearMap(
+    [low, high],
+    [plot.bottom - (low < 0 ? DOMAIN_PADDING.y : 0), plot.top + (high > 0 ? DOMAIN_PADDING.y : 0)],
+  );
 
   const xs = values.map((_, index) => x(index));
   const ys = values.map((value) => y(value));
   const axisY = Math.min(plot.bottom, Math.max(plot.top, y(0)));
-  const at = (_: number, index: number) => xs[index];
-  const height = (_: number, index: number) => ys[index];
+  const outline = polyline(xs, ys);
+  // along the values, then back along the axis from the last day to the first
+  const back = [...xs].reverse().map((at) => `L${at},${axisY}`);
   return {
     xs,
     ys,
     axisY,
     plot,
-    area: area<number>().x(at).y0(axisY).y1(height)(values) ?? '',
-    outline: line<number>().x(at).y(height)(values) ?? '',
+    area: count ? `${outline}${back.join('')}Z` : '',
+    outline,
   };
 }
