@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useExclusive, useSelectNow } from '../../app/hooks';
+import { useLockConfirm } from '../../app/lockConfirm';
 import { useAppNavigation } from '../../ui/navigation';
 import { useTheme } from '../../ui/theme';
 import {
@@ -22,20 +23,26 @@ export function SecuritySection() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const selectNow = useSelectNow();
+  const confirm = useLockConfirm();
   const on = useAppSelector(selectLockOn);
   const saving = useAppSelector(selectLockSaving);
   const biometricsOffered = useAppSelector(selectBiometricsAvailable);
   const biometrics = useAppSelector(selectBiometricsChoice);
 
-  const pressLock = () => {
-    if (selectNow(selectLockSaving)) return;
-    if (selectNow(selectLockOn)) dispatch(lockDisableRequest());
-    else navigation.navigate('LockPin');
-  };
-  const pressBiometrics = () => {
-    if (!selectNow(selectLockSaving))
+  // Turning the lock off asks for it first: whoever holds the phone can't just switch it off.
+  const [pressLock] = useExclusive(
+    async () => {
+      if (!selectNow(selectLockOn)) navigation.navigate('LockPin');
+      else if (await confirm()) dispatch(lockDisableRequest());
+    },
+    { busyWhile: selectLockSaving },
+  );
+  const [pressBiometrics] = useExclusive(
+    () => {
       dispatch(lockBiometricsRequest(!selectNow(selectBiometricsChoice)));
-  };
+    },
+    { busyWhile: selectLockSaving },
+  );
 
   const switchLook = {
     trackColor: { false: colors.disabled, true: colors.primaryButton },

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 
 import { lockConfirmAnswered, lockConfirmAsked } from '../../app/lockConfirm';
 import { createRecordStorage } from '../../app/persistStorage';
@@ -7,24 +9,28 @@ import { selectSignInNotice } from '../../app/session/noticeSlice';
 import { initialProfile } from '../../app/session/userSlice';
 import { confirmWithBiometrics } from '../../platform/biometrics';
 import { unlinkUser } from '../../platform/push';
+import { renderWithStore } from '../../testing/render';
 import { memoryStorage, settle, startTestStore, waitForState } from '../../testing/testStore';
 import { lockItemName, lockStore } from './lockItem';
 import { hashPin, pinMatches } from './pinHash';
 import {
   confirmPinRequest,
   lockBiometricsRequest,
-  lockDisableRequest,
   lockEnableRequest,
   relock,
   unlockBiometricsRequest,
   unlockRequest,
 } from './slice';
-import { LOCK } from './strings';
+import { SecuritySection } from './SecuritySection';
+import { LOCK, SECURITY } from './strings';
 
 jest.mock('expo-secure-store', () => require('../../testing/fakes').fakeSecureStore());
 jest.mock('expo-crypto', () => require('../../testing/fakes').fakeExpoCrypto());
 jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
 jest.mock('../../platform/push', () => require('../../testing/fakes').fakePush());
+jest.mock('../../ui/navigation', () => ({
+  useAppNavigation: () => ({ navigate: jest.fn() }),
+}));
 jest.mock('../../platform/biometrics', () => ({
   biometricsAvailable: jest.fn(async () => true),
   confirmWithBiometrics: jest.fn(async () => true),
@@ -47,7 +53,7 @@ const lockOf = (app: App) => app.store.getState().lock;
 const until = (
   app: App,
   test: (lock: App['store'] extends { getState(): infer S } ? S : never) => boolean,
-) => waitForState(app.store, test, 5000);
+) => act(() => waitForState(app.store, test, 5000));
 
 async function signedInWithLock(start: () => Promise<App>) {
   const app = await start();
@@ -232,13 +238,16 @@ describe('confirming with the lock', () => {
   it('turns the lock off only after the PIN, and a cancel keeps it on', async () => {
     const start = phone();
     const app = await signedInWithLock(start);
-    app.store.dispatch(lockDisableRequest());
+    await renderWithStore(createElement(SecuritySection), { store: app.store });
+    const lockSwitch = () => screen.getByLabelText(`${SECURITY.lock}: ${SECURITY.lockHint}`);
+    await fireEvent(lockSwitch(), 'valueChange', false);
     await until(app, (s) => s.lock.confirmId !== null);
     app.store.dispatch(lockConfirmAnswered(lockOf(app).confirmId!, false));
-    await until(app, (s) => !s.lock.saving);
+    await until(app, (s) => s.lock.confirmId === null && !s.lock.saving);
+    await act(() => settle(10));
     expect(lockOf(app).status).toBe('open');
 
-    app.store.dispatch(lockDisableRequest());
+    await fireEvent(lockSwitch(), 'valueChange', false);
     await until(app, (s) => s.lock.confirmId !== null);
     app.store.dispatch(confirmPinRequest('111222'));
     await until(app, (s) => s.lock.message !== null);
