@@ -9,6 +9,7 @@ import { selectSession } from '../../app/session/authSlice';
 import { showAlert, showToast } from '../../platform/alerts';
 import { holdPage } from '../../platform/browserBack';
 import { reportError } from '../../platform/errors';
+import { useDestinations } from '../../ui/destinations';
 import { useAppNavigation, useAppRoute } from '../../ui/navigation';
 import { reviewPaid, selectReviewPaid } from './paidSlice';
 import { type PayOutcome, paySlip, type Review, reviewSlip } from './requests';
@@ -28,6 +29,7 @@ export const PAY_PAUSE_MS = 5000;
 /** The review of one line, asked for once, and its payment. */
 export function usePaymentReview(line: string) {
   const navigation = useAppNavigation();
+  const { home } = useDestinations();
   const { key: routeKey } = useAppRoute<'PaymentReview'>();
   const dispatch = useAppDispatch();
   const selectNow = useSelectNow();
@@ -44,7 +46,7 @@ export function usePaymentReview(line: string) {
 
   useEffect(() => {
     if (selectNow(selectReviewPaid(routeKey))) {
-      navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+      navigation.reset({ index: 0, routes: [{ name: home }] });
       return;
     }
     const settle = (apply: () => void) => {
@@ -65,7 +67,7 @@ export function usePaymentReview(line: string) {
         settle(() => setError(REVIEW_FAILED));
       },
     );
-  }, [line, navigation, routeKey, selectNow, shown]);
+  }, [home, line, navigation, routeKey, selectNow, shown]);
 
   // While the pay request is out the screen stays, so its answer always has a screen to land on.
   useEffect(
@@ -84,13 +86,13 @@ export function usePaymentReview(line: string) {
       // stack itself stays the same one, so the browser's history goes back to the dashboard's
       // entry instead of keeping the capture and the review behind the receipt.
       const state = navigation.getState();
-      const main = state.routes.find((route) => route.name === 'Main');
+      const main = state.routes.find((route) => route.name === home);
       navigation.reset({
         ...state,
         stale: false,
         index: 1,
         routes: [
-          main ?? { name: 'Main', key: `Main-${routeKey}` },
+          main ?? { name: home, key: `${home}-${routeKey}` },
           {
             name: 'ProofPayment',
             key: `ProofPayment-${routeKey}`,
@@ -99,7 +101,7 @@ export function usePaymentReview(line: string) {
         ],
       });
     },
-    [navigation, routeKey],
+    [home, navigation, routeKey],
   );
 
   const [pay] = useExclusive(async (): Promise<Hold | void> => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
 import { selectEnableTed } from '../../../app/session/userSlice';
+import { useDestinations } from '../../../ui/destinations';
 import { useAppNavigation } from '../../../ui/navigation';
 import { Coins, People, type PictureProps } from '../../../ui/pictures';
 import { useTheme } from '../../../ui/theme';
@@ -11,6 +12,7 @@ import { PressButton } from '../../../ui/PressButton';
 /** The dashboard's two shortcuts, to the withdrawal and to the affiliates; never disabled. */
 export function ShortcutTiles() {
   const navigation = useAppNavigation();
+  const { affiliates } = useDestinations();
   const ted = useAppSelector(selectEnableTed);
   return (
     <View style={styles.tiles}>
@@ -22,7 +24,7 @@ export function ShortcutTiles() {
       <ShortcutTile
         Picture={People}
         lines={['Meus', 'Afiliados']}
-        onPress={() => navigation.navigate('Affiliates')}
+        onPress={() => navigation.navigate(affiliates)}
       />
     </View>
   );
