@@ -1,14 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useTheme } from '../../../ui/theme';
@@ -22,7 +14,7 @@ import {
 import { arrowKeysAmong, focusOn } from '../../../ui/keyboard';
 import { Radio, RadioGroup } from '../../../ui/Radio';
 import { RetryNotice } from '../../../ui/RetryNotice';
-import { ModalBackdrop } from '../../../ui/ModalBackdrop';
+import { Dialog } from '../../../ui/Dialog';
 import { BusyIndicator } from '../../../ui/BusyIndicator';
 
 const DIALOG_TITLE = 'Selecione um banco';
@@ -77,89 +69,77 @@ export function BankPicker({
         <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.textThird} aria-hidden />
       </Pressable>
 
-      <Modal
+      <Dialog
         visible={open}
-        transparent
-        // Drawn and taken away at once: a closing fade would hand the focus back to the opener
-        // after the seller had already moved on to another field.
-        animationType="none"
-        onRequestClose={close}
+        label={DIALOG_TITLE}
+        onClose={close}
         onShow={takeFocus}
-        aria-label={DIALOG_TITLE}
+        closeOnShade
+        maxWidth={420}
         testID="bank-dialog"
+        cardRef={dialog}
+        cardProps={{
+          ...arrowKeysAmong('radio', { mode: 'cycle' }),
+          // Focusable only while there is no bank to focus: the focus stays in the dialog.
+          tabIndex: list.length ? undefined : -1,
+          style: [styles.dialog, { maxHeight: height * 0.7 }],
+        }}
       >
-        <View style={styles.backdrop}>
-          <ModalBackdrop onPress={close} style={styles.shade} />
-          <View
-            ref={dialog}
-            {...arrowKeysAmong('radio', { mode: 'cycle' })}
-            // Focusable only while there is no bank to focus: the focus stays in the dialog.
-            tabIndex={list.length ? undefined : -1}
-            style={[styles.dialog, { backgroundColor: colors.base, maxHeight: height * 0.7 }]}
-          >
-            <Text
-              role="heading"
-              aria-level={2}
-              style={[styles.title, { color: colors.textSecondary }]}
-            >
-              {DIALOG_TITLE}
+        <Text role="heading" aria-level={2} style={[styles.title, { color: colors.textSecondary }]}>
+          {DIALOG_TITLE}
+        </Text>
+        <ScrollView style={[styles.area, { borderColor: colors.baseContrast }]}>
+          {banks === null && loading ? (
+            <BusyIndicator size="small" label="Carregando bancos" onPanel={{}} />
+          ) : null}
+          {banks === null && !loading && failed ? (
+            <RetryNotice
+              message={NOT_LOADED}
+              onRetry={() => dispatch(requestBanks())}
+              style={styles.state}
+            />
+          ) : null}
+          {banks?.length === 0 ? (
+            <Text style={[styles.state, styles.name, { color: colors.textSecondary }]}>
+              {NO_BANKS}
             </Text>
-            <ScrollView style={[styles.area, { borderColor: colors.baseContrast }]}>
-              {banks === null && loading ? (
-                <BusyIndicator size="small" label="Carregando bancos" onPanel={{}} />
-              ) : null}
-              {banks === null && !loading && failed ? (
-                <RetryNotice
-                  message={NOT_LOADED}
-                  onRetry={() => dispatch(requestBanks())}
-                  style={styles.state}
-                />
-              ) : null}
-              {banks?.length === 0 ? (
-                <Text style={[styles.state, styles.name, { color: colors.textSecondary }]}>
-                  {NO_BANKS}
-                </Text>
-              ) : null}
-              <RadioGroup label={DIALOG_TITLE}>
-                {list.map((bank, index) => {
-                  const key = String(bank.cod);
-                  const isChosen = chosen?.cod === bank.cod;
-                  const pick = () => {
-                    onChoose(bank);
-                    setOpen(false);
-                  };
-                  return (
-                    <Radio
-                      key={`${key}-${index}`}
-                      ref={(node) => {
-                        rows.current.set(key, node);
-                      }}
-                      label={bank.banco}
-                      checked={isChosen}
-                      onPress={pick}
-                      style={styles.row}
-                    >
-                      <View style={[styles.check, { backgroundColor: colors.baseContrast }]}>
-                        {isChosen ? (
-                          <MaterialIcons
-                            name="check"
-                            size={16}
-                            color={colors.textSecondary}
-                            aria-hidden
-                          />
-                        ) : null}
-                      </View>
-                      <Text style={[styles.name, { color: colors.textSecondary }]}>
-                        {bank.banco}
-                      </Text>
-                    </Radio>
-                  );
-                })}
-              </RadioGroup>
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+          ) : null}
+          <RadioGroup label={DIALOG_TITLE}>
+            {list.map((bank, index) => {
+              const key = String(bank.cod);
+              const isChosen = chosen?.cod === bank.cod;
+              const pick = () => {
+                onChoose(bank);
+                setOpen(false);
+              };
+              return (
+                <Radio
+                  key={`${key}-${index}`}
+                  ref={(node) => {
+                    rows.current.set(key, node);
+                  }}
+                  label={bank.banco}
+                  checked={isChosen}
+                  onPress={pick}
+                  style={styles.row}
+                >
+                  <View style={[styles.check, { backgroundColor: colors.baseContrast }]}>
+                    {isChosen ? (
+                      <MaterialIcons
+                        name="check"
+                        size={16}
+                        color={colors.textSecondary}
+                        aria-hidden
+                      />
+                    ) : null}
+                  </View>
+                  <Text style={[styles.name, { color: colors.textSecondary }]}>{bank.banco}</Text>
+                </Radio>
+              );
+            })}
+          </RadioGroup>
+        </ScrollView>
+      </Dialog>
     </>
   );
 }
@@ -174,22 +154,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   fieldText: { flex: 1, fontSize: 15, fontWeight: '500' },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  shade: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  dialog: {
-    width: '100%',
-    maxWidth: 420,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingBottom: 8,
-    boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
-    elevation: 24,
-  },
+  dialog: { paddingTop: 20, paddingBottom: 8 },
   title: { fontSize: 20, fontWeight: '600', paddingHorizontal: 24, marginBottom: 12 },
   area: { flexShrink: 1, borderTopWidth: 1, borderBottomWidth: 1 },
   row: {
