@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useExclusive } from '../../app/hooks';
 import { useAppRoute } from '../../ui/navigation';
 import { PageHeader } from '../../ui/PageHeader';
 import { RetryNotice } from '../../ui/RetryNotice';
@@ -32,12 +32,13 @@ export default function ProductDetails() {
   const loading = useAppSelector(selectProductLoading);
   const loadFailed = useAppSelector(selectProductLoadFailed);
 
-  // Read at the press: a second press in the same tick sees the first one's load.
-  const selectNow = useSelectNow();
-  const load = () => {
-    if (selectNow(selectProductLoading)) return;
-    dispatch(getProduct(productHash));
-  };
+  // A second press in the same tick sees the first one's load, read at the press.
+  const [load] = useExclusive(
+    () => {
+      dispatch(getProduct(productHash));
+    },
+    { busyWhile: selectProductLoading },
+  );
   useEffect(() => {
     dispatch(getProduct(productHash));
   }, [dispatch, productHash]);

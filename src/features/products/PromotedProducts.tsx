@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useExclusive } from '../../app/hooks';
 import { useAppNavigation } from '../../ui/navigation';
 import { EmptyCard } from '../../ui/EmptyCard';
 import { PageHeader } from '../../ui/PageHeader';
@@ -36,12 +36,13 @@ export default function PromotedProducts() {
   const loadFailed = useAppSelector(selectPromotedProductsLoadFailed);
   const products = useMemo(() => readPromotedProducts(answered ?? []), [answered]);
 
-  // Read at the press: a second pull in the same moment sees the first.
-  const selectNow = useSelectNow();
-  const load = useCallback(() => {
-    if (selectNow(selectPromotedProductsRefresh)) return;
-    dispatch(getPromotedProducts());
-  }, [dispatch, selectNow]);
+  // A second pull in the same moment sees the first's flag, read at the press.
+  const [load] = useExclusive(
+    () => {
+      dispatch(getPromotedProducts());
+    },
+    { busyWhile: selectPromotedProductsRefresh },
+  );
   useEffect(() => {
     dispatch(getPromotedProducts());
   }, [dispatch]);

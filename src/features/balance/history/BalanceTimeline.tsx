@@ -1,7 +1,8 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BusyIndicator } from '../../../ui/BusyIndicator';
+import { useExclusive, useShown } from '../../../app/hooks';
 import { useTheme } from '../../../ui/theme';
 import { regainFocus } from '../../../ui/keyboard';
 import { RetryNotice } from '../../../ui/RetryNotice';
@@ -27,18 +28,15 @@ export function BalanceTimeline() {
   const held = useRef<HistoryEntry[]>([]);
   // Where the next page starts: entries that could not be read still take their places.
   const offset = useRef(0);
-  // Set at once, not at the next render: two presses in one tick ask for one page.
-  const loading = useRef(false);
   // The screen removes this widget during every balance load; a late page must not land.
-  const mounted = useRef(true);
+  const shown = useShown();
 
-  const fetchPage = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
+  // Two presses in one tick ask for one page.
+  const [fetchPage] = useExclusive(async () => {
     setBusy(true);
     try {
       const outcome = await loadTimelinePage(offset.current);
-      if (!mounted.current) return;
+      if (!shown()) return;
       const page = outcome.kind === 'ok' ? outcome.value : null;
       setFailed(!page);
       if (page) {
@@ -48,18 +46,11 @@ export function BalanceTimeline() {
         if (page.size < TIMELINE_PAGE_SIZE) setEnded(true);
       }
     } finally {
-      loading.current = false;
-      if (mounted.current) setBusy(false);
+      if (shown()) setBusy(false);
     }
-  }, []);
+  });
 
-  useEffect(() => {
-    mounted.current = true;
-    void fetchPage();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchPage]);
+  useEffect(fetchPage, [fetchPage]);
 
   // The busy indicator takes the button's place during a load; the button drawn again after it
   // takes the focus back, so a keyboard goes on paging from where it was.
@@ -73,7 +64,7 @@ export function BalanceTimeline() {
 
   const more = () => {
     moreFocus.current = true;
-    void fetchPage();
+    fetchPage();
   };
 
   let footer: ReactNode = null;

@@ -82,13 +82,17 @@ export function useWithdrawalForm() {
     navigation.goBack();
   }, [answered, navigation]);
 
+  // Asked for once: again on a later entry only when no list came, and never while one is on
+  // its way (read from the store: quick switches land before the next render).
+  const [askBanks] = useExclusive(
+    () => {
+      if (selectNow(selectBanks) === null) dispatch(requestBanks());
+    },
+    { busyWhile: selectBanksLoading },
+  );
   const chooseTab = (next: AccountTab) => {
     setTab(next);
-    // Asked for once: again on a later entry only when no list came, and never while one is on
-    // its way (read from the store: quick switches land before the next render).
-    if (next === 2 && selectNow(selectBanks) === null && !selectNow(selectBanksLoading)) {
-      dispatch(requestBanks());
-    }
+    if (next === 2) askBanks();
   };
 
   const toggleAccount = (hash: string) =>
