@@ -2,7 +2,6 @@ import {
   bankNumberText,
   centsOf,
   checkWithdrawal,
-  documentDigits,
   documentKindOf,
   type WithdrawalForm,
   withdrawalRequestOf,
@@ -136,7 +135,9 @@ describe('money and document fields', () => {
   });
 
   it('sends the document without its marks', () => {
-    expect(documentDigits('12.345.678/9012-34')).toBe('12345678901234');
+    expect(
+      withdrawalRequestOf({ ...other, documentText: '12.345.678/9012-34' }).favorecidoCpfCnpj,
+    ).toBe('12345678901234');
     expect(
       withdrawalRequestOf({ ...other, documentText: '12.ABC.345/01DE-35' }).favorecidoCpfCnpj,
     ).toBe('12ABC34501DE35');

@@ -1,3 +1,4 @@
+import { getUnformatedDocument } from '../../../ui/format';
 import { isValidCnpj, isValidCpf } from '../../../ui/masks';
 import type { BankEntry, WithdrawalRequest } from '../bankSlice';
 
@@ -66,8 +67,6 @@ export function documentKindOf(text: string): DocumentKind {
 /** The document field's mask for what it holds now. */
 export const documentMaskOf = (text: string) => DOCUMENT_MASKS[documentKindOf(text)];
 
-export const documentDigits = (text: string) => text.replace(/[.\-/]/g, '');
-
 function minimumText(minimum: number): string {
   const reais = minimum / 100;
   // A minimum with centavos would otherwise read "100.5,00".
@@ -125,7 +124,7 @@ export function withdrawalRequestOf(form: WithdrawalForm): WithdrawalRequest {
     value: form.amount,
     favorecidoNome: form.name ?? '',
     favorecidoBanco: form.bank?.cod,
-    favorecidoCpfCnpj: documentDigits(form.documentText ?? ''),
+    favorecidoCpfCnpj: getUnformatedDocument(form.documentText),
     favorecidoAgencia: form.branch ?? '',
     favorecidoConta: form.accountNumber ?? '',
   };
