@@ -1,18 +1,18 @@
 import { lazy } from 'react';
 
-import type { PickOutcome } from '../../platform/imagePickerTypes';
+import type { PickOutcome } from './imagePickerTypes';
 
 // In the browser the camera and the pickers come in modules of their own, fetched by the first
 // photo page.
 
-export const PhotoCamera = lazy(() => import('../../platform/photoCapture'));
+export const PhotoCamera = lazy(() => import('./photoCapture'));
 
-type PickerModule = typeof import('../../platform/imagePicker');
+type PickerModule = typeof import('./imagePicker');
 let picker: PickerModule | null = null;
 let loading: Promise<PickerModule> | null = null;
 
 export function preloadPicker(): Promise<PickerModule> {
-  loading ??= import('../../platform/imagePicker').then(
+  loading ??= import('./imagePicker').then(
     (module) => (picker = module),
     (error: unknown) => {
       loading = null; // the next press tries again

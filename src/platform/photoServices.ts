@@ -1,8 +1,8 @@
-import PhotoCamera from '../../platform/photoCapture';
-import { pickImage } from '../../platform/imagePicker';
+import PhotoCamera from './photoCapture';
+import { pickImage } from './imagePicker';
 
 // On the phone every screen ships in the one bundle, the camera and the pickers too; the browser
-// fetches them with the first photo page (photoServices.web.ts).
+// fetches them with the first photo page (the .web twin).
 
 export { PhotoCamera, pickImage };
 
