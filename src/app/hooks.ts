@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { reportError } from '../platform/errors';
@@ -171,4 +172,26 @@ export function useExclusive<Args extends unknown[]>(
   );
 
   return [run, busy];
+}
+
+/**
+ * What a worker loads for a screen: asked for as the screen opens, and again at `reload` (a pull,
+ * "Tentar novamente"), which the press guard holds while `busyWhile` says a load is under way.
+ */
+export function useWorkerLoad(ask: () => UnknownAction, busyWhile: (state: never) => boolean) {
+  const dispatch = useAppDispatch();
+  const latest = useRef(ask);
+  useEffect(() => {
+    latest.current = ask;
+  });
+  const [reload] = useExclusive(
+    () => {
+      dispatch(latest.current());
+    },
+    { busyWhile },
+  );
+  useEffect(() => {
+    dispatch(latest.current());
+  }, [dispatch]);
+  return reload;
 }

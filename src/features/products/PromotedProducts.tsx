@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useExclusive } from '../../app/hooks';
+import { useAppSelector, useWorkerLoad } from '../../app/hooks';
 import { useAppNavigation } from '../../ui/navigation';
 import { EmptyCard } from '../../ui/EmptyCard';
 import { PageHeader } from '../../ui/PageHeader';
@@ -28,7 +28,6 @@ const LOAD_FAILED =
 const keyOf = (_product: ProductCardData, index: number) => String(index);
 
 export default function PromotedProducts() {
-  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { colors } = useTheme();
   const answered = useAppSelector(selectPromotedProducts);
@@ -37,15 +36,7 @@ export default function PromotedProducts() {
   const products = useMemo(() => readPromotedProducts(answered ?? []), [answered]);
 
   // A second pull in the same moment sees the first's flag, read at the press.
-  const [load] = useExclusive(
-    () => {
-      dispatch(getPromotedProducts());
-    },
-    { busyWhile: selectPromotedProductsRefresh },
-  );
-  useEffect(() => {
-    dispatch(getPromotedProducts());
-  }, [dispatch]);
+  const load = useWorkerLoad(getPromotedProducts, selectPromotedProductsRefresh);
 
   const listRef = useRef<FlatList<ProductCardData>>(null);
   const pull = usePullToRefresh(listRef, {
