@@ -13,7 +13,8 @@ import { PAYMENT_ENDPOINTS } from './faults/payments';
 import { PREFERENCE_ENDPOINTS } from './faults/preferences';
 import type { Run, SweepEndpoint } from './faults/sweep';
 import { WIZARD_ENDPOINTS } from './faults/wizard';
-import { FAULT_KINDS, type FaultKind } from './faults/kinds';
+import { FAULT_KINDS, LATE_MS, type FaultKind, type FaultReply } from './faults/kinds';
+import { button, enabled, signedIn, signOutFromMenu } from './faults/steps';
 
 // The fault sweep: every endpoint of ENDPOINTS under every fault kind of FAULT_KINDS, through the
 // stand-in's admin faults, in headless Chromium. A run is clean when, within 40 s of the request,
@@ -33,10 +34,14 @@ const SWEEP: readonly SweepEndpoint[] = [
 ];
 const TAG = process.env.FAULT_TAG ? `-${process.env.FAULT_TAG}` : '';
 const QUIET_MS = 800;
+/** One look at the page (a few queries) taking longer than this: the page did not answer. */
+const FROZEN_MS = 2000;
 const BOUNDARY = 'Não foi possível mostrar esta tela.';
 
 interface Verdict {
   clean: boolean;
+  /** The kind does not apply to the endpoint (leaving a request that belongs to no screen). */
+  na?: boolean;
   /** What went wrong, in a word, for the table. */
   reason: string;
   ms: number;
@@ -49,6 +54,37 @@ const busy = async (page: Page) =>
   (await count(page, '[role="progressbar"]')) > 0 ||
   (await page.getByText('Autenticando...').filter({ visible: true }).count()) > 0;
 const told = async (page: Page) => (await count(page, '[role="alertdialog"], [role="alert"]')) > 0;
+/** An alert or a toast (the toast is a polite status) is on screen. */
+const toldAnything = async (page: Page) =>
+  (await told(page)) || (await count(page, '[role="status"][aria-live="polite"]')) > 0;
+/** The second seller of a sign-out run. */
+const NEXT_SELLER = 'basico@tarvo.com.br';
+const onMain = (page: Page) => enabled(page, 'Notificações');
+
+/** What the next seller's own start asks for. */
+const NEXT_SELLER_START = [
+  '/check',
+  '/empresas/nivel-cadastral',
+  '/save-player-id-onesignal',
+  '/saque',
+  '/dashboard/comissoes',
+];
+
+/** The e-mail in the bearer token's `user` claim, or undefined. */
+function sellerOf(headers: Record<string, string | string[] | undefined>): string | undefined {
+  const value = headers.authorization;
+  const token = (Array.isArray(value) ? value[0] : value)?.replace(/^Bearer /, '');
+  const payload = token?.split('.')[1];
+  if (!payload) return undefined;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
+      user?: { email?: string };
+    };
+    return claims.user?.email;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Presses the last button of each alert on screen (its confirming one). */
 async function answerAlerts(page: Page) {
@@ -66,14 +102,27 @@ async function sweepOne(
   endpoint: SweepEndpoint,
   kind: FaultKind,
 ): Promise<Verdict> {
+  const reply = kind.reply(endpoint.bodies);
+  const na =
+    !reply ||
+    (kind.after === 'leave' && endpoint.leave === null) ||
+    (kind.after === 'signOut' && endpoint.signOut === null);
+  if (na) return { clean: true, na: true, reason: 'n/a', ms: 0 };
   await harness.resetStandIn();
   const { page, context, openedUrls } = await harness.openApp(browser);
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(error.message));
   const run: Run = { page, openedUrls, harness };
   try {
+    if (kind.after === 'leave' && endpoint.leave === null)
+      return { clean: true, na: true, reason: 'n/a', ms: 0 };
+    if (kind.after === 'signOut' && endpoint.signOut === null)
+      return { clean: true, na: true, reason: 'n/a', ms: 0 };
+    const reply = kind.reply(endpoint.bodies);
+    if (!reply) return { clean: true, na: true, reason: 'n/a', ms: 0 };
     await endpoint.prepare(run);
-    await harness.addFault({ ...endpoint.fault, ...kind.reply(endpoint.bodies) });
+    if (kind.after) return await sweepLate(run, endpoint, reply, kind.after, uncaught);
+    await harness.addFault({ ...endpoint.fault, ...reply });
     const started = Date.now();
     await endpoint.act(run);
 
@@ -83,7 +132,9 @@ async function sweepOne(
     let carried = false;
     let boundary = false;
     let quietSince: number | null = null;
+    let longest = 0;
     while (Date.now() - started < WATCH_MS) {
+      const looked = Date.now();
       if ((await told(page)) || (await endpoint.toldBy?.(run))) sawMessage = true;
       if (!accepted && !misread && (await endpoint.readAsSuccess?.(run))) misread = true;
       if (!carried && (await endpoint.carriedOn(run, kind.name))) carried = true;
@@ -96,6 +147,7 @@ async function sweepOne(
       } else {
         quietSince = null;
       }
+      longest = Math.max(longest, Date.now() - looked);
       await sleep(200);
     }
     const ms = Date.now() - started;
@@ -108,6 +160,7 @@ async function sweepOne(
       spinning || (await busy(page)) ? 'spinning' : '',
       accepted ? (carried ? '' : 'stopped') : sawMessage ? '' : 'silent',
       misread ? 'read as success' : '',
+      longest > FROZEN_MS ? `frozen ${(longest / 1000).toFixed(0)} s` : '',
       out ? '' : 'no way out',
     ].filter(Boolean);
     return { clean: reasons.length === 0, reason: reasons.join('+'), ms };
@@ -116,6 +169,81 @@ async function sweepOne(
   } finally {
     await context.close();
   }
+}
+
+/**
+ * A late good answer: the seller leaves the screen (or signs out and another seller signs in)
+ * before it comes. Clean when nothing broke and the seller can go on; after a sign-out, nothing
+ * of the first seller may reach the next: no alert or toast, no request sent with the next
+ * seller's token on the first one's behalf, nothing of theirs on screen.
+ */
+async function sweepLate(
+  run: Run,
+  endpoint: SweepEndpoint,
+  reply: FaultReply,
+  after: 'leave' | 'signOut',
+  uncaught: string[],
+): Promise<Verdict> {
+  const { page, harness } = run;
+  // the first seller's request only: the next one's own requests are answered as usual
+  await harness.addFault({ ...endpoint.fault, ...reply, times: 1 });
+  const started = Date.now();
+  await endpoint.act(run);
+  let toldNext = false;
+  let sentAsNext = false;
+  let leaked = false;
+  let boundary = false;
+  let nextSince = 0;
+  if (after === 'leave') {
+    await (endpoint.leave ?? ((r: Run) => button(r.page, 'Voltar').first().click()))(run);
+  } else {
+    await (endpoint.signOut ?? signOutFromMenu)(run);
+    await page.getByPlaceholder('Digite seu e-mail').waitFor();
+    await answerAlerts(page);
+    nextSince = Date.now();
+    await signedIn(run, NEXT_SELLER);
+  }
+  let longest = 0;
+  while (Date.now() - started < LATE_MS[after] + 4000) {
+    const looked = Date.now();
+    if ((await page.getByText(BOUNDARY).count()) > 0) boundary = true;
+    if (after === 'signOut') {
+      if (await toldAnything(page)) toldNext = true;
+      if (!leaked && (await endpoint.leakedTo?.(run))) leaked = true;
+    }
+    longest = Math.max(longest, Date.now() - looked);
+    await sleep(200);
+  }
+  if (after === 'signOut') {
+    const mine = [...NEXT_SELLER_START, ...(endpoint.nextSellerAsks ?? [])];
+    const faulted = endpoint.fault.path.replace(/\*$/, '').replace(/\/$/, '');
+    sentAsNext = (await harness.requestsTo()).some(
+      (entry) =>
+        entry.at >= nextSince &&
+        sellerOf(entry.headers) === NEXT_SELLER &&
+        entry.path.startsWith(faulted) &&
+        !mine.includes(entry.path),
+    );
+  }
+  const ms = Date.now() - started;
+  const spinning = await busy(page);
+  const out =
+    after === 'signOut'
+      ? await onMain(page)
+      : endpoint.leftTo
+        ? await endpoint.leftTo(run)
+        : (await enabled(page, 'Voltar')) || (await onMain(page));
+  const reasons = [
+    uncaught.length ? 'uncaught' : '',
+    boundary ? 'boundary' : '',
+    spinning ? 'spinning' : '',
+    toldNext ? 'told the next seller' : '',
+    sentAsNext ? "sent with the next seller's token" : '',
+    leaked ? 'leaked' : '',
+    longest > FROZEN_MS ? `frozen ${(longest / 1000).toFixed(0)} s` : '',
+    out ? '' : 'no way out',
+  ].filter(Boolean);
+  return { clean: reasons.length === 0, reason: reasons.join('+'), ms };
 }
 
 async function main() {
@@ -142,7 +270,7 @@ async function main() {
         const verdict = await sweepOne(browser, harness, endpoint, kind);
         verdicts.push(verdict);
         console.log(
-          `  ${endpoint.name} × ${kind.name}: ${verdict.clean ? 'clean' : verdict.reason} (${(verdict.ms / 1000).toFixed(1)} s)`,
+          `  ${endpoint.name} × ${kind.name}: ${verdict.na ? 'n/a' : verdict.clean ? 'clean' : verdict.reason} (${(verdict.ms / 1000).toFixed(1)} s)`,
         );
       }
       table.push({ endpoint, verdicts });
@@ -153,14 +281,14 @@ async function main() {
     await api.close();
   }
 
-  const runs = table.flatMap((row) => row.verdicts);
+  const runs = table.flatMap((row) => row.verdicts).filter((v) => !v.na);
   const clean = runs.filter((v) => v.clean).length;
   const lines = [
     `| Endpoint | Screen | ${kinds.map((k) => k.name).join(' | ')} |`,
     `| --- | --- | ${kinds.map(() => '---').join(' | ')} |`,
     ...table.map(
       ({ endpoint, verdicts }) =>
-        `| ${endpoint.name} | ${endpoint.screen} | ${verdicts.map((v) => (v.clean ? 'clean' : v.reason)).join(' | ')} |`,
+        `| ${endpoint.name} | ${endpoint.screen} | ${verdicts.map((v) => (v.na ? 'n/a' : v.clean ? 'clean' : v.reason)).join(' | ')} |`,
     ),
     '',
     `${clean} of ${runs.length} runs clean.`,

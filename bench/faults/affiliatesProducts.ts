@@ -48,9 +48,12 @@ export const AFFILIATE_PRODUCT_ENDPOINTS: readonly SweepEndpoint[] = [
     bodies: {
       numbersAsStrings: [{ ...REQUEST, status: '0', afiliado_id: '12' }],
       missingKeys: [{ hash: 'afl_sweep02' }, { status: 0 }, REQUEST],
+      manyItems: (count) =>
+        Array.from({ length: count }, (_, i) => ({ ...REQUEST, hash: `afl_${i}` })),
     },
-    // no requests is a real answer; a request without its name or status is left out
-    accepts: ['[]', 'num as str', 'missing keys'],
+    // no requests is a real answer; a request without its name or status is left out, and a
+    // list of which none can be read is no list
+    accepts: ['[]', 'num as str', 'missing keys', '100k items'],
     prepare: (run) => signedIn(run),
     act: openAffiliates,
     carriedOn: async ({ page }, kind) =>
@@ -66,7 +69,8 @@ export const AFFILIATE_PRODUCT_ENDPOINTS: readonly SweepEndpoint[] = [
       numbersAsStrings: { success: 'true', message: 'Afiliação aprovada com sucesso!' },
       missingKeys: { success: true },
     },
-    accepts: ['num as str', 'missing keys'],
+    // the answer's message is told under "Ok"; only a no (or an error status) is a refusal
+    accepts: ['num as str', 'missing keys', '5 MB'],
     prepare: async (run) => {
       await signedIn(run);
       await openAffiliates(run);
@@ -87,16 +91,25 @@ export const AFFILIATE_PRODUCT_ENDPOINTS: readonly SweepEndpoint[] = [
     bodies: {
       numbersAsStrings: [{ ...PRODUCT, id: '1', vendas_convertidas: '42' }],
       missingKeys: [{ id: 2 }, { id: 3, produto: {} }, PRODUCT],
+      manyItems: (count) =>
+        Array.from({ length: count }, (_, i) => ({
+          ...PRODUCT,
+          id: i,
+          produto: { hash: `prd_${i}`, nome: 'Café & Cia' },
+        })),
     },
-    accepts: ['[]', 'num as str', 'missing keys'],
+    // a count of sales too long for a number is unknown; the product is still there
+    accepts: ['[]', 'num as str', 'long num', 'missing keys', '100k items', '5 MB'],
     prepare: (run) => signedIn(run),
     act: openProducts,
     carriedOn: async ({ page }, kind) =>
       kind === '[]'
         ? seen(page, NO_PRODUCTS)
-        : (await productCard(page).count()) > 0 &&
-          // every card drawn can be opened: none is blank
-          (await page.getByTestId('promoted-products').getByRole('button').count()) === 1,
+        : kind === '100k items'
+          ? (await productCard(page).count()) > 0
+          : (await productCard(page).count()) > 0 &&
+            // every card drawn can be opened: none is blank
+            (await page.getByTestId('promoted-products').getByRole('button').count()) === 1,
     readAsSuccess: ({ page }) => seen(page, NO_PRODUCTS),
     wayOut: async (run) => (await canLeave(run)) || (await enabled(run.page, RETRY)),
   },
@@ -116,9 +129,29 @@ export const AFFILIATE_PRODUCT_ENDPOINTS: readonly SweepEndpoint[] = [
         },
       },
       missingKeys: { success: true, dados: { hash: 'prd_cafe01', nome: 'Café & Cia' } },
+      manyItems: (count) => ({
+        success: true,
+        dados: {
+          hash: 'prd_cafe01',
+          nome: 'Café & Cia',
+          linkPaginaVenda: 'https://loja.tarvo.com.br/p/cafe-e-cia',
+          links: Array.from({ length: count }, (_, i) => ({
+            hash: `lnk_${i}`,
+            descricao: `Link ${i}`,
+            link: `https://loja.tarvo.com.br/l/${i}`,
+          })),
+          planosVisiveis: Array.from({ length: count }, (_, i) => ({
+            hash: `pln_${i}`,
+            nome: `Plano ${i}`,
+            checkouts: [
+              { hash: `chk_${i}`, descricao: 'Checkout', link: `https://pay.tarvo.com.br/c/${i}` },
+            ],
+          })),
+        },
+      }),
     },
-    // a product without a sales page or plans is drawn as such
-    accepts: ['num as str', 'missing keys'],
+    // a product without a sales page or plans is drawn as such; a long list is cut
+    accepts: ['num as str', 'missing keys', '100k items', '5 MB'],
     prepare: async (run) => {
       await signedIn(run);
       await openProducts(run);

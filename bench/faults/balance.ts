@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { signOutFromMenu } from './steps';
 import type { Run, SweepEndpoint } from './sweep';
 
 // The balance endpoints of the fault sweep, each with the screen that calls it: the dashboard's
@@ -38,6 +39,15 @@ async function settledIn(run: Run, account: { email: string; name: string }) {
   await shown(run.page, 'MAIS DETALHES').and(run.page.locator(':enabled')).waitFor();
 }
 const canLeave = ({ page }: Run) => enabled(page, 'Voltar');
+const bank = (run: Run) =>
+  run.harness.appState<{ data: { saldo: number | null } }>(run.page, 'bank');
+/** Unknown, or a figure a balance can be. */
+const saneFigure = (value: number | null) =>
+  value === null || (Number.isFinite(value) && Math.abs(value) < 1e12);
+/** From the dashboard to the feed, while the dashboard's request is under way. */
+const leaveMain = async ({ page }: Run) => {
+  await shown(page, 'Notificações').click();
+};
 /** The shortcut tile stays enabled while the balance loads, as the seller may press it then. */
 const openWithdrawal = ({ page }: Run) =>
   shown(page, /^Solicitar (Ted|Saque)$/)
@@ -69,8 +79,11 @@ export const BALANCE_ENDPOINTS: readonly SweepEndpoint[] = [
     act: (run) => run.harness.signIn(run.page, DEMO.email),
     carriedOn: async ({ page }) =>
       (await enabled(page, 'MAIS DETALHES')) && (await seen(page, 'R$ 12.847,35')),
+    // a figure kept that no answer gave: a numeral too long for a number taken as one
+    readAsSuccess: async (run) => !saneFigure((await bank(run)).data.saldo),
     wayOut: async ({ page }) =>
       (await enabled(page, RETRY)) || (await enabled(page, 'MAIS DETALHES')),
+    leave: leaveMain,
   },
   {
     name: 'GET /saque/contas',
@@ -83,16 +96,26 @@ export const BALANCE_ENDPOINTS: readonly SweepEndpoint[] = [
             hash: 'cta_1001_itau',
             banco: 'Itaú Unibanco S.A.',
             nome: DEMO.name,
-            agencia: 341,
-            conta: 12345,
+            agencia: '341',
+            conta: '12345',
             tipo: 'Conta Corrente',
           },
         ],
       },
       missingKeys: { data: [{ banco: 'Itaú Unibanco S.A.' }] },
+      manyItems: (count) => ({
+        data: Array.from({ length: count }, (_, i) => ({
+          hash: `cta_${i}`,
+          banco: 'Itaú Unibanco S.A.',
+          nome: DEMO.name,
+          agencia: '341',
+          conta: String(10000 + i),
+          tipo: 'Conta Corrente',
+        })),
+      }),
     },
-    // an account without hash is listed, not choosable
-    accepts: ['num as str', 'missing keys'],
+    // no account that can be chosen is no list of accounts; a long one is cut with a notice
+    accepts: ['num as str', 'long num', '100k items', '5 MB'],
     prepare: atLogin,
     act: async (run) => {
       await signInAs(run, DEMO);
@@ -110,8 +133,13 @@ export const BALANCE_ENDPOINTS: readonly SweepEndpoint[] = [
     bodies: {
       numbersAsStrings: { data: [], saque_minimo: '10000' },
       missingKeys: { data: [] },
+      manyItems: (count) => ({
+        data: Array.from({ length: count }, (_, i) => ({ id: i, valor: 1000 })),
+        saque_minimo: 10000,
+      }),
     },
-    accepts: ['num as str'],
+    // a minimum too long for a number is no minimum
+    accepts: ['num as str', '100k items'],
     prepare: atLogin,
     act: async (run) => {
       await signInAs(run, DEMO);
@@ -130,7 +158,8 @@ export const BALANCE_ENDPOINTS: readonly SweepEndpoint[] = [
       numbersAsStrings: { title: 'Saque solicitado', mensagem: 'Pedido recebido.', id: '7' },
       missingKeys: { id: 7 },
     },
-    accepts: ['num as str'],
+    // the answer's id is not read: a long one changes nothing
+    accepts: ['num as str', 'long num', '5 MB'],
     prepare: async (run) => {
       await settledIn(run, BASIC);
       await shown(run.page, 'SOLICITAR SAQUE').click();
@@ -150,10 +179,18 @@ export const BALANCE_ENDPOINTS: readonly SweepEndpoint[] = [
     screen: 'Purchase (Outra conta, bank dialog)',
     fault: { path: '/saque/bancos', method: 'GET' },
     bodies: {
-      numbersAsStrings: { bancos: [{ cod: 237, banco: 'Banco Bradesco S.A.' }] },
+      numbersAsStrings: { bancos: [{ cod: '237', banco: 'Banco Bradesco S.A.' }] },
       missingKeys: { total: 24 },
+      manyItems: (count) => ({
+        bancos: Array.from({ length: count }, (_, i) =>
+          i === 0
+            ? { cod: 237, banco: 'Banco Bradesco S.A.' }
+            : { cod: 1000 + i, banco: `Banco ${i}` },
+        ),
+      }),
     },
-    accepts: ['num as str'],
+    // a bank's code is sent back as it came: a long one is still a code
+    accepts: ['num as str', 'long num', '100k items', '5 MB'],
     prepare: async (run) => {
       await settledIn(run, DEMO);
       await shown(run.page, 'FAZER TED').click();
@@ -164,6 +201,15 @@ export const BALANCE_ENDPOINTS: readonly SweepEndpoint[] = [
       await shown(page, 'Selecionar banco').click();
     },
     carriedOn: async ({ page }) => (await choice(page, 'Banco Bradesco S.A.').count()) > 0,
+    // the bank dialog is closed first
+    leave: async (run) => {
+      await run.page.keyboard.press('Escape');
+      await shown(run.page, 'Voltar').click();
+    },
+    signOut: async (run) => {
+      await run.page.keyboard.press('Escape');
+      await signOutFromMenu(run);
+    },
     wayOut: async ({ page }) =>
       (await enabled(page, RETRY)) || (await choice(page, 'Banco Bradesco S.A.').count()) > 0,
   },
@@ -179,9 +225,17 @@ export const BALANCE_ENDPOINTS: readonly SweepEndpoint[] = [
         total: '1',
       },
       missingKeys: { timeline: [{ titulo: 'Venda aprovada' }] },
+      manyItems: (count) => ({
+        timeline: Array.from({ length: count }, () => ({
+          titulo: 'Venda aprovada',
+          detalhes: 'Comissão',
+          data: '2026-12-20T10:00:00-03:00',
+        })),
+        total: count,
+      }),
     },
     // an entry without details or date is listed as far as it reads
-    accepts: ['num as str', 'missing keys'],
+    accepts: ['num as str', 'long num', 'missing keys', '100k items', '5 MB'],
     prepare: (run) => settledIn(run, DEMO),
     act: ({ page }) => shown(page, 'MAIS DETALHES').click(),
     carriedOn: ({ page }) => seen(page, 'Venda aprovada'),
@@ -201,12 +255,24 @@ export const BALANCE_ENDPOINTS: readonly SweepEndpoint[] = [
         comissoes: { trintaDias: [{ data: '20/12', valor: '87.30' }] },
       },
       missingKeys: { success: true },
+      manyItems: (count) => ({
+        success: true,
+        comissoes: {
+          trintaDias: Array.from({ length: count }, (_, i) => ({
+            data: '20/12',
+            valor: i === count - 1 ? 87.3 : 0,
+          })),
+        },
+      }),
     },
-    accepts: ['num as str'],
+    accepts: ['num as str', '100k items'],
     prepare: atLogin,
     act: (run) => run.harness.signIn(run.page, DEMO.email),
     carriedOn: ({ page }) => seen(page, 'R$ 87,30'),
+    // a sum stated of points that had none
+    readAsSuccess: ({ page }) => seen(page, 'R$ 0,00'),
     wayOut: async ({ page }) =>
       (await enabled(page, RETRY)) || (await enabled(page, /^Agrupado por /)),
+    leave: leaveMain,
   },
 ];

@@ -13,6 +13,8 @@ const enabled = async (page: Page, name: string) => {
 };
 
 const onMain = (run: Run) => visible(run.page, 'button', 'Notificações');
+const seen = async (page: Page, text: string) =>
+  (await page.getByText(text, { exact: true }).filter({ visible: true }).count()) > 0;
 /** The wizard in front: a pending level and none of the signed-in screens. */
 const inWizard = async (run: Run) => {
   const { cadastralLevel } = await run.harness.appState<{ cadastralLevel: unknown }>(
@@ -95,6 +97,8 @@ export const ENDPOINTS: readonly SweepEndpoint[] = [
     act: (run) => run.harness.signIn(run.page, DEMO),
     carriedOn: onMain,
     wayOut: loginUsable,
+    leave: null,
+    signOut: null,
   },
   {
     name: 'GET /check',
@@ -102,7 +106,19 @@ export const ENDPOINTS: readonly SweepEndpoint[] = [
     fault: { path: '/check', method: 'GET' },
     bodies: { numbersAsStrings: { valid: '1' }, missingKeys: {} },
     // The check reads the status only: any 200 is a valid session.
-    accepts: ['HTML', 'null', '[]', '{}', 'string', 'num as str', 'missing keys'],
+    accepts: [
+      'HTML',
+      'null',
+      '[]',
+      '{}',
+      'string',
+      'num as str',
+      'text bool',
+      'long num',
+      'missing keys',
+      '100k items',
+      '5 MB',
+    ],
     prepare: async ({ page }) => {
       await page.getByPlaceholder('Digite seu e-mail').waitFor();
     },
@@ -111,6 +127,8 @@ export const ENDPOINTS: readonly SweepEndpoint[] = [
     // An expired session ends on an empty sign-in form, ready to be filled in again.
     wayOut: async (run) =>
       (await onMain(run)) || (await run.page.getByPlaceholder('Digite seu e-mail').isEditable()),
+    leave: null,
+    signOut: null,
   },
   {
     name: 'GET /empresas/nivel-cadastral',
@@ -126,6 +144,8 @@ export const ENDPOINTS: readonly SweepEndpoint[] = [
     act: (run) => run.harness.signIn(run.page, DEMO),
     carriedOn: async (run, kind) => (kind === 'num as str' ? inWizard(run) : onMain(run)),
     wayOut: async (run) => (await onMain(run)) || (await inWizard(run)),
+    leave: null,
+    signOut: null,
   },
   {
     name: 'GET /notificacoes',
@@ -140,11 +160,22 @@ export const ENDPOINTS: readonly SweepEndpoint[] = [
         data: [SALE],
       },
       missingKeys: { data: [{ id: 'a1' }, { id: 'a2', data: {} }] },
+      manyItems: (count) => ({
+        current_page: 1,
+        last_page: 1,
+        per_page: count,
+        total: count,
+        data: Array.from({ length: count }, (_, i) => ({ ...SALE, id: String(i + 1) })),
+      }),
     },
-    accepts: ['num as str', 'missing keys'],
+    // a page of which no item can be read is no page: a blank feed is a failure
+    accepts: ['num as str', 'long num', '100k items', '5 MB'],
     prepare: signedIn,
     act: ({ page }) => page.getByRole('button', { name: 'Notificações' }).click(),
     carriedOn: async ({ page }) => (await rows(page).count()) > 0,
+    readAsSuccess: async ({ page }) =>
+      (await seen(page, 'Sem notificações.')) ||
+      ((await rows(page).count()) > 0 && !(await seen(page, 'Nova venda realizada!'))),
     wayOut: async (run) =>
       (await canLeave(run)) &&
       ((await enabled(run.page, 'Tentar novamente')) || (await rows(run.page).count()) > 0),
@@ -157,8 +188,8 @@ export const ENDPOINTS: readonly SweepEndpoint[] = [
       numbersAsStrings: { success: 'true', mensagem: 'Olá Maria! Pedido 4521.' },
       missingKeys: { success: true },
     },
-    // success without a message opens the chat with an empty text.
-    accepts: ['missing keys'],
+    // success without a message opens the chat with an empty text; "true" is a yes.
+    accepts: ['num as str', 'missing keys'],
     prepare: openFirstSale,
     act: ({ page }) => page.getByRole('button', { name: 'WhatsApp' }).click(),
     carriedOn: async (run) => (await run.openedUrls()).length > 0,
@@ -175,12 +206,16 @@ export const ENDPOINTS: readonly SweepEndpoint[] = [
       },
       missingKeys: { pix_pago: { valor: 'money_coin.wav' } },
     },
-    accepts: ['num as str'],
+    // an unreadable value is left as it was; the sounds are read
+    accepts: ['num as str', 'long num', '5 MB'],
     prepare: signedIn,
     act: openSettings,
     carriedOn: async (run) =>
       (await settingsShown(run)) && (await preferences(run)).sounds[0]?.file === 'money_coin.wav',
     wayOut: async (run) => (await canLeave(run)) && (await settingsShown(run)),
+    // the first seller's custom sounds written into the next one's (all default) preferences
+    leakedTo: async (run) =>
+      (await preferences(run)).sounds.some((sound) => sound.file !== 'default'),
   },
   {
     name: 'POST users/preferencias/store',
@@ -190,7 +225,7 @@ export const ENDPOINTS: readonly SweepEndpoint[] = [
       numbersAsStrings: { success: 'true', title: 'Sucesso', message: 'Preferência salva.' },
       missingKeys: { success: true },
     },
-    accepts: ['missing keys'],
+    accepts: ['num as str', 'missing keys'],
     prepare: async (run) => {
       await signedIn(run);
       await openSettings(run);

@@ -48,12 +48,13 @@ export const PAYMENT_ENDPOINTS: readonly SweepEndpoint[] = [
       },
       missingKeys: { valor: 349.9, favorecido: 'Café & Cia Comércio de Alimentos Ltda' },
     },
-    // amounts as numerals are amounts; a review with holes is no review
+    // amounts as numerals are amounts; a review with holes (or an amount too long for a
+    // number) is no review, and nothing may be paid from it
     accepts: ['num as str'],
     prepare: lineTyped,
     act: ({ page }) => button(page, 'Continuar para Revisão').click(),
     carriedOn: async (run) => (await reviewShown(run)) && (await seen(run.page, 'R$ 349,90')),
-    readAsSuccess: reviewShown,
+    readAsSuccess: async ({ page }) => enabled(page, 'Pagar'),
     toldBy: async ({ page }) => toastShown(page, 'Não foi possível revisar o pagamento'),
     wayOut: canLeave,
   },
@@ -65,8 +66,9 @@ export const PAYMENT_ENDPOINTS: readonly SweepEndpoint[] = [
       numbersAsStrings: { ...RECEIPT, valor: '349.90' },
       missingKeys: { ...RECEIPT, id_transacao: undefined },
     },
-    // a receipt whose amount is a numeral still proves the payment by its transaction code
-    accepts: ['num as str'],
+    // a receipt whose amount is a numeral (even one too long to read) still proves the payment
+    // by its transaction code
+    accepts: ['num as str', 'long num', '5 MB'],
     prepare: async (run) => {
       await lineTyped(run);
       await button(run.page, 'Continuar para Revisão').click();
@@ -78,7 +80,8 @@ export const PAYMENT_ENDPOINTS: readonly SweepEndpoint[] = [
       (await toastShown(page, PAID)) || (await seen(page, 'Comprovante de')),
     toldBy: async ({ page }) =>
       (await toastShown(page, 'Não foi possível efetuar o pagamento')) ||
-      (await toastShown(page, REFUSAL)),
+      (await toastShown(page, REFUSAL)) ||
+      (await toastShown(page, 'Erro')),
     // after "não confirmado" the seller may leave at once and pay again a few seconds later
     wayOut: async (run) => (await canLeave(run)) || (await enabled(run.page, 'Pagar')),
   },

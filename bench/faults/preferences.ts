@@ -69,10 +69,14 @@ export const PREFERENCE_ENDPOINTS: readonly SweepEndpoint[] = [
       numbersAsStrings: { mensagemConfig: { texto: TEMPLATE } },
       missingKeys: { mensagemConfig: {} },
     },
-    accepts: ['num as str'],
+    // a template of 5 MB is a template (the editor holds it)
+    accepts: ['num as str', '5 MB'],
     prepare: openSettings,
     act: ({ page }) => button(page, /^Mensagem do Whatsapp/).click(),
-    carriedOn: async ({ page }) => (await editorText(page)) === TEMPLATE,
+    carriedOn: async ({ page }, kind) =>
+      kind === '5 MB'
+        ? ((await editorText(page))?.length ?? 0) > 1000
+        : (await editorText(page)) === TEMPLATE,
     // an empty editor that can be saved over the real template
     readAsSuccess: async ({ page }) => (await editorText(page)) === '' && (await saveEnabled(page)),
     wayOut: async (run) => (await canLeave(run)) || (await enabled(run.page, RETRY)),
@@ -85,8 +89,8 @@ export const PREFERENCE_ENDPOINTS: readonly SweepEndpoint[] = [
       numbersAsStrings: { title: 'Sucesso', message: 'Mensagem salva.' },
       missingKeys: {},
     },
-    // a 200 is the save's confirmation, with or without texts
-    accepts: ['{}', 'num as str', 'missing keys'],
+    // the save's answer is its title and message: a 200 without them confirms nothing
+    accepts: ['num as str'],
     prepare: async (run) => {
       await templateLoaded(run);
       await editor(run.page).fill(TEMPLATE);
@@ -103,9 +107,15 @@ export const PREFERENCE_ENDPOINTS: readonly SweepEndpoint[] = [
     bodies: {
       numbersAsStrings: { dicionario: [{ nome: '#nome', descricao: 'Nome completo do cliente' }] },
       missingKeys: { dicionario: [{ nome: '#nome' }] },
+      manyItems: (count) => ({
+        dicionario: Array.from({ length: count }, (_, i) => ({
+          nome: `#tag${i}`,
+          descricao: `Tag ${i}`,
+        })),
+      }),
     },
-    // a tag without its description is still a tag
-    accepts: ['num as str', 'missing keys'],
+    // a tag without its description is still a tag; a long dictionary is cut
+    accepts: ['num as str', 'missing keys', '100k items', '5 MB'],
     prepare: templateLoaded,
     act: ({ page }) => page.getByRole('tab', { name: 'Dicionário de Tags' }).click(),
     carriedOn: async ({ page }) => (await tags(page).count()) > 0,

@@ -36,3 +36,22 @@ export async function fromMenu({ page }: Run, entry: string) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: entry }).click();
 }
+
+/** Back to the dashboard, then the menu's sign-out, confirmed. */
+export async function signOutFromMenu({ page }: Run) {
+  await page
+    .getByRole('button', { name: /^(Menu|Voltar)$/ })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  for (let i = 0; i < 5 && !(await enabled(page, 'Menu')); i += 1) {
+    await button(page, 'Voltar').first().click();
+    await page.waitForTimeout(300);
+  }
+  await button(page, 'Menu').click();
+  await button(page, 'SAIR DESSA CONTA').click();
+  await page
+    .getByRole('alertdialog', { name: 'Sair do App.' })
+    .getByRole('button', { name: 'Sim' })
+    .click();
+}

@@ -42,4 +42,20 @@ export interface SweepEndpoint {
   toldBy?(run: Run): Promise<boolean>;
   /** Once the alerts are answered: a control to try again or to leave is there and enabled. */
   wayOut(run: Run, kind: string): Promise<boolean>;
+  /**
+   * Leaves the screen while the request is under way (the header's "Voltar" when not given);
+   * null where the request belongs to no screen that can be left (sign-in, the frame).
+   */
+  leave?: ((run: Run) => Promise<void>) | null;
+  /** The seller is where leaving took them and can go on (the header's "Voltar" or "Main"). */
+  leftTo?(run: Run): Promise<boolean>;
+  /**
+   * Signs out while the request is under way (the menu's "SAIR DESSA CONTA" when not given);
+   * null where no session is open yet.
+   */
+  signOut?: ((run: Run) => Promise<void>) | null;
+  /** Something of the first seller shows in the next one's app (beyond alerts and toasts). */
+  leakedTo?(run: Run): Promise<boolean>;
+  /** Requests to these paths are the next seller's own, after signing in (the dashboard's). */
+  nextSellerAsks?: readonly string[];
 }

@@ -13,6 +13,22 @@ const DATA_INTRO = /^Precisaremos atualizar os dados cadastrais/;
 const COMPANY_CANDIDATE = '11444777000161 Nogueira & Filhos Comércio de Cursos Ltda';
 const SAVED = 'Alterações salvas com sucesso!';
 
+/** The wizard's own "Sair", confirmed. */
+async function signOutOfWizard({ page }: Run) {
+  await button(page, 'Sair').click();
+  await page
+    .getByRole('alertdialog', { name: 'Sair do App.' })
+    .getByRole('button', { name: 'Sim' })
+    .click();
+}
+const back = async ({ page }: Run) => {
+  await button(page, 'Anterior').click();
+};
+const wizardGoesOn = async ({ page }: Run) =>
+  (await enabled(page, 'Próximo')) ||
+  (await enabled(page, 'Iniciar')) ||
+  (await enabled(page, 'Anterior'));
+
 const heading = (page: Page, name: string | RegExp) =>
   page.getByRole('heading', { name, exact: typeof name === 'string' ? true : undefined });
 const headed = async (page: Page, name: string | RegExp) => (await heading(page, name).count()) > 0;
@@ -88,14 +104,18 @@ function submission(
     // every request of the confirmation is under /empresas/<hash>; a method picks one
     fault: { path: '/empresas/*', method },
     bodies: { numbersAsStrings, missingKeys: { message: 'Salvo.' } },
-    // a record that does not refuse is the platform's confirmation
-    accepts: ['{}', 'num as str', 'missing keys'],
+    // a record that does not refuse is the platform's confirmation; "false" refuses
+    accepts: ['{}', 'num as str', 'missing keys', '5 MB'],
     prepare: atConfirmation,
     act: ({ page }) => button(page, 'Confirmar Dados').click(),
     carriedOn: ({ page }) => headed(page, SAVED),
     readAsSuccess: ({ page }) => headed(page, SAVED),
     toldBy: submissionTold,
     wayOut: submissionWayOut,
+    // the confirmation sends in the page's own time: the seller can only sign out meanwhile
+    leave: null,
+    signOut: signOutOfWizard,
+    nextSellerAsks: ['/empresas/nivel-cadastral'],
   };
 }
 
@@ -116,7 +136,7 @@ export const WIZARD_ENDPOINTS: readonly SweepEndpoint[] = [
       numbersAsStrings: { responsavel: { ...RECORD, cep: 90010000 } },
       missingKeys: { responsavel: { nome: RECORD.nome } },
     },
-    accepts: ['num as str'],
+    accepts: ['num as str', 'long num', '5 MB'],
     prepare: (run) => greeted(run, COMPANY),
     act: ({ page }) => button(page, 'Iniciar').click(),
     carriedOn: ({ page }) => headed(page, DATA_INTRO),
@@ -124,6 +144,9 @@ export const WIZARD_ENDPOINTS: readonly SweepEndpoint[] = [
       (await enabled(page, 'Iniciar')) ||
       (await enabled(page, RETRY)) ||
       (await enabled(page, 'Próximo')),
+    leave: null,
+    signOut: signOutOfWizard,
+    nextSellerAsks: ['/empresas/nivel-cadastral'],
   },
   {
     name: 'GET /empresas/busca-ativos',
@@ -131,18 +154,31 @@ export const WIZARD_ENDPOINTS: readonly SweepEndpoint[] = [
     fault: { path: '/empresas/busca-ativos', method: 'GET' },
     bodies: {
       numbersAsStrings: {
-        responsaveis: [{ hash: 'resp_x1', cpf_cnpj: 11444777000161, nome: 'Nogueira & Filhos' }],
+        responsaveis: [{ hash: 'resp_x1', cpf_cnpj: '11444777000161', nome: 'Nogueira & Filhos' }],
       },
       missingKeys: { responsaveis: [{ nome: 'Nogueira & Filhos' }] },
+      manyItems: (count) => ({
+        responsaveis: Array.from({ length: count }, (_, i) => ({
+          hash: `resp_${i}`,
+          cpf_cnpj: '11444777000161',
+          nome: 'Nogueira & Filhos',
+        })),
+      }),
     },
-    accepts: ['num as str'],
+    // a candidate without its hash can't be chosen: a list of none such is no list
+    accepts: ['num as str', 'long num', '100k items', '5 MB'],
     prepare: async (run) => {
       await greeted(run, LEVEL1);
       await next(run.page, 'Mudança na política de responsáveis', 'Iniciar');
     },
     act: ({ page }) => button(page, 'Próximo').click(),
     carriedOn: async ({ page }) => (await page.getByRole('radio').count()) > 0,
+    readAsSuccess: ({ page }) => seen(page, 'Nenhum responsável disponível'),
     wayOut: async ({ page }) => (await enabled(page, RETRY)) || (await enabled(page, 'Próximo')),
+    leave: back,
+    leftTo: wizardGoesOn,
+    signOut: signOutOfWizard,
+    nextSellerAsks: ['/empresas/nivel-cadastral'],
   },
   {
     name: 'GET /empresas/retorno-mudancas-responsavel/:hash',
@@ -153,14 +189,27 @@ export const WIZARD_ENDPOINTS: readonly SweepEndpoint[] = [
         mudancas: [
           {
             titulo: 'Produtos como produtor',
-            itens: [{ nome_produto: 'Curso Café & Negócios', documento_antigo: 11444777000161 }],
+            itens: [{ nome_produto: 'Curso Café & Negócios', documento_antigo: '11444777000161' }],
           },
         ],
-        documento_novo: 11444777000161,
+        documento_novo: '11444777000161',
       },
       missingKeys: { documento_novo: '11444777000161' },
+      manyItems: (count) => ({
+        mudancas: [
+          {
+            titulo: 'Produtos como produtor',
+            itens: Array.from({ length: count }, () => ({
+              nome_produto: 'Curso Café & Negócios',
+              documento_antigo: '11444777000161',
+            })),
+          },
+        ],
+        documento_novo: '11444777000161',
+      }),
     },
-    accepts: ['num as str'],
+    // documents are texts, however long; a long list of changes is cut with a notice
+    accepts: ['num as str', 'long num', '100k items', '5 MB'],
     prepare: atCandidates,
     act: ({ page }) => button(page, 'Próximo').click(),
     carriedOn: ({ page }) => seen(page, 'Curso Café & Negócios'),
@@ -169,20 +218,29 @@ export const WIZARD_ENDPOINTS: readonly SweepEndpoint[] = [
       (await seen(page, /^Não há produtos para vincular/)) &&
       (await enabled(page, 'Confirmar escolha de Responsável')),
     wayOut: async ({ page }) => (await enabled(page, RETRY)) || (await enabled(page, 'Anterior')),
+    leave: back,
+    leftTo: wizardGoesOn,
+    signOut: signOutOfWizard,
+    nextSellerAsks: ['/empresas/nivel-cadastral'],
   },
   {
     name: 'POST /empresas/salva-unico-responsavel/:hash',
     screen: 'Wizard (Confirmar escolha de Responsável)',
     fault: { path: '/empresas/salva-unico-responsavel/*', method: 'POST' },
     bodies: { numbersAsStrings: { success: 'true' }, missingKeys: {} },
-    // the platform answers 200 with a record; only its status and `success` say anything
-    accepts: ['null', '[]', '{}', 'num as str', 'missing keys'],
+    // the platform answers 200 with a record; only its status and `success` say anything, and
+    // "false" is a no
+    accepts: ['null', '[]', '{}', 'num as str', 'missing keys', '100k items', '5 MB'],
     prepare: atChanges,
     act: ({ page }) => button(page, 'Confirmar escolha de Responsável').click(),
     carriedOn: ({ page }) => headed(page, DATA_INTRO),
     readAsSuccess: ({ page }) => headed(page, DATA_INTRO),
     wayOut: async ({ page }) =>
       (await enabled(page, 'Confirmar escolha de Responsável')) || (await enabled(page, 'Próximo')),
+    leave: back,
+    leftTo: wizardGoesOn,
+    signOut: signOutOfWizard,
+    nextSellerAsks: ['/empresas/nivel-cadastral'],
   },
   {
     name: 'GET /empresas/valida-socio-cpf/:cpf',
@@ -200,6 +258,10 @@ export const WIZARD_ENDPOINTS: readonly SweepEndpoint[] = [
     // a refusal the platform never gave
     readAsSuccess: ({ page }) => seen(page, /^Cpf não permitido/),
     wayOut: ({ page }) => enabled(page, 'Próximo'),
+    leave: back,
+    leftTo: wizardGoesOn,
+    signOut: signOutOfWizard,
+    nextSellerAsks: ['/empresas/nivel-cadastral'],
   },
   submission('PUT /empresas/:hash', 'the save', 'PUT', {
     success: 'true',
