@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { BALANCE_ENDPOINTS } from './balance';
+import { DELAY_KIND } from './kinds';
 import type { Run, SweepEndpoint } from './sweep';
 
 const DEMO = 'demo@tarvo.com.br';
@@ -105,8 +106,14 @@ export const ENDPOINTS: readonly SweepEndpoint[] = [
     screen: 'frame (token check after sign-in)',
     fault: { path: '/check', method: 'GET' },
     bodies: { numbersAsStrings: { valid: '1' }, missingKeys: {} },
-    // The check reads the status only: any 200 is a valid session.
+    // The check reads the status only: any 200 is a valid session; the platform failing on its
+    // side (a 5xx) or no answer says nothing of the token, and the session goes on quietly.
     accepts: [
+      '500',
+      '502',
+      '503',
+      'dropped',
+      DELAY_KIND,
       'HTML',
       'null',
       '[]',

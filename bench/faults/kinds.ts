@@ -36,6 +36,7 @@ const HTML =
 
 /** 35 s unless FAULT_DELAY_MS says otherwise (the app's own time-out is 30 s). */
 export const DELAY_MS = Number(process.env.FAULT_DELAY_MS ?? 35000);
+export const DELAY_KIND = `delay ${Math.round(DELAY_MS / 1000)} s`;
 /** How late the real answer comes after the seller left, or signed out and another signed in. */
 export const LATE_MS = { leave: 3000, signOut: 9000 } as const;
 
@@ -136,7 +137,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   },
   { name: 'dropped', reply: () => ({ drop: true }) },
   {
-    name: `delay ${Math.round(DELAY_MS / 1000)} s`,
+    name: DELAY_KIND,
     reply: () => ({ delayMs: DELAY_MS }),
     slow: true,
   },
