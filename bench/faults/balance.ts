@@ -114,8 +114,8 @@ export const BALANCE_ENDPOINTS: readonly SweepEndpoint[] = [
         })),
       }),
     },
-    // no account that can be chosen is no list of accounts; a long one is cut with a notice
-    accepts: ['num as str', 'long num', '100k items', '5 MB'],
+    // an account without hash is listed, not choosable; a long list is cut with a notice
+    accepts: ['num as str', 'long num', 'missing keys', '100k items', '5 MB'],
     prepare: atLogin,
     act: async (run) => {
       await signInAs(run, DEMO);

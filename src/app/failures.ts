@@ -1,5 +1,6 @@
 import { showAlert, type AlertButton, type AlertOptions } from '../platform/alerts';
 import { NO_ANSWER_MESSAGE, type TransportError } from './apiClient';
+import { isRecord, textOf, yesNoOf } from './read';
 import { call, type Saga } from './saga';
 
 // The one error rule. A request that gets an answer is an answer, whatever its status, and the
@@ -21,9 +22,65 @@ export function showOps(
 /** Any 2xx status. */
 export const isSuccess = (status: number) => status >= 200 && status < 300;
 
+/**
+ * The platform's `success` flag of an answer body, the one reader of it: true, "true" or 1 is a
+ * yes; false, "false" or 0 a no; undefined when the body has no flag that says either, which
+ * each request reads as its contract says (a save on a 200 may count it as done, a load may not).
+ */
+export function successOf(body: unknown): boolean | undefined {
+  return isRecord(body) ? yesNoOf(body.success) : undefined;
+}
+
 /** The fault handler of a flow whose every failure is the common alert. */
 export function* tellFailure(): Saga {
   yield* call(showOps);
+}
+
+// The English texts a web framework or a proxy answers with on its own (the status lines, and the
+// framework's defaults for a failing server, a missing or refused token, a refused action and a
+// form it would not take): none of them is the platform speaking to the seller.
+const SERVER_DEFAULTS = new Set(
+  [
+    'Bad Request',
+    'Unauthorized',
+    'Unauthenticated',
+    'Payment Required',
+    'Forbidden',
+    'Not Found',
+    'Method Not Allowed',
+    'Not Acceptable',
+    'Request Timeout',
+    'Conflict',
+    'Gone',
+    'Payload Too Large',
+    'Unsupported Media Type',
+    'Page Expired',
+    'CSRF token mismatch',
+    'Unprocessable Entity',
+    'Unprocessable Content',
+    'Too Many Requests',
+    'Too Many Attempts',
+    'Server Error',
+    'Internal Server Error',
+    'Not Implemented',
+    'Bad Gateway',
+    'Service Unavailable',
+    'Gateway Timeout',
+    'This action is unauthorized',
+    'The given data was invalid',
+  ].map((text) => text.toLowerCase()),
+);
+
+/**
+ * A text of the platform meant for the seller (a `message`, `title` or `mensagem`), or undefined
+ * when there is none or it is a server's English default ("Server Error", "Unauthenticated.",
+ * "This action is unauthorized."), which the app's own Portuguese text replaces.
+ */
+export function platformText(value: unknown): string | undefined {
+  const text = textOf(value);
+  if (text === undefined) return undefined;
+  const bare = text.trim().replace(/\.$/, '').toLowerCase();
+  return bare === '' || SERVER_DEFAULTS.has(bare) ? undefined : text;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { FAILED, ok, type Outcome } from '../app/failures';
 import { request } from '../app/request';
-import { isRecord, numberOf } from '../app/read';
+import { isRecord, wholeOf } from '../app/read';
 
 /** Level used when the platform can't be reached: nothing pending. */
 export const FALLBACK_LEVEL = 100;
@@ -13,7 +13,7 @@ export const FALLBACK_LEVEL = 100;
 export function loadCadastralLevel(): Promise<Outcome<number | null>> {
   return request({ method: 'GET', path: '/empresas/nivel-cadastral' }, (answer) => {
     if (!isRecord(answer.data) || !('nivel' in answer.data)) return FAILED;
-    return ok(numberOf(answer.data.nivel) ?? null);
+    return ok(wholeOf(answer.data.nivel) ?? null);
   });
 }
 

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { setResposibleCadastralLevel } from '../app/actions';
-import { numberOf } from '../app/read';
+import { wholeOf } from '../app/read';
 import { signOut, tokenIsExpired } from '../app/session/authSlice';
 
 export { setResposibleCadastralLevel };
@@ -19,7 +19,7 @@ export const selectCadastralLevel = (state: { responsible: ResponsibleState }) =
 export const responsibleReducer = createReducer(initialState, (builder) => {
   builder.addCase(setResposibleCadastralLevel, (state, action) => {
     // "1" is the level 1 the platform means; anything that is no number is no level.
-    state.cadastralLevel = numberOf(action.payload.cadastralLevel) ?? null;
+    state.cadastralLevel = wholeOf(action.payload.cadastralLevel) ?? null;
   });
   // The level belongs to the session: the wizard must not stay over the sign-in form.
   builder.addCase(signOut, () => initialState);

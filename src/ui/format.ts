@@ -37,6 +37,18 @@ export function getMoney(value?: number | null): string {
   return `${safe < 0 ? '-' : ''}${getMoneyOfCents(absoluteCents(safe))}`;
 }
 
+/** A whole count with a dot between thousands: 100000 → "100.000". */
+export function getCount(count: number): string {
+  return String(Math.trunc(count)).replace(/\B(?=(\d{3})+$)/g, '.');
+}
+
+/** Stands where an amount that is not known would be: never a zero. */
+export const UNKNOWN_FIGURE = '—';
+
+/** An amount in the money form, or the unknown mark. */
+export const figureText = (reais: number | null | undefined) =>
+  reais === null || reais === undefined ? UNKNOWN_FIGURE : getMoney(reais);
+
 const LOCAL_DATE_TIME =
   /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/;
 // ISO 8601 with its zone: "2021-03-05T14:07:00Z", "2021-03-05T14:07:00.5-03:00".

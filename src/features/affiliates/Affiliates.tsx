@@ -8,7 +8,15 @@ import { TabBar, type Tab } from '../../ui/TabBar';
 import { useTheme } from '../../ui/theme';
 import { LONG_LIST } from '../../ui/longList';
 import { AffiliateCard } from './AffiliateCard';
-import type { AffiliationRequest } from './slice';
+import { useAppSelector } from '../../app/hooks';
+import { ListCutNotice } from '../../ui/ListCutNotice';
+import {
+  selectAffiliatesApproved,
+  selectAffiliatesCutFrom,
+  selectAffiliatesPending,
+  selectAffiliatesReproved,
+  type AffiliationRequest,
+} from './slice';
 import { type TabKey, useAffiliates } from './useAffiliates';
 
 const TITLE = 'Meus Afiliados';
@@ -30,6 +38,11 @@ export default function Affiliates() {
   const { colors } = useTheme();
   const { tab, setTab, list, loading, loadFailed, reload, answer } = useAffiliates();
   const listRef = useRef<FlatList<AffiliationRequest>>(null);
+  const cutFrom = useAppSelector(selectAffiliatesCutFrom);
+  const shown =
+    useAppSelector(selectAffiliatesPending).length +
+    useAppSelector(selectAffiliatesApproved).length +
+    useAppSelector(selectAffiliatesReproved).length;
   // The big spinner stands in for the list during a load, so the pull's own spinner never shows.
   const pull = usePullToRefresh(listRef, {
     refreshing: false,
@@ -58,7 +71,11 @@ export default function Affiliates() {
             renderItem={renderItem}
             refreshControl={pull.refreshControl}
             ListHeaderComponent={
-              loadFailed && !loading ? <RetryNotice message={LOAD_FAILED} onRetry={reload} /> : null
+              loadFailed && !loading ? (
+                <RetryNotice message={LOAD_FAILED} onRetry={reload} />
+              ) : loading ? null : (
+                <ListCutNotice shown={shown} total={cutFrom} style={styles.cut} />
+              )
             }
             ListEmptyComponent={
               loading ? (
@@ -92,4 +109,5 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
   emptyCard: { marginHorizontal: 16, marginTop: 12, borderRadius: 10, padding: 20 },
   emptyText: { fontSize: 15, textAlign: 'center' },
+  cut: { marginHorizontal: 16 },
 });

@@ -130,8 +130,18 @@ describe('status updates', () => {
     ],
     [
       'an error status with a message is a failure in its words',
-      { status: 500, body: { message: 'Server Error' } },
-      [OPS_TITLE, 'Server Error'],
+      { status: 500, body: { message: 'Solicitação já respondida.' } },
+      [OPS_TITLE, 'Solicitação já respondida.'],
+    ],
+    [
+      "a server's English default is a failure in the app's words",
+      { status: 403, body: { message: 'This action is unauthorized.' } },
+      [OPS_TITLE, OPS_MESSAGE],
+    ],
+    [
+      '"false" as a text is a refusal',
+      { body: { success: 'false', message: 'Não foi possível aprovar.' } },
+      [OPS_TITLE, 'Não foi possível aprovar.'],
     ],
     ['a 401 without a message is a failure', { status: 401, body: {} }, [OPS_TITLE, OPS_MESSAGE]],
     ['a success without a message still says "Ok"', { body: { success: true } }, ['Ok']],

@@ -26,6 +26,8 @@ export interface AffiliatesState {
   affiliatesPending: AffiliationRequest[];
   affiliatesApproved: AffiliationRequest[];
   affiliatesReproved: AffiliationRequest[];
+  /** How many requests the last answer held, when more than were read; else null. */
+  cutFrom: number | null;
 }
 
 export const initialState: AffiliatesState = {
@@ -35,6 +37,7 @@ export const initialState: AffiliatesState = {
   affiliatesPending: [],
   affiliatesApproved: [],
   affiliatesReproved: [],
+  cutFrom: null,
 };
 
 type WithAffiliates = { affiliates: AffiliatesState };
@@ -47,6 +50,7 @@ export const selectAffiliatesApproved = (state: WithAffiliates) =>
   state.affiliates.affiliatesApproved;
 export const selectAffiliatesReproved = (state: WithAffiliates) =>
   state.affiliates.affiliatesReproved;
+export const selectAffiliatesCutFrom = (state: WithAffiliates) => state.affiliates.cutFrom;
 
 export const getAffiliatesRequest = createAction('@affiliates/GET_AFFILIATES');
 // "SUCCES" is the name tools and stored actions already know.
@@ -56,7 +60,8 @@ export const getAffiliatesRequestSucces = createAction(
     affiliatesPending: AffiliationRequest[],
     affiliatesApproved: AffiliationRequest[],
     affiliatesReproved: AffiliationRequest[],
-  ) => ({ payload: { affiliatesPending, affiliatesApproved, affiliatesReproved } }),
+    cutFrom?: number,
+  ) => ({ payload: { affiliatesPending, affiliatesApproved, affiliatesReproved, cutFrom } }),
 );
 /** The load got no lists (no answer, or an answer that isn't one): the spinner goes. */
 export const getAffiliatesRequestFail = createAction('@affiliates/GET_AFFILIATES_FAIL');
@@ -80,6 +85,7 @@ export const affiliatesReducer = createReducer(initialState, (builder) => {
       state.affiliatesPending = action.payload.affiliatesPending;
       state.affiliatesApproved = action.payload.affiliatesApproved;
       state.affiliatesReproved = action.payload.affiliatesReproved;
+      state.cutFrom = action.payload.cutFrom ?? null;
       state.loadingRequest = false;
       state.isRefresh = false;
       state.loadFailed = false;

@@ -1,4 +1,10 @@
-import { sortByStatus } from './sorting';
+import { sortByStatus as sortOrNull } from './sorting';
+
+const sortByStatus = (answer: unknown[]) => {
+  const sorted = sortOrNull(answer);
+  if (!sorted) throw new Error('no request could be read');
+  return sorted;
+};
 
 const request = (hash: string, status: unknown, more: Record<string, unknown> = {}) => ({
   hash,

@@ -13,7 +13,7 @@ describe('balance answers', () => {
           null,
           'x',
         ],
-      }),
+      })?.items,
     ).toEqual([
       { cod: '001', banco: 'Banco do Brasil S.A.' },
       { cod: 237, banco: 'Banco Bradesco S.A.' },
@@ -21,6 +21,8 @@ describe('balance answers', () => {
     ]);
     expect(readBanks({ bancos: 'none' })).toBeNull();
     expect(readBanks([])).toBeNull();
-    expect(readBanks({ bancos: [] })).toEqual([]);
+    expect(readBanks({ bancos: [] })?.items).toEqual([]);
+    // a list of which no bank can be offered is no list
+    expect(readBanks({ bancos: [{ banco: 'Sem código' }, null] })).toBeNull();
   });
 });

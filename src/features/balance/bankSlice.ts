@@ -3,7 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ApiResponse } from '../../app/apiClient';
 import { clearOnFailure, workerFailed } from '../../app/effects';
 import { signInSuccess } from '../../app/session/authSlice';
-import { textOf } from '../../app/read';
+import { platformText } from '../../app/failures';
 import {
   balanceComplete,
   readAccounts,
@@ -22,6 +22,8 @@ export interface BankState {
   data: BalanceRecord;
   /** Null until a list of accounts has arrived. */
   accounts: BankAccount[] | null;
+  /** How many accounts the last list held, when it held more than were read; else null. */
+  accountsCutFrom: number | null;
   requests_withdrawal: unknown[];
   /** Cents; null until a minimum has arrived. */
   min_value_withdrawal: number | null;
@@ -41,6 +43,8 @@ export interface BankState {
   withdrawalAnswered: number;
   /** Null until a bank list has arrived. */
   banks: BankEntry[] | null;
+  /** How many banks the last list held, when it held more than were read; else null. */
+  banksCutFrom: number | null;
   requestBanksLoading: boolean;
   /** The last bank-list request ended without a list. */
   requestBanksFailed: boolean;
@@ -49,6 +53,7 @@ export interface BankState {
 export const initialState: BankState = {
   data: unknownBalance,
   accounts: null,
+  accountsCutFrom: null,
   requests_withdrawal: [],
   min_value_withdrawal: null,
   loadingRequest: false,
@@ -61,6 +66,7 @@ export const initialState: BankState = {
   responseWithdrawal: {},
   withdrawalAnswered: 0,
   banks: null,
+  banksCutFrom: null,
   requestBanksLoading: false,
   requestBanksFailed: false,
 };
@@ -68,6 +74,7 @@ export const initialState: BankState = {
 type WithBank = { bank: BankState };
 export const selectBalance = (state: WithBank) => state.bank.data;
 export const selectAccounts = (state: WithBank) => state.bank.accounts;
+export const selectAccountsCutFrom = (state: WithBank) => state.bank.accountsCutFrom;
 /** Cents, or null while not known. */
 export const selectMinimumWithdrawal = (state: WithBank) => state.bank.min_value_withdrawal;
 export const selectBalanceLoading = (state: WithBank) => state.bank.loadingRequest;
@@ -77,6 +84,7 @@ export const selectBalanceLastKnownAt = (state: WithBank) => state.bank.balanceL
 export const selectWithdrawalAnswered = (state: WithBank) => state.bank.withdrawalAnswered;
 export const selectVisibleValue = (state: WithBank) => state.bank.visibleValue;
 export const selectBanks = (state: WithBank) => state.bank.banks;
+export const selectBanksCutFrom = (state: WithBank) => state.bank.banksCutFrom;
 export const selectBanksLoading = (state: WithBank) => state.bank.requestBanksLoading;
 export const selectBanksFailed = (state: WithBank) => state.bank.requestBanksFailed;
 
@@ -131,7 +139,9 @@ export const toggleValueBank = createAction('@bank/TOGGLE_VALUE');
 export const requestBanks = createAction('@bank/GET_BANKS');
 export const requestBanksSuccess = createAction(
   '@bank/GET_BANKS_SUCCESS',
-  ({ banks }: { banks: BankEntry[] }) => ({ payload: { banks } }),
+  ({ banks, cutFrom }: { banks: BankEntry[]; cutFrom?: number }) => ({
+    payload: { banks, cutFrom },
+  }),
 );
 export const requestBanksFailure = createAction('@bank/GET_BANKS_FAILURE');
 
@@ -174,7 +184,10 @@ export const bankReducer = createReducer(initialState, (builder) => {
       else if (state.balanceLastKnownAt !== null) state.data = unknownBalance;
       state.balanceLastKnownAt = null;
       const accountList = readAccounts(accounts);
-      if (accountList) state.accounts = accountList;
+      if (accountList) {
+        state.accounts = accountList.items;
+        state.accountsCutFrom = accountList.cutFrom ?? null;
+      }
       const { requests, minimum } = readRequests(
         solicitacoes.status === 200 ? solicitacoes.data : undefined,
       );
@@ -193,7 +206,7 @@ export const bankReducer = createReducer(initialState, (builder) => {
     })
     .addCase(requestWithdrawalSuccess, (state, action) => {
       state.responseWithdrawal = action.payload.data;
-      if (textOf(action.payload.data.mensagem)) state.withdrawalAnswered += 1;
+      if (platformText(action.payload.data.mensagem)) state.withdrawalAnswered += 1;
       setLoading(state, { withdrawal: false });
     })
     .addCase(requestWithdrawalFailure, (state) => {
@@ -203,6 +216,7 @@ export const bankReducer = createReducer(initialState, (builder) => {
       // Another seller may be signing in: the last one's figures and accounts are not theirs.
       state.data = unknownBalance;
       state.accounts = null;
+      state.accountsCutFrom = null;
       state.requests_withdrawal = [];
       state.min_value_withdrawal = null;
       state.responseWithdrawal = {};
@@ -220,6 +234,7 @@ export const bankReducer = createReducer(initialState, (builder) => {
     .addCase(requestBanksSuccess, (state, action) => {
       state.requestBanksLoading = false;
       state.banks = action.payload.banks;
+      state.banksCutFrom = action.payload.cutFrom ?? null;
     })
     .addCase(requestBanksFailure, (state) => {
       state.requestBanksLoading = false;

@@ -1,7 +1,12 @@
 import { startTestStore } from '../../testing/testStore';
 import { notification } from './fixtures';
 import { NO_ANSWER, ok } from '../../app/failures';
-import { loadNotificationsPage, loadPreparedMessage, preparedText } from './requests';
+import {
+  loadNotificationsPage,
+  loadPreparedMessage,
+  PAGE_ITEMS_LIMIT,
+  preparedText,
+} from './requests';
 
 const PAGE = 'notificacoes?page=2';
 const item = notification();
@@ -24,9 +29,25 @@ describe('loadNotificationsPage', () => {
     ['an empty object', { body: {} }],
     ['a text', { body: 'ok' }],
     ['data that is no list', { body: { data: { 0: item }, last_page: 4 } }],
+    // a blank feed is no page
+    [
+      'entries of which none shows anything',
+      { body: { data: [{ id: 'a1' }, { id: 'a2', data: {} }, null], last_page: 1 } },
+    ],
+    ['entries of another type', { body: { data: ['texto', 7], last_page: 1 } }],
   ])('gives nothing usable for %s', async (_, reply) => {
     api.on('GET', PAGE, reply);
     await expect(loadNotificationsPage(2)).resolves.toEqual({ kind: 'failed' });
+  });
+
+  it('reads the first entries of an overlong page, and a last page too long for a number as none', async () => {
+    const data = Array.from({ length: 100000 }, (_, i) => ({ ...item, id: i }));
+    api.on('GET', PAGE, { body: { data, last_page: '9'.repeat(400) } });
+    const page = await loadNotificationsPage(2);
+    if (page.kind !== 'ok') throw new Error(page.kind);
+    expect(page.value.items).toHaveLength(PAGE_ITEMS_LIMIT);
+    expect(page.value.items[PAGE_ITEMS_LIMIT - 1].id).toBe(PAGE_ITEMS_LIMIT - 1);
+    expect(page.value.lastPage).toBe(2);
   });
 
   it('says so when no answer comes', async () => {
@@ -40,7 +61,7 @@ describe('loadNotificationsPage', () => {
     await expect(loadNotificationsPage(2)).resolves.toEqual(ok({ items: [item], lastPage: 2 }));
   });
 
-  it('leaves out entries that are no record and drops members of the wrong type', async () => {
+  it('leaves out entries that are no record or show nothing, and drops members of the wrong type', async () => {
     api.on('GET', PAGE, {
       body: {
         last_page: 3,
@@ -77,7 +98,6 @@ describe('loadNotificationsPage', () => {
               dados: { valor_venda: 'R$ 197,00', comprador: { nome: 'Ana' } },
             },
           },
-          {},
         ],
       }),
     );
@@ -90,7 +110,10 @@ describe('loadPreparedMessage', () => {
   it.each([
     ['a prepared message', { body: { success: true, mensagem: 'Olá' } }, 'ok', 'Olá'],
     ['a refusal with a text', { body: { success: false, mensagem: 'Olá' } }, 'refused', 'Olá'],
-    ['"true" as a text', { body: { success: 'true', mensagem: 'Olá' } }, 'refused', 'Olá'],
+    ['"true" as a text', { body: { success: 'true', mensagem: 'Olá' } }, 'ok', 'Olá'],
+    ['1 for yes', { body: { success: 1, mensagem: 'Olá' } }, 'ok', 'Olá'],
+    ['"false" as a text', { body: { success: 'false', mensagem: 'Olá' } }, 'refused', 'Olá'],
+    ['a yes of another kind', { body: { success: 'yes', mensagem: 'Olá' } }, 'refused', 'Olá'],
     ['a refusal without a text', { body: { success: false } }, 'refused', ''],
     ['a 500', { status: 500, body: { message: 'Erro' } }, 'refused', ''],
     ['HTML', { raw: '<html></html>' }, 'failed', ''],

@@ -1,23 +1,35 @@
 import { pathSegment } from '../../app/apiClient';
-import { FAILED, ok, refused, type Outcome } from '../../app/failures';
+import { FAILED, ok, refused, successOf, type Outcome } from '../../app/failures';
 import { request } from '../../app/request';
-import { booleanOf, listOf, numberOf, recordOf, stringOf } from '../../app/read';
+import { listOf, readList, recordOf, stringOf, wholeOf } from '../../app/read';
 import { readNotification } from './readNotification';
 import type { NotificationItem, NotificationsPage } from './types';
 
+/** The most notifications read of one page's answer (the platform's pages hold 15). */
+export const PAGE_ITEMS_LIMIT = 100;
+
+/** A notification with something for its row to show: a title or a message. */
+function shownNotification(value: unknown): NotificationItem | null {
+  const item = readNotification(value);
+  return item?.data?.titulo || item?.data?.mensagem ? item : null;
+}
+
 /**
- * One page of the feed; failed when the answer can't be used (a status other than 200, or no list
- * under `data`). Entries that are no record (a null in the list) are left out; the others are read
- * member by member (readNotification).
+ * One page of the feed; failed when the answer can't be used (a status other than 200, no list
+ * under `data`, or a list of which no entry has anything to show). Entries without a title or a
+ * message (a null in the list, an empty record) are left out; the others are read member by
+ * member (readNotification). Only the first entries of an overlong page are read.
  */
 export function loadNotificationsPage(page: number): Promise<Outcome<NotificationsPage>> {
   return request({ method: 'GET', path: `notificacoes?page=${page}` }, (response) => {
     const body = recordOf(response.data);
     const list = listOf(body?.data);
     if (response.status !== 200 || !body || !list) return FAILED;
-    const last = numberOf(body.last_page);
+    const read = readList(list, shownNotification, PAGE_ITEMS_LIMIT);
+    if (!read) return FAILED;
+    const last = wholeOf(body.last_page);
     return ok({
-      items: list.map(readNotification).filter((item): item is NotificationItem => item !== null),
+      items: read.items,
       // Without a usable last page, stop at the page we have; page 1 stays reachable for a refresh.
       lastPage: last !== undefined ? Math.max(1, Math.floor(last)) : page,
     });
@@ -25,7 +37,7 @@ export function loadNotificationsPage(page: number): Promise<Outcome<Notificatio
 }
 
 /**
- * The prepared text when the platform said `success: true`; a `success` of anything else is a
+ * The prepared text when the platform said `success` yes (true, "true" or 1); anything else is a
  * refusal, which still carries the text the platform sent, if any.
  */
 export type PreparedMessage = Outcome<string, 'ok' | 'refused' | 'failed' | 'noAnswer'>;
@@ -44,7 +56,7 @@ export async function loadPreparedMessage(
       const body = recordOf(answer.data);
       if (!body) return FAILED;
       const text = stringOf(body.mensagem);
-      return booleanOf(body.success) === true ? ok(text ?? '') : refused(text);
+      return successOf(body) === true ? ok(text ?? '') : refused(text);
     },
   );
 }

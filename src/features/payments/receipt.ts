@@ -1,5 +1,5 @@
-import { textOf } from '../../app/read';
-import { getDate, getMoney } from '../../ui/format';
+import { moneyOf, textOf } from '../../app/read';
+import { figureText, getDate } from '../../ui/format';
 import type { PaymentResponse } from './requests';
 import { LABELS } from './strings';
 
@@ -23,12 +23,16 @@ const codeOf = (value: unknown) =>
 
 export function readReceipt(answer: PaymentResponse): Receipt {
   const paidAt = textOf(answer.data_pagamento);
-  const valor = typeof answer.valor === 'number' ? answer.valor : undefined;
+  // an amount written as a numeral text ("349.90") is that amount; one there but unreadable is
+  // shown as unknown, never as zero
+  const valor = moneyOf(answer.valor);
+  const amount =
+    valor === undefined && answer.valor == null ? undefined : `R$ ${figureText(valor)}`;
   const line = textOf(answer.linha_digitavel);
   const rows: { label: string; value?: string; bold?: boolean }[] = [
     {
       label: LABELS.amount,
-      value: valor === undefined ? undefined : `R$ ${getMoney(valor)}`,
+      value: amount,
       bold: true,
     },
     { label: LABELS.payer, value: textOf(answer.pagador) },

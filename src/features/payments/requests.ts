@@ -1,7 +1,15 @@
 import { pathSegment } from '../../app/apiClient';
-import { FAILED, ok, refused, UNCONFIRMED, type Outcome } from '../../app/failures';
+import {
+  FAILED,
+  ok,
+  platformText,
+  refused,
+  successOf,
+  UNCONFIRMED,
+  type Outcome,
+} from '../../app/failures';
 import { request } from '../../app/request';
-import { idOf, isRecord, numberOf, textOf } from '../../app/read';
+import { idOf, isRecord, moneyOf, textOf } from '../../app/read';
 
 /** What the platform says is about to be paid (amounts in reais, dates as it writes them). */
 export interface Review {
@@ -31,9 +39,10 @@ export type PayOutcome = Outcome<PaymentResponse, 'ok' | 'refused' | 'failed' | 
 export function readReview(body: unknown): Review | undefined {
   if (!isRecord(body)) return undefined;
   const review = {
-    // amounts sent as numerals ("349.90") are the amounts they write
-    valor: numberOf(body.valor),
-    saldo: numberOf(body.saldo),
+    // amounts sent as numerals ("349.90") are the amounts they write; one that can't be read
+    // (too long for a number) leaves the review with a hole
+    valor: moneyOf(body.valor),
+    saldo: moneyOf(body.saldo),
     data_pagamento: textOf(body.data_pagamento),
     data_vencimento: textOf(body.data_vencimento),
     favorecido: textOf(body.favorecido),
@@ -47,7 +56,7 @@ export function readReview(body: unknown): Review | undefined {
   };
 }
 
-const refusal = (body: unknown) => (isRecord(body) ? textOf(body.message) : undefined);
+const refusal = (body: unknown) => (isRecord(body) ? platformText(body.message) : undefined);
 
 export function reviewSlip(line: string): Promise<ReviewOutcome> {
   return request(
@@ -64,18 +73,19 @@ export function reviewSlip(line: string): Promise<ReviewOutcome> {
 }
 
 /**
- * A 200 proves a payment only with its transaction code. An explicit `success: false` without one
- * is a refusal; anything else (a proxy's page, `{}`, a code beside a refusal) proves nothing either
- * way.
+ * A 200 proves a payment only with its transaction code. A no (`success: false`, "false", 0)
+ * without one is a refusal; anything else (a proxy's page, `{}`, a code beside a refusal) proves
+ * nothing either way.
  */
 export function readPaid(body: unknown): PayOutcome {
   if (!isRecord(body)) return UNCONFIRMED;
   const paid = idOf(body.id_transacao) !== undefined;
-  if (body.success === false && !paid) {
+  const said = successOf(body);
+  if (said === false && !paid) {
     const message = refusal(body);
     return message ? refused(message) : FAILED;
   }
-  return paid && body.success !== false ? ok(body) : UNCONFIRMED;
+  return paid && said !== false ? ok(body) : UNCONFIRMED;
 }
 
 /** Pays the slip of this line from the seller's balance. */

@@ -10,11 +10,13 @@ import { insertTag, WHATSAPP } from './strings';
 import {
   getDictionary,
   selectDicionario,
+  selectDictionaryCutFrom,
   selectDictionaryLoadFailed,
   selectLoadingGetDictionary,
   selectLoadingGetMessageConfig,
 } from './whatsappConfigSlice';
 import { PressButton } from '../../ui/PressButton';
+import { ListCutNotice } from '../../ui/ListCutNotice';
 
 /** The "Dicionário de Tags" tab: what each tag stands for, and a press puts it in the message. */
 export function TagDictionary({ onInsert }: { onInsert: (tag: string) => void }) {
@@ -24,6 +26,7 @@ export function TagDictionary({ onInsert }: { onInsert: (tag: string) => void })
   const templateLoading = useAppSelector(selectLoadingGetMessageConfig);
   const dicionario = useAppSelector(selectDicionario);
   const loadFailed = useAppSelector(selectDictionaryLoadFailed);
+  const cutFrom = useAppSelector(selectDictionaryCutFrom);
 
   useEffect(() => {
     dispatch(getDictionary());
@@ -78,6 +81,7 @@ export function TagDictionary({ onInsert }: { onInsert: (tag: string) => void })
             </View>
           ))}
         </View>
+        <ListCutNotice shown={dicionario.length} total={cutFrom} />
       </View>
     </ScrollView>
   );

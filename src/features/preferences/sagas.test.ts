@@ -98,7 +98,16 @@ describe('preference list load', () => {
   });
 
   it.each([
-    ['an error answer', { status: 401, body: { message: 'Unauthenticated.' } }, 'Unauthenticated.'],
+    [
+      'an error answer',
+      { status: 401, body: { message: 'Sessão encerrada.' } },
+      'Sessão encerrada.',
+    ],
+    [
+      "an error answer in a server's English",
+      { status: 401, body: { message: 'Unauthenticated.' } },
+      'Resposta inesperada do servidor (401).',
+    ],
     [
       'an answer of another shape',
       { status: 200, body: ['x'] },
@@ -160,6 +169,20 @@ describe('sound save', () => {
       { status: 500, raw: 'Server Error' },
       'Ops...',
       'Houve um erro, tente novamente mais tarde.',
+      true,
+    ],
+    [
+      'saved, the platform storing without a flag',
+      { status: 200, body: { title: 'Sucesso', message: 'Som salvo.' } },
+      'Sucesso',
+      'Som salvo.',
+      false,
+    ],
+    [
+      'refused, "false" as a text',
+      { status: 200, body: { success: 'false', message: 'Som inválido.' } },
+      'Ops...',
+      'Som inválido.',
       true,
     ],
   ])(
@@ -233,6 +256,20 @@ describe('product-name save', () => {
       true,
       ['Sucesso', 'Preferência salva.'],
     ],
+    [
+      'on, "false" as a text',
+      '1',
+      { status: 200, body: { success: 'false', title: 'Atenção', message: 'Não permitido.' } },
+      false,
+      ['Atenção', 'Não permitido.'],
+    ],
+    [
+      "on, refused in a server's English",
+      '1',
+      { status: 403, body: { message: 'This action is unauthorized.' } },
+      false,
+      ['Ops...', 'Houve um erro, tente novamente mais tarde.'],
+    ],
   ])('switching %s', async (_case, valor, reply, shown, [title, message]) => {
     const app = await startTestStore();
     app.api.on('POST', STORE, reply as FakeReply);
@@ -244,9 +281,13 @@ describe('product-name save', () => {
     expect(alert).toHaveBeenCalledWith(title, message, OK, FIXED);
   });
 
-  it('shows no empty alert for a save answered with success alone', async () => {
+  it.each([
+    ['success alone', { success: true }],
+    // the platform's record without its flag: stored, and no "Ops..." over its "salva"
+    ['no flag', { title: 'Sucesso', message: 'Preferência salva.' }],
+  ])('shows no alert for a save answered with %s', async (_case, body) => {
     const app = await startTestStore();
-    app.api.on('POST', STORE, { status: 200, body: { success: true } });
+    app.api.on('POST', STORE, { status: 200, body });
     app.store.dispatch(setPreferences('app_show_product_name', '1'));
     const state = await waitForState(app.store, (s) => !s.preferences.appShowProductNameLoading);
     expect(state.preferences.appShowProductName).toBe(true);

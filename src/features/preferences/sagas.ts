@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../app/apiClient';
 import { takeLatest } from '../../app/effects';
-import { OPS_MESSAGE, OPS_TITLE, tellFailure } from '../../app/failures';
-import { isRecord, textOf } from '../../app/read';
+import { OPS_MESSAGE, OPS_TITLE, platformText, successOf, tellFailure } from '../../app/failures';
+import { isRecord } from '../../app/read';
 import { send } from '../../app/request';
 import { all, call, put, type Saga } from '../../app/saga';
 import { showAlert } from '../../platform/alerts';
@@ -29,16 +29,18 @@ function showError(description: string): void {
   showAlert('Error', description, OK, FIXED);
 }
 
-/** A store answer counts as saved only with status 200 and `success` true (or "true", as text). */
+/**
+ * A store answer counts as saved with status 200 and the platform's record that does not say no:
+ * its `success` is the contract's word, and a record without one is the platform storing quietly.
+ * Another status, a page that is not JSON or a `success` no is a refusal.
+ */
 function saved(response: ApiResponse): boolean {
-  if (response.status !== 200 || !isRecord(response.data)) return false;
-  const { success } = response.data;
-  return success === true || success === 'true';
+  return response.status === 200 && isRecord(response.data) && successOf(response.data) !== false;
 }
 
 function answerTexts(response: ApiResponse): { title?: string; message?: string } {
   const data = isRecord(response.data) ? response.data : {};
-  return { title: textOf(data.title), message: textOf(data.message) };
+  return { title: platformText(data.title), message: platformText(data.message) };
 }
 
 export function* getNotificationSounds(): Saga {
@@ -51,7 +53,7 @@ export function* getNotificationSounds(): Saga {
   const answer = outcome.value;
   const list = answer.data;
   if (!isRecord(list) || !Object.prototype.hasOwnProperty.call(list, APP_SHOW_PRODUCT_NAME)) {
-    const message = isRecord(list) ? textOf(list.message) : undefined;
+    const message = isRecord(list) ? platformText(list.message) : undefined;
     yield* put(setNotificationSoundError());
     yield* call(showError, message ?? `Resposta inesperada do servidor (${answer.status}).`);
     return;
@@ -101,12 +103,14 @@ export function* setPreferences(action: ReturnType<typeof setPreferencesRequest>
   const { title, message } = answerTexts(answer);
   if (saved(answer)) {
     yield* put(setPreferencesRequestSuccess(chave, valor));
-    // an answer with nothing to say needs no empty alert: the switch shows the outcome
-    if (title || message) yield* call(showAlert, title ?? '', message, OK, FIXED);
+    // only the platform's yes comes with its texts; without one (or with nothing to say) the
+    // switch shows the outcome
+    if (successOf(answer.data) === true && (title || message))
+      yield* call(showAlert, title ?? '', message, OK, FIXED);
   } else {
     // a refusal puts the switch back, like a request that got no answer; the server's title only
-    // heads a refusal it meant ("success": false), never one read from an answer of another shape
-    const refused = isRecord(answer.data) && answer.data.success === false;
+    // heads a refusal it meant (`success` no), never one read from an answer of another shape
+    const refused = successOf(answer.data) === false;
     yield* put(setPreferencesRequestFailed(chave, valor));
     yield* call(showAlert, (refused && title) || OPS_TITLE, message ?? OPS_MESSAGE, OK, FIXED);
   }

@@ -116,7 +116,19 @@ describe('template save', () => {
       { status: 200, body: { title: 'Sucesso', message: 'Mensagem salva com sucesso.' } },
       ['Sucesso', 'Mensagem salva com sucesso.'],
     ],
-    ['saved without texts', { status: 200, body: {} }, ['Sucesso', 'Mensagem salva.']],
+    [
+      'saved with a yes and no texts',
+      { status: 200, body: { success: 'true' } },
+      ['Sucesso', 'Mensagem salva.'],
+    ],
+    // a 200 that says neither its texts nor a yes confirms nothing
+    ['answered {}', { status: 200, body: {} }, OPS],
+    [
+      'refused by a "false"',
+      { status: 200, body: { success: 'false', message: 'A mensagem não foi salva.' } },
+      ['Ops...', 'A mensagem não foi salva.'],
+    ],
+    ["refused in a server's English", { status: 500, body: { message: 'Server Error' } }, OPS],
     [
       'refused with texts',
       { status: 422, body: { title: 'Ops...', message: 'A mensagem não pode ficar vazia.' } },

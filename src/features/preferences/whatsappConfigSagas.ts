@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../app/apiClient';
 import { takeLatest } from '../../app/effects';
-import { OPS_TITLE, showOps, tellFailure } from '../../app/failures';
-import { isRecord, textOf } from '../../app/read';
+import { OPS_TITLE, platformText, showOps, successOf, tellFailure } from '../../app/failures';
+import { isRecord } from '../../app/read';
 import { send } from '../../app/request';
 import { all, call, put, type Saga } from '../../app/saga';
 import { showAlert } from '../../platform/alerts';
@@ -15,6 +15,7 @@ import {
   saveMessageConfig,
   saveMessageConfigRequestError,
   saveMessageConfigRequestSuccess,
+  tagEntries,
 } from './whatsappConfigSlice';
 
 const CONFIG_PATH = '/whatsapp-mensagem/config';
@@ -25,14 +26,13 @@ const SAVED_MESSAGE = 'Mensagem salva.';
 
 /**
  * A load's answer counts only with status 200 and the part the screen shows: the template's text,
- * or the list of tags. Anything else would empty the editor (which the seller might then save over
+ * or tags of the list. Anything else would empty the editor (which the seller might then save over
  * the real template) or the dictionary.
  */
 const readable = (answer: ApiResponse, part: (body: Record<string, unknown>) => boolean) =>
   answer.status === 200 && isRecord(answer.data) && part(answer.data);
 const hasTemplate = (body: Record<string, unknown>) =>
   isRecord(body.mensagemConfig) && typeof body.mensagemConfig.texto === 'string';
-const hasDictionary = (body: Record<string, unknown>) => Array.isArray(body.dicionario);
 
 export function* getMessageConfigRequest(): Saga {
   const outcome = yield* send({ method: 'GET', path: CONFIG_PATH });
@@ -51,15 +51,20 @@ export function* saveMessageConfigRequest(action: ReturnType<typeof saveMessageC
     body: { texto: action.payload.texto },
   });
   const answer = outcome.kind === 'ok' ? outcome.value : undefined;
-  if (!answer || !isRecord(answer.data)) {
+  const body = answer && isRecord(answer.data) ? answer.data : undefined;
+  const title = platformText(body?.title);
+  const message = platformText(body?.message);
+  const said = successOf(body);
+  const refusal = answer?.status !== 200 || said === false;
+  // The save's answer is its title and message (or a yes): a 200 that says none of them, like
+  // `{}`, confirms nothing.
+  if (!answer || !body || (!refusal && !title && !message && said !== true)) {
     yield* put(saveMessageConfigRequestError());
     yield* call(showOps);
     return;
   }
-  yield* put(saveMessageConfigRequestSuccess(answer.data));
-  const title = textOf(answer.data.title);
-  const message = textOf(answer.data.message);
-  if (answer.status === 200) {
+  yield* put(saveMessageConfigRequestSuccess(body));
+  if (!refusal) {
     yield* call(showAlert, title ?? SAVED_TITLE, message ?? (title ? undefined : SAVED_MESSAGE));
   } else if (title || message) {
     // a refusal, in the server's words
@@ -71,12 +76,17 @@ export function* saveMessageConfigRequest(action: ReturnType<typeof saveMessageC
 
 export function* getDictionaryRequest(): Saga {
   const outcome = yield* send({ method: 'GET', path: DICTIONARY_PATH });
-  if (outcome.kind === 'noAnswer' || !readable(outcome.value, hasDictionary)) {
+  // a list of which no entry names a tag is no dictionary
+  const tags =
+    outcome.kind === 'ok' && outcome.value.status === 200 && isRecord(outcome.value.data)
+      ? tagEntries(outcome.value.data.dicionario)
+      : null;
+  if (!tags) {
     yield* put(getDictionaryRequestError());
     yield* call(showOps);
     return;
   }
-  yield* put(getDictionaryRequestSuccess(outcome.value.data));
+  yield* put(getDictionaryRequestSuccess({ dicionario: tags.items }, tags.cutFrom));
 }
 
 export function* whatsappConfigSagas(): Saga {

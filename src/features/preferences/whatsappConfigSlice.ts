@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { clearOnFailure, workerFailed } from '../../app/effects';
-import { isRecord } from '../../app/read';
+import { isRecord, readList, type ListRead } from '../../app/read';
 
 /** A tag the platform replaces with the sale's data when it prepares a message. */
 export interface TagEntry {
@@ -28,6 +28,8 @@ export interface WhatsappMessageConfigState {
   dicionario: TagEntry[];
   /** The last dictionary load ended without a dictionary. */
   dictionaryLoadFailed: boolean;
+  /** How many tags the last dictionary held, when more than were read; else null. */
+  dictionaryCutFrom: number | null;
 }
 
 export const initialState: WhatsappMessageConfigState = {
@@ -39,6 +41,7 @@ export const initialState: WhatsappMessageConfigState = {
   messageConfigLoadFailed: false,
   dicionario: [],
   dictionaryLoadFailed: false,
+  dictionaryCutFrom: null,
 };
 
 const field = (body: unknown, name: string): unknown => (isRecord(body) ? body[name] : undefined);
@@ -67,25 +70,28 @@ export const saveMessageConfigRequestError = createAction(
 export const getDictionary = createAction('@whatsapp_config/GET_DICTIONARY');
 export const getDictionaryRequestSuccess = createAction(
   '@whatsapp_config/GET_DICTIONARY_REQUEST_SUCCESS',
-  (answer: unknown) => ({ payload: { dicionario: field(answer, 'dicionario') } }),
+  (answer: unknown, cutFrom?: number) => ({
+    payload: { dicionario: field(answer, 'dicionario'), cutFrom },
+  }),
 );
 export const getDictionaryRequestError = createAction(
   '@whatsapp_config/GET_DICTIONARY_REQUEST_ERROR',
 );
 
-/** The entries of a dictionary answer that name a tag; others are left out. */
-export function tagEntries(dicionario: unknown): TagEntry[] {
-  if (!Array.isArray(dicionario)) return [];
-  return dicionario.flatMap((entry) =>
-    isRecord(entry) && typeof entry.nome === 'string' && entry.nome !== ''
-      ? [
-          {
-            nome: entry.nome,
-            descricao: typeof entry.descricao === 'string' ? entry.descricao : '',
-          },
-        ]
-      : [],
-  );
+/** The most tags read of one dictionary. */
+export const DICTIONARY_LIMIT = 300;
+
+const tagEntry = (entry: unknown): TagEntry | null =>
+  isRecord(entry) && typeof entry.nome === 'string' && entry.nome !== ''
+    ? { nome: entry.nome, descricao: typeof entry.descricao === 'string' ? entry.descricao : '' }
+    : null;
+
+/**
+ * The entries of a dictionary answer that name a tag, others left out; null when the answer holds
+ * no list, or entries of which none names a tag. The first ones of an overlong list are read.
+ */
+export function tagEntries(dicionario: unknown): ListRead<TagEntry> | null {
+  return Array.isArray(dicionario) ? readList(dicionario, tagEntry, DICTIONARY_LIMIT) : null;
 }
 
 type WithConfig = { whatsappMessageConfig: WhatsappMessageConfigState };
@@ -104,6 +110,8 @@ export const selectMessageConfigLoadFailed = (state: WithConfig) =>
 export const selectDictionaryLoadFailed = (state: WithConfig) =>
   state.whatsappMessageConfig.dictionaryLoadFailed;
 export const selectDicionario = (state: WithConfig) => state.whatsappMessageConfig.dicionario;
+export const selectDictionaryCutFrom = (state: WithConfig) =>
+  state.whatsappMessageConfig.dictionaryCutFrom;
 
 export const whatsappMessageConfigReducer = createReducer(initialState, (builder) => {
   builder
@@ -136,7 +144,8 @@ export const whatsappMessageConfigReducer = createReducer(initialState, (builder
       state.dictionaryLoadFailed = false;
     })
     .addCase(getDictionaryRequestSuccess, (state, action) => {
-      state.dicionario = tagEntries(action.payload.dicionario);
+      state.dicionario = tagEntries(action.payload.dicionario)?.items ?? [];
+      state.dictionaryCutFrom = action.payload.cutFrom ?? null;
       state.loadingGetDictionary = false;
     })
     .addCase(getDictionaryRequestError, (state) => {

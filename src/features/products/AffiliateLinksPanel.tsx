@@ -12,12 +12,19 @@ const keyOf = (row: PanelRow) => row.key;
  * The seller's links of one product: the sales page, further links and the checkouts of each
  * plan, one plan open at a time. A list, so products with hundreds of links stay smooth.
  */
-export function AffiliateLinksPanel({ linkPaginaVenda, links, planosVisiveis }: ProductLinks) {
+export function AffiliateLinksPanel({
+  linkPaginaVenda,
+  links,
+  planosVisiveis,
+  linksCutFrom,
+  plansCutFrom,
+}: ProductLinks) {
   const { colors } = useTheme();
   const [openPlan, setOpenPlan] = useState<string | null>(null);
   const rows = useMemo(
-    () => panelRows({ linkPaginaVenda, links, planosVisiveis }, openPlan),
-    [linkPaginaVenda, links, planosVisiveis, openPlan],
+    () =>
+      panelRows({ linkPaginaVenda, links, planosVisiveis, linksCutFrom, plansCutFrom }, openPlan),
+    [linkPaginaVenda, links, planosVisiveis, linksCutFrom, plansCutFrom, openPlan],
   );
 
   const renderItem = useCallback(
@@ -37,6 +44,8 @@ export function AffiliateLinksPanel({ linkPaginaVenda, links, planosVisiveis }: 
           );
         case 'caption':
           return <Text style={[styles.caption, { color: colors.textThird }]}>{item.text}</Text>;
+        case 'cut':
+          return <Text style={[styles.cut, { color: colors.textThird }]}>{item.text}</Text>;
         case 'link':
           return <LinkRow url={item.url} />;
         case 'plan':
@@ -82,6 +91,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 10, borderRadius: 10, padding: 16 },
   emptyText: { fontSize: 14, textAlign: 'center' },
   caption: { fontSize: 13, fontWeight: 'bold', marginHorizontal: 16, marginTop: 14 },
+  cut: { fontSize: 13, fontStyle: 'italic', marginHorizontal: 16, marginTop: 10 },
   plan: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   planName: { flex: 1, fontSize: 15, fontWeight: 'bold' },
 });

@@ -13,10 +13,12 @@ import { ProductCard } from './ProductCard';
 import {
   getPromotedProducts,
   selectPromotedProducts,
+  selectPromotedProductsCutFrom,
   selectPromotedProductsLoadFailed,
   selectPromotedProductsRefresh,
 } from './productsSlice';
 import { readPromotedProducts, type ProductCardData } from './promotedProduct';
+import { ListCutNotice } from '../../ui/ListCutNotice';
 
 const TITLE = 'Produtos que eu promovo';
 const DESCRIPTION = 'Veja os produtos promovidos por você';
@@ -33,6 +35,7 @@ export default function PromotedProducts() {
   const answered = useAppSelector(selectPromotedProducts);
   const isRefresh = useAppSelector(selectPromotedProductsRefresh);
   const loadFailed = useAppSelector(selectPromotedProductsLoadFailed);
+  const cutFrom = useAppSelector(selectPromotedProductsCutFrom);
   const products = useMemo(() => readPromotedProducts(answered ?? []), [answered]);
 
   // A second pull in the same moment sees the first's flag, read at the press.
@@ -68,7 +71,11 @@ export default function PromotedProducts() {
           renderItem={renderItem}
           refreshControl={pull.refreshControl}
           ListHeaderComponent={
-            loadFailed && !isRefresh ? <RetryNotice message={LOAD_FAILED} onRetry={load} /> : null
+            loadFailed && !isRefresh ? (
+              <RetryNotice message={LOAD_FAILED} onRetry={load} />
+            ) : (
+              <ListCutNotice shown={products.length} total={cutFrom} style={styles.cut} />
+            )
           }
           ListEmptyComponent={empty}
           contentContainerStyle={styles.content}
@@ -83,4 +90,5 @@ export default function PromotedProducts() {
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
   content: { paddingBottom: 24 },
+  cut: { marginHorizontal: 16 },
 });

@@ -8,8 +8,10 @@ export interface ProductsState {
   isRefresh: boolean;
   /** The last load ended without a list; the old one is still shown. */
   loadFailed: boolean;
-  /** The last list answered, its elements as they came. */
+  /** The last list answered, its elements as they came (the first ones of an overlong list). */
   promotedProducts: unknown[];
+  /** How many products the last answer held, when more than were kept; else null. */
+  cutFrom: number | null;
 }
 
 export const initialState: ProductsState = {
@@ -17,17 +19,19 @@ export const initialState: ProductsState = {
   isRefresh: false,
   loadFailed: false,
   promotedProducts: [],
+  cutFrom: null,
 };
 
 type WithProducts = { products: ProductsState };
 export const selectPromotedProducts = (state: WithProducts) => state.products.promotedProducts;
 export const selectPromotedProductsRefresh = (state: WithProducts) => state.products.isRefresh;
 export const selectPromotedProductsLoadFailed = (state: WithProducts) => state.products.loadFailed;
+export const selectPromotedProductsCutFrom = (state: WithProducts) => state.products.cutFrom;
 
 export const getPromotedProducts = createAction('@products/GET_PROMOTED_PRODUCTS');
 export const getPromotedProductsRequestSuccess = createAction(
   '@products/GET_PROMOTED_PRODUCTS_SUCCESS',
-  (promotedProducts: unknown[]) => ({ payload: { promotedProducts } }),
+  (promotedProducts: unknown[], cutFrom?: number) => ({ payload: { promotedProducts, cutFrom } }),
 );
 /** No list came (no answer, an error status or a body that isn't one): the flags go down. */
 export const getPromotedProductsRequestFail = createAction('@products/GET_PROMOTED_PRODUCTS_FAIL');
@@ -40,6 +44,7 @@ export const productsReducer = createReducer(initialState, (builder) => {
     })
     .addCase(getPromotedProductsRequestSuccess, (state, action) => {
       state.promotedProducts = action.payload.promotedProducts;
+      state.cutFrom = action.payload.cutFrom ?? null;
       state.loadingRequest = false;
       state.isRefresh = false;
       state.loadFailed = false;

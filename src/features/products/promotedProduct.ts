@@ -1,4 +1,4 @@
-import { isRecord, numberOf, textOf } from '../../app/read';
+import { isRecord, textOf, wholeOf } from '../../app/read';
 import { getDate, getHour } from '../../ui/format';
 
 /** A promoted product as its card shows it; texts absent from the answer are "". */
@@ -15,7 +15,7 @@ export interface ProductCardData {
 function readPromotedProduct(element: unknown): ProductCardData {
   const item = isRecord(element) ? element : {};
   const produto = isRecord(item.produto) ? item.produto : {};
-  const sold = numberOf(item.vendas_convertidas);
+  const sold = wholeOf(item.vendas_convertidas);
   const created = textOf(item.created_at)?.replace(/-/g, '/');
   const date = created ? `${getDate(created)} ${getHour(created)}`.trim() : '';
   return {

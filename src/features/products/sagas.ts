@@ -1,7 +1,8 @@
 import { pathSegment } from '../../app/apiClient';
 import { takeLatest } from '../../app/effects';
-import { isSuccess, showOps, tellFailure } from '../../app/failures';
-import { isRecord } from '../../app/read';
+import { isSuccess, showOps, successOf, tellFailure } from '../../app/failures';
+import { isRecord, listOf } from '../../app/read';
+import { readPromotedProducts } from './promotedProduct';
 import { send } from '../../app/request';
 import { all, call, put, type Saga } from '../../app/saga';
 import { getProduct, getProductRequestFail, getProductRequestSuccess } from './productSlice';
@@ -14,15 +15,26 @@ import {
 // An error status or a body of another shape is no list and no product: shown as a failure,
 // never as an empty list or a product without links.
 
+/** The most promoted products read of one answer. */
+export const PRODUCTS_LIMIT = 500;
+
 export function* getPromotedProductsRequest(): Saga {
   const outcome = yield* send({ method: 'GET', path: '/produtos/promovidos' });
   const answer = outcome.kind === 'ok' ? outcome.value : undefined;
-  if (!answer || !isSuccess(answer.status) || !Array.isArray(answer.data)) {
+  const answered = answer && isSuccess(answer.status) ? listOf(answer.data) : undefined;
+  const list = answered?.slice(0, PRODUCTS_LIMIT);
+  // a list of which no product can be shown says nothing of the products
+  if (!answered || !list || (answered.length > 0 && readPromotedProducts(list).length === 0)) {
     yield* put(getPromotedProductsRequestFail());
     yield* call(showOps);
     return;
   }
-  yield* put(getPromotedProductsRequestSuccess(answer.data));
+  yield* put(
+    getPromotedProductsRequestSuccess(
+      list,
+      answered.length > list.length ? answered.length : undefined,
+    ),
+  );
 }
 
 export function* getProductRequest(action: ReturnType<typeof getProduct>): Saga {
@@ -36,7 +48,8 @@ export function* getProductRequest(action: ReturnType<typeof getProduct>): Saga 
     !answer ||
     !isSuccess(answer.status) ||
     !isRecord(answer.data) ||
-    !isRecord(answer.data.dados)
+    !isRecord(answer.data.dados) ||
+    successOf(answer.data) === false
   ) {
     yield* put(getProductRequestFail());
     yield* call(showOps);

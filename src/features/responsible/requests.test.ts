@@ -83,7 +83,12 @@ describe('wizard requests', () => {
   it.each<[FakeReply, unknown]>([
     [{ body: { valido: true, nome: 'Ana' } }, { kind: 'ok', value: { valido: true, nome: 'Ana' } }],
     [{ body: { valido: false, message: 'x' } }, { kind: 'ok', value: { valido: false, nome: '' } }],
-    [{ body: { valido: 'true', nome: 'Ana' } }, { kind: 'failed' }],
+    [
+      { body: { valido: 'true', nome: 'Ana' } },
+      { kind: 'ok', value: { valido: true, nome: 'Ana' } },
+    ],
+    [{ body: { valido: 0 } }, { kind: 'ok', value: { valido: false, nome: '' } }],
+    [{ body: { valido: 'sim', nome: 'Ana' } }, { kind: 'failed' }],
     [{ body: {} }, { kind: 'failed' }],
     [{ body: null }, { kind: 'failed' }],
     [{ body: [] }, { kind: 'failed' }],

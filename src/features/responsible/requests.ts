@@ -1,7 +1,15 @@
 import { type ApiResponse, pathSegment } from '../../app/apiClient';
-import { FAILED, isSuccess, ok, refused, type Outcome } from '../../app/failures';
+import {
+  FAILED,
+  isSuccess,
+  ok,
+  platformText,
+  refused,
+  successOf,
+  type Outcome,
+} from '../../app/failures';
 import { request } from '../../app/request';
-import { isRecord, textOf, textOrEmpty as text } from '../../app/read';
+import { isRecord, readList, textOf, textOrEmpty as text, yesNoOf } from '../../app/read';
 import { reportError } from '../../platform/errors';
 import { appendFile } from '../../platform/formFile';
 import type { PhotoPart } from './submission';
@@ -21,32 +29,41 @@ export function loadResponsibleRecord(): Promise<Outcome<ResponsibleRecord>> {
   });
 }
 
+/** The most candidates read of one answer, and the most changed items of one group. */
+const CANDIDATES_LIMIT = 100;
+const CHANGES_LIMIT = 500;
+
+/** A candidate without its hash can't be chosen, so it isn't offered. */
+function readCandidate(entry: unknown): Candidate | null {
+  if (!isRecord(entry)) return null;
+  const hash = textOf(entry.hash);
+  return hash ? { hash, cpf_cnpj: text(entry.cpf_cnpj), nome: text(entry.nome) } : null;
+}
+
+/**
+ * The candidates; failed when the answer holds no list, or candidates of which none can be
+ * chosen (an empty list is the platform saying there is none). The first ones of an overlong list
+ * are read.
+ */
 export function loadActiveResponsibles(): Promise<Outcome<Candidate[]>> {
   return request({ method: 'GET', path: '/empresas/busca-ativos' }, (answer) => {
     const list = isRecord(answer.data) ? answer.data.responsaveis : undefined;
     if (answer.status !== 200 || !Array.isArray(list)) return FAILED;
-    return ok(
-      list
-        .filter(isRecord)
-        .filter((entry) => textOf(entry.hash))
-        .map((entry) => ({
-          hash: entry.hash as string,
-          cpf_cnpj: text(entry.cpf_cnpj),
-          nome: text(entry.nome),
-        })),
-    );
+    const read = readList(list, readCandidate, CANDIDATES_LIMIT);
+    return read ? ok(read.items) : FAILED;
   });
 }
 
+const changedItem = (item: unknown) =>
+  isRecord(item)
+    ? { nome_produto: text(item.nome_produto), documento_antigo: text(item.documento_antigo) }
+    : null;
+
 function changeGroup(value: Record<string, unknown>): ChangeGroup {
-  const items = Array.isArray(value.itens) ? value.itens.filter(isRecord) : [];
-  return {
-    titulo: text(value.titulo),
-    itens: items.map((item) => ({
-      nome_produto: text(item.nome_produto),
-      documento_antigo: text(item.documento_antigo),
-    })),
-  };
+  const items = Array.isArray(value.itens)
+    ? (readList(value.itens, changedItem, CHANGES_LIMIT)?.items ?? [])
+    : [];
+  return { titulo: text(value.titulo), itens: items };
 }
 
 export function loadResponsibleChanges(hash: string): Promise<Outcome<ChangePreview>> {
@@ -58,7 +75,14 @@ export function loadResponsibleChanges(hash: string): Promise<Outcome<ChangePrev
       // `null` is the platform's word for "nothing changes"; without the key the answer says nothing
       if (mudancas !== null && !Array.isArray(mudancas)) return FAILED;
       return ok({
-        mudancas: mudancas === null ? null : mudancas.filter(isRecord).map(changeGroup),
+        mudancas:
+          mudancas === null
+            ? null
+            : (readList(
+                mudancas,
+                (group) => (isRecord(group) ? changeGroup(group) : null),
+                CHANGES_LIMIT,
+              )?.items ?? []),
         documento_novo: text(documento_novo),
       });
     },
@@ -67,13 +91,14 @@ export function loadResponsibleChanges(hash: string): Promise<Outcome<ChangePrev
 
 /**
  * A save went through only on a 200 whose body is the platform's record (or no body at all) and
- * does not say `success: false`: a proxy's page, `null`, a list or a bare text confirm nothing.
+ * does not say `success` no (false, "false" or 0): a proxy's page, `null`, a list or a bare text
+ * confirm nothing.
  */
 function readSaved(answer: ApiResponse, refusedStatus?: number) {
   const body = answer.data;
-  const message = isRecord(body) ? textOf(body.message) : undefined;
+  const message = isRecord(body) ? platformText(body.message) : undefined;
   if (answer.status === 200) {
-    if (body === '' || (isRecord(body) && body.success !== false)) return ok();
+    if (body === '' || (isRecord(body) && successOf(body) !== false)) return ok();
     return refused(message);
   }
   return refused(answer.status === refusedStatus ? message : undefined);
@@ -82,13 +107,12 @@ function readSaved(answer: ApiResponse, refusedStatus?: number) {
 export function saveSingleResponsible(hash: string): Promise<Sent> {
   return request(
     { method: 'POST', path: `/empresas/salva-unico-responsavel/${pathSegment(hash)}` },
-    // The choice's answer carries nothing the wizard reads: its status and an explicit
-    // `success: false` decide, and a page that is not JSON (a proxy's) confirms nothing.
+    // The choice's answer carries nothing the wizard reads: its status and a `success` no
+    // decide, and a page that is not JSON (a proxy's) confirms nothing.
     (answer) => {
       const body = answer.data;
       const page = typeof body === 'string' && body !== '';
-      const said = isRecord(body) && body.success === false;
-      return isSuccess(answer.status) && !page && !said ? ok() : refused();
+      return isSuccess(answer.status) && !page && successOf(body) !== false ? ok() : refused();
     },
   );
 }
@@ -106,8 +130,9 @@ export function validatePartnerCpf(cpfText: string): Promise<Outcome<CpfVerdict>
       // Only the server's verdict refuses a CPF: a failing server or an answer without a
       // yes-or-no `valido` is not a refusal.
       if (answer.status !== 200 || !isRecord(answer.data)) return FAILED;
-      const { valido, nome } = answer.data;
-      if (typeof valido !== 'boolean') return FAILED;
+      const valido = yesNoOf(answer.data.valido);
+      const { nome } = answer.data;
+      if (valido === undefined) return FAILED;
       return ok({ valido, nome: text(nome) });
     },
   );

@@ -12,7 +12,8 @@ import {
   selectVisibleValue,
   toggleValueBank,
 } from '../bankSlice';
-import { figureText, sumOf } from '../figures';
+import { figureText } from '../../../ui/format';
+import { sumOf } from '../figures';
 import { MaskedText } from '../MaskedText';
 
 /**

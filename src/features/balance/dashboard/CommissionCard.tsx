@@ -10,9 +10,11 @@ import { chartSummary } from './chartSummary';
 import { CommissionChart } from './CommissionChart';
 import {
   getComission,
+  GROUP_BY_LABELS,
   selectComissionFailed,
   selectComissionGroupBy,
   selectComissionLoading,
+  selectSeriesGroupBy,
   selectWindowPoints,
   selectWindowSum,
   type Period,
@@ -24,6 +26,11 @@ import { RetryNotice } from '../../../ui/RetryNotice';
 const PERIODS: readonly Period[] = [7, 14, 30];
 const WIDE_CHART = 1500;
 const NOT_LOADED = 'Não foi possível carregar as comissões.';
+const labelOf = (groupBy: string) =>
+  GROUP_BY_LABELS[groupBy as keyof typeof GROUP_BY_LABELS] ?? groupBy;
+/** A new grouping failed: the series shown is still the one of the old grouping. */
+const notRegrouped = (asked: string, shown: string) =>
+  `Não foi possível agrupar por ${labelOf(asked)}. As comissões abaixo estão agrupadas por ${labelOf(shown)}.`;
 
 /**
  * The commissions of the last 7, 14 or 30 days, grouped by payment or registration date. The
@@ -36,6 +43,8 @@ export function CommissionCard() {
   // The series shown stays; choosing the grouping in force asks for nothing, so this asks again.
   const failed = useAppSelector(selectComissionFailed);
   const groupBy = useAppSelector(selectComissionGroupBy);
+  // No series held (none ever came): no sum and no chart, only the failure and its retry.
+  const seriesGroupBy = useAppSelector(selectSeriesGroupBy);
   const [period, setPeriod] = useState<Period>(7);
   const points = useAppSelector(selectWindowPoints(period));
   const sum = useAppSelector(selectWindowSum(period));
@@ -55,7 +64,11 @@ export function CommissionCard() {
       <View>
         {failed ? (
           <RetryNotice
-            message={NOT_LOADED}
+            message={
+              seriesGroupBy !== null && seriesGroupBy !== groupBy
+                ? notRegrouped(groupBy, seriesGroupBy)
+                : NOT_LOADED
+            }
             onRetry={() => dispatch(getComission(groupBy))}
             style={styles.failed}
           />
@@ -71,32 +84,36 @@ export function CommissionCard() {
           }}
         />
 
-        <View role="group" aria-label="Período" style={styles.periods}>
-          {PERIODS.map((days) => (
-            <ChoiceButton
-              key={days}
-              label={`${days} dias`}
-              chosen={days === period}
-              onChoose={() => setPeriod(days)}
+        {seriesGroupBy === null ? null : (
+          <>
+            <View role="group" aria-label="Período" style={styles.periods}>
+              {PERIODS.map((days) => (
+                <ChoiceButton
+                  key={days}
+                  label={`${days} dias`}
+                  chosen={days === period}
+                  onChoose={() => setPeriod(days)}
+                />
+              ))}
+            </View>
+
+            <Text style={[styles.periodLine, { color: colors.textPrimary }]}>
+              Últimos {period} dias
+            </Text>
+            <View style={[styles.sumBox, { backgroundColor: colors.textPrimary }]}>
+              <Text style={[styles.sum, { color: colors.cardsBadgesOnWhite[0] }]}>
+                R$ {getMoney(sum)}
+              </Text>
+            </View>
+
+            <CommissionChart
+              data={points}
+              width={period === 30 ? WIDE_CHART : undefined}
+              summary={chartSummary(period, sum, points, visible)}
+              style={[styles.chart, { backgroundColor: colors.base }]}
             />
-          ))}
-        </View>
-
-        <Text style={[styles.periodLine, { color: colors.textPrimary }]}>
-          Últimos {period} dias
-        </Text>
-        <View style={[styles.sumBox, { backgroundColor: colors.textPrimary }]}>
-          <Text style={[styles.sum, { color: colors.cardsBadgesOnWhite[0] }]}>
-            R$ {getMoney(sum)}
-          </Text>
-        </View>
-
-        <CommissionChart
-          data={points}
-          width={period === 30 ? WIDE_CHART : undefined}
-          summary={chartSummary(period, sum, points, visible)}
-          style={[styles.chart, { backgroundColor: colors.base }]}
-        />
+          </>
+        )}
       </View>
     ) : (
       <ActivityIndicator

@@ -13,8 +13,10 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useTheme } from '../../../ui/theme';
 import {
+  getComission,
   GROUP_BY_LABELS,
   selectComissionGroupBy,
+  selectSeriesGroupBy,
   setComissionGroupBy,
   type GroupBy,
 } from './dashboardSlice';
@@ -36,7 +38,8 @@ interface Anchor {
 }
 
 /**
- * "Agrupado por" and the drop-down of the two groupings; choosing the one in force does nothing.
+ * "Agrupado por" and the drop-down of the two groupings, named by the grouping of the series shown;
+ * choosing the one in force does nothing.
  * The menu is a small modal of two radio items: it takes the focus on the grouping in force, the
  * arrow keys move between the items, Tab, Escape, the back key or a touch outside close it, and
  * the focus goes back to the button. A new grouping reloads the card, which takes this menu away
@@ -54,7 +57,9 @@ export function GroupingMenu({
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const window = useWindowDimensions();
-  const groupBy = useAppSelector(selectComissionGroupBy);
+  const asked = useAppSelector(selectComissionGroupBy);
+  // The label names the series shown: after a failed switch, still the old grouping.
+  const groupBy = useAppSelector(selectSeriesGroupBy) ?? asked;
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const button = useRef<View>(null);
@@ -84,9 +89,11 @@ export function GroupingMenu({
 
   const choose = (next: GroupBy) => {
     setOpen(false);
-    if (next === groupBy) return;
+    if (next === groupBy && next === asked) return;
     onRegroup();
-    dispatch(setComissionGroupBy(next));
+    // the grouping asked for last, which failed: asked for again
+    if (next === asked) dispatch(getComission(next));
+    else dispatch(setComissionGroupBy(next));
   };
 
   const place = anchor ? menuPlace(anchor, window) : null;

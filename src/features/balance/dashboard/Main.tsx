@@ -14,7 +14,7 @@ import {
   selectVisibleValue,
 } from '../bankSlice';
 import { CommissionCard } from './CommissionCard';
-import { figureText } from '../figures';
+import { figureText } from '../../../ui/format';
 import { getComission, selectComissionGroupBy } from './dashboardSlice';
 import { InfoCard } from '../InfoCard';
 import { ShortcutTiles } from './ShortcutTiles';

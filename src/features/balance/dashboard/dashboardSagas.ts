@@ -1,6 +1,7 @@
 import { takeLatest } from '../../../app/effects';
 import { lastKnown } from '../../../app/lastKnown';
-import { isRecord, numberOf, textOf } from '../../../app/read';
+import { successOf } from '../../../app/failures';
+import { isRecord, moneyOf, textOf } from '../../../app/read';
 import { send } from '../../../app/request';
 import { all, call, put, type Saga, select } from '../../../app/saga';
 import { selectSeller } from '../../../app/session/userSlice';
@@ -16,24 +17,35 @@ import {
 export const CHART_ERROR_TITLE = 'Erro';
 export const CHART_ERROR_MESSAGE = 'Erro ao buscar dados do gráfico de comissões.';
 
+/** The most points read of one answer: a year of days, the latest ones. */
+export const SERIES_LIMIT = 366;
+
 /**
  * The points of a `comissoes` record, read by type: a commission written as a numeral text is a
  * number, and a point without a readable one is left out rather than drawn as zero. Null when
- * the record holds no list: a success without a series is no series of zeros.
+ * the record holds no list, or a list of which no point can be read: a success without a series
+ * is no series of zeros. Only the latest points of a longer series are read.
  */
 export function readSeries(comissoes: unknown): CommissionPoint[] | null {
   if (!isRecord(comissoes) || !Array.isArray(comissoes.trintaDias)) return null;
-  return comissoes.trintaDias.filter(isRecord).flatMap((point) => {
-    const valor = numberOf(point.valor);
-    return valor === undefined ? [] : [{ data: textOf(point.data) ?? '', valor }];
-  });
+  const list = comissoes.trintaDias;
+  const points: CommissionPoint[] = [];
+  // from the end, so that a huge list costs no more than the points kept
+  for (let i = list.length - 1; i >= 0 && points.length < SERIES_LIMIT; i -= 1) {
+    const point = list[i];
+    if (!isRecord(point)) continue;
+    const valor = moneyOf(point.valor);
+    if (valor !== undefined) points.push({ data: textOf(point.data) ?? '', valor });
+  }
+  if (list.length > 0 && points.length === 0) return null;
+  return points.reverse();
 }
 
 const comissionKind = (groupBy: string) => `comission:${groupBy}`;
 
-/** The series of a `comissoes` answer; null unless it says `success: true` and holds one. */
+/** The series of a `comissoes` answer; null unless it says `success` yes and holds one. */
 function seriesOf(body: unknown): CommissionPoint[] | null {
-  return isRecord(body) && body.success === true ? readSeries(body.comissoes) : null;
+  return isRecord(body) && successOf(body) === true ? readSeries(body.comissoes) : null;
 }
 
 function* tellChartFailed(): Saga {
@@ -49,7 +61,7 @@ export function* fetchComission(action: ReturnType<typeof getComission>): Saga {
   const owner = yield* select(selectSeller);
   const series = outcome.kind === 'ok' ? seriesOf(outcome.value.data) : null;
   if (series) {
-    yield* put(getComissionRequestSuccess({ trintaDias: series }));
+    yield* put(getComissionRequestSuccess({ trintaDias: series }, groupBy));
     yield* call(lastKnown.remember, owner, comissionKind(groupBy), series);
     return;
   }
@@ -57,7 +69,7 @@ export function* fetchComission(action: ReturnType<typeof getComission>): Saga {
     const known = yield* call(lastKnown.recall, owner, comissionKind(groupBy));
     const kept = known ? readSeries({ trintaDias: known.value }) : null;
     if (known && kept) {
-      yield* put(comissionFromLastKnown(kept, known.at));
+      yield* put(comissionFromLastKnown(kept, known.at, groupBy));
       return;
     }
   }

@@ -46,7 +46,11 @@ describe('commission windows', () => {
       getComissionRequestSuccess({ trintaDias: series(31) }),
     );
     const emptied = dashboardReducer(loaded, getComissionRequestSuccess({ trintaDias: [] }));
-    expect(emptied.comission).toEqual({ ...initialState.comission });
+    // an empty series is a series: of no commissions, under the grouping it came for
+    expect(emptied.comission).toEqual({
+      ...initialState.comission,
+      seriesGroupBy: initialState.comission.groupBy,
+    });
     expect(emptied.comission.seteDiasSoma).toBe(0);
   });
 

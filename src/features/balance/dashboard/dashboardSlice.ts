@@ -34,7 +34,10 @@ export interface CommissionWindows {
 }
 
 export interface Comission extends CommissionWindows {
+  /** The grouping asked for last. */
   groupBy: string;
+  /** The grouping of the series held; null while no series has arrived. */
+  seriesGroupBy: string | null;
 }
 
 export interface DashboardState {
@@ -57,6 +60,9 @@ const WINDOWS = {
 
 type WithDashboard = { dashboard: DashboardState };
 export const selectComissionGroupBy = (state: WithDashboard) => state.dashboard.comission.groupBy;
+/** The grouping of the series shown; null while there is none. */
+export const selectSeriesGroupBy = (state: WithDashboard) =>
+  state.dashboard.comission.seriesGroupBy;
 export const selectComissionLoading = (state: WithDashboard) =>
   state.dashboard.comissionLoadingRequest;
 export const selectComissionFailed = (state: WithDashboard) => state.dashboard.comissionFailed;
@@ -74,6 +80,7 @@ export const initialState: DashboardState = {
   comissionLastKnownAt: null,
   comission: {
     groupBy: 'trans_payment_date',
+    seriesGroupBy: null,
     ...cutWindows([]),
   },
 };
@@ -87,15 +94,17 @@ export const getComission = createAction('@dashboard/GET_COMISSION', (groupBy: s
 }));
 export const getComissionRequestSuccess = createAction(
   '@dashboard/GET_COMISSION_REQUEST_SUCCESS',
-  (comissoes: { trintaDias?: unknown }) => ({
-    payload: { trintaDias: comissoes?.trintaDias as CommissionPoint[] },
+  (comissoes: { trintaDias?: unknown }, groupBy?: string) => ({
+    payload: { trintaDias: comissoes?.trintaDias as CommissionPoint[], groupBy },
   }),
 );
 export const getComissionRequestFailed = createAction('@dashboard/GET_COMISSION_REQUEST_FAILED');
 /** No answer came: the seller's last-known series of this grouping stands in. */
 export const comissionFromLastKnown = createAction(
   '@dashboard/GET_COMISSION_LAST_KNOWN',
-  (trintaDias: CommissionPoint[], at: number) => ({ payload: { trintaDias, at } }),
+  (trintaDias: CommissionPoint[], at: number, groupBy?: string) => ({
+    payload: { trintaDias, at, groupBy },
+  }),
 );
 
 /** The 7- and 14-day windows are the last points of the series, counted from its end. */
@@ -151,16 +160,19 @@ export const dashboardReducer = createReducer(initialState, (builder) => {
       state.comissionLastKnownAt = null;
       const series = Array.isArray(action.payload.trintaDias) ? action.payload.trintaDias : [];
       Object.assign(state.comission, cutWindows(series));
+      state.comission.seriesGroupBy = action.payload.groupBy ?? state.comission.groupBy;
     })
     .addCase(comissionFromLastKnown, (state, action) => {
       state.comissionLoadingRequest = false;
       state.comissionFailed = false;
       state.comissionLastKnownAt = action.payload.at;
       Object.assign(state.comission, cutWindows(action.payload.trintaDias));
+      state.comission.seriesGroupBy = action.payload.groupBy ?? state.comission.groupBy;
     })
     .addCase(signInSuccess, (state) => {
       // the last seller's commissions are not the next one's
       Object.assign(state.comission, cutWindows([]));
+      state.comission.seriesGroupBy = null;
       state.comissionFailed = false;
       state.comissionLastKnownAt = null;
     })
@@ -168,7 +180,10 @@ export const dashboardReducer = createReducer(initialState, (builder) => {
       state.comissionLoadingRequest = false;
       state.comissionFailed = true;
       // an answer without a series is a failure: the old one that stood in doesn't stay
-      if (state.comissionLastKnownAt !== null) Object.assign(state.comission, cutWindows([]));
+      if (state.comissionLastKnownAt !== null) {
+        Object.assign(state.comission, cutWindows([]));
+        state.comission.seriesGroupBy = null;
+      }
       state.comissionLastKnownAt = null;
     })
     .addCase(

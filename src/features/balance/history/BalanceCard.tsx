@@ -5,7 +5,7 @@ import { selectEnableTed } from '../../../app/session/userSlice';
 import { useAppSelector } from '../../../app/hooks';
 import { BusyIndicator } from '../../../ui/BusyIndicator';
 import { useTheme } from '../../../ui/theme';
-import { figureText } from '../figures';
+import { figureText } from '../../../ui/format';
 import { MaskedText } from '../MaskedText';
 import { PressButton } from '../../../ui/PressButton';
 

@@ -6,12 +6,7 @@ import { useExclusive, useShown } from '../../../app/hooks';
 import { useTheme } from '../../../ui/theme';
 import { regainFocus } from '../../../ui/keyboard';
 import { RetryNotice } from '../../../ui/RetryNotice';
-import {
-  historyDateLine,
-  loadTimelinePage,
-  TIMELINE_PAGE_SIZE,
-  type HistoryEntry,
-} from './timeline';
+import { historyDateLine, loadTimelinePage, type HistoryEntry } from './timeline';
 import { PressButton } from '../../../ui/PressButton';
 
 const FIRST_FAILED = 'Não foi possível carregar o histórico.';
@@ -41,9 +36,9 @@ export function BalanceTimeline() {
       setFailed(!page);
       if (page) {
         offset.current += page.size;
-        held.current = [...held.current, ...page.entries];
+        held.current = held.current.concat(page.entries);
         setEntries(held.current);
-        if (page.size < TIMELINE_PAGE_SIZE) setEnded(true);
+        if (page.last) setEnded(true);
       }
     } finally {
       if (shown()) setBusy(false);

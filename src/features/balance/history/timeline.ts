@@ -1,7 +1,7 @@
 import { pathSegment } from '../../../app/apiClient';
 import { FAILED, ok, type Outcome } from '../../../app/failures';
 import { request } from '../../../app/request';
-import { isRecord, recordOf, textOf } from '../../../app/read';
+import { isRecord, readList, recordOf, textOf } from '../../../app/read';
 import { getDate, getHour } from '../../../ui/format';
 
 export interface HistoryEntry {
@@ -13,27 +13,45 @@ export interface HistoryEntry {
 
 export const TIMELINE_PAGE_SIZE = 10;
 
+/** The most entries read of one answer; the next page goes on after the last one read. */
+export const TIMELINE_ITEMS_LIMIT = 100;
+
 export interface TimelinePage {
   /** The page's entries that could be read; an entry of another shape is left out. */
   entries: HistoryEntry[];
-  /** How many entries the platform sent, read or not: the next page starts after them. */
+  /** How many of the platform's entries were gone through, read or not: the next page starts after them. */
   size: number;
+  /** The platform has no entries after these. */
+  last: boolean;
+}
+
+/** An entry with a title or details to show; an entry with neither is left out. */
+function readEntry(value: unknown): HistoryEntry | null {
+  if (!isRecord(value)) return null;
+  const entry = {
+    titulo: textOf(value.titulo) ?? '',
+    detalhes: textOf(value.detalhes) ?? '',
+    data: textOf(value.data) ?? '',
+  };
+  return entry.titulo || entry.detalhes ? entry : null;
 }
 
 /**
  * One page of the account history from `offset`; failed when the answer can't be used (a status
- * other than 200, or a body without the list).
+ * other than 200, a body without the list, or a list of which no entry can be read). Of an
+ * overlong answer the first entries are read, and the next page starts after them.
  */
 export function loadTimelinePage(offset: number): Promise<Outcome<TimelinePage>> {
   return request({ method: 'GET', path: `/extrato/timeline/${pathSegment(offset)}` }, (answer) => {
     const timeline = answer.status === 200 ? recordOf(answer.data)?.timeline : undefined;
     if (!Array.isArray(timeline)) return FAILED;
-    const entries = timeline.filter(isRecord).map((item) => ({
-      titulo: textOf(item.titulo) ?? '',
-      detalhes: textOf(item.detalhes) ?? '',
-      data: textOf(item.data) ?? '',
-    }));
-    return ok({ entries, size: timeline.length });
+    const read = readList(timeline, readEntry, TIMELINE_ITEMS_LIMIT);
+    if (!read) return FAILED;
+    return ok({
+      entries: read.items,
+      size: read.scanned,
+      last: read.cutFrom === undefined && timeline.length < TIMELINE_PAGE_SIZE,
+    });
   });
 }
 

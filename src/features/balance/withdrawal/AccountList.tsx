@@ -6,7 +6,13 @@ import { showAlert } from '../../../platform/alerts';
 import { openUrl } from '../../../platform/openUrl';
 import { useTheme } from '../../../ui/theme';
 import { AccountPickerItem } from './AccountPickerItem';
-import { bankStateRequest, selectAccounts, selectBalanceLoading } from '../bankSlice';
+import {
+  bankStateRequest,
+  selectAccounts,
+  selectAccountsCutFrom,
+  selectBalanceLoading,
+} from '../bankSlice';
+import { ListCutNotice } from '../../../ui/ListCutNotice';
 import { RadioGroup } from '../../../ui/Radio';
 import { RetryNotice } from '../../../ui/RetryNotice';
 import { PressButton } from '../../../ui/PressButton';
@@ -45,6 +51,7 @@ export function AccountList({
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const accounts = useAppSelector(selectAccounts);
+  const cutFrom = useAppSelector(selectAccountsCutFrom);
   const loading = useAppSelector(selectBalanceLoading);
 
   if (accounts === null) {
@@ -73,20 +80,23 @@ export function AccountList({
     );
   }
   return (
-    <RadioGroup label="Contas cadastradas">
-      {accounts.map((account, index) => {
-        // Without its identifier an account can't be sent, so it can't be chosen.
-        const { hash } = account;
-        return (
-          <AccountPickerItem
-            key={`${hash ?? ''}-${index}`}
-            account={account}
-            selected={hash !== undefined && selected === hash}
-            onPress={hash === undefined ? undefined : () => onToggle(hash)}
-          />
-        );
-      })}
-    </RadioGroup>
+    <>
+      <RadioGroup label="Contas cadastradas">
+        {accounts.map((account, index) => {
+          // Without its identifier an account can't be sent, so it can't be chosen.
+          const { hash } = account;
+          return (
+            <AccountPickerItem
+              key={`${hash ?? ''}-${index}`}
+              account={account}
+              selected={hash !== undefined && selected === hash}
+              onPress={hash === undefined ? undefined : () => onToggle(hash)}
+            />
+          );
+        })}
+      </RadioGroup>
+      <ListCutNotice shown={accounts.length} total={cutFrom} />
+    </>
   );
 }
 

@@ -7,6 +7,7 @@ import { useTheme } from '../../../ui/theme';
 import {
   requestBanks,
   selectBanks,
+  selectBanksCutFrom,
   selectBanksFailed,
   selectBanksLoading,
   type BankEntry,
@@ -16,6 +17,7 @@ import { Radio, RadioGroup } from '../../../ui/Radio';
 import { RetryNotice } from '../../../ui/RetryNotice';
 import { Dialog } from '../../../ui/Dialog';
 import { BusyIndicator } from '../../../ui/BusyIndicator';
+import { ListCutNotice } from '../../../ui/ListCutNotice';
 
 const DIALOG_TITLE = 'Selecione um banco';
 const NOT_LOADED = 'Não foi possível carregar a lista de bancos.';
@@ -40,6 +42,7 @@ export function BankPicker({
   const banks = useAppSelector(selectBanks);
   const loading = useAppSelector(selectBanksLoading);
   const failed = useAppSelector(selectBanksFailed);
+  const cutFrom = useAppSelector(selectBanksCutFrom);
   const [open, setOpen] = useState(false);
   const rows = useRef(new Map<string, View | null>());
   const list = banks ?? [];
@@ -99,10 +102,13 @@ export function BankPicker({
               style={styles.state}
             />
           ) : null}
-          {banks?.length === 0 ? (
-            <Text style={[styles.state, styles.name, { color: colors.textSecondary }]}>
-              {NO_BANKS}
-            </Text>
+          {banks?.length === 0 && !loading ? (
+            // an empty list is no list to choose from: it can be asked for again
+            <RetryNotice
+              message={NO_BANKS}
+              onRetry={() => dispatch(requestBanks())}
+              style={styles.state}
+            />
           ) : null}
           <RadioGroup label={DIALOG_TITLE}>
             {list.map((bank, index) => {
@@ -138,6 +144,7 @@ export function BankPicker({
               );
             })}
           </RadioGroup>
+          <ListCutNotice shown={list.length} total={cutFrom} style={styles.state} />
         </ScrollView>
       </Dialog>
     </>

@@ -9,7 +9,7 @@ import { AccountList } from './AccountList';
 import { AmountField } from './AmountField';
 import { BalanceNotice } from '../BalanceNotice';
 import { selectBalance, selectVisibleValue } from '../bankSlice';
-import { figureText } from '../figures';
+import { figureText } from '../../../ui/format';
 import { OtherAccountForm } from './OtherAccountForm';
 import { useWithdrawalForm } from './useWithdrawalForm';
 import type { AccountTab } from './withdrawalForm';

@@ -82,11 +82,11 @@ export function useWithdrawalForm() {
     navigation.goBack();
   }, [answered, navigation]);
 
-  // Asked for once: again on a later entry only when no list came, and never while one is on
-  // its way (read from the store: quick switches land before the next render).
+  // Asked for once: again on a later entry only when no list came (or an empty one), and never
+  // while one is on its way (read from the store: quick switches land before the next render).
   const [askBanks] = useExclusive(
     () => {
-      if (selectNow(selectBanks) === null) dispatch(requestBanks());
+      if (!selectNow(selectBanks)?.length) dispatch(requestBanks());
     },
     { busyWhile: selectBanksLoading },
   );

@@ -1,6 +1,6 @@
 import { takeLatest, takeLeading } from '../../../app/effects';
-import { showOps } from '../../../app/failures';
-import { isRecord, textOf } from '../../../app/read';
+import { platformText, showOps } from '../../../app/failures';
+import { isRecord } from '../../../app/read';
 import { send } from '../../../app/request';
 import { call, put, type Saga, select } from '../../../app/saga';
 import { selectSession } from '../../../app/session/authSlice';
@@ -102,14 +102,14 @@ export function* requestWithdrawal(
   const data = isRecord(answer.data) ? answer.data : {};
   // A refusal is folded like an acceptance; the seller reads it wherever they are by now.
   yield* put(requestWithdrawalSuccess(data));
-  const mensagem = textOf(data.mensagem);
+  const mensagem = platformText(data.mensagem);
   if (mensagem) {
-    yield* call(showAlert, textOf(data.title) ?? '', mensagem, undefined, FIXED);
+    yield* call(showAlert, platformText(data.title) ?? '', mensagem, undefined, FIXED);
   } else {
     // A refusal without the platform's texts: only a 422 carries a message meant for people.
     yield* call(
       showOps,
-      answer.status === 422 ? textOf(data.message) : undefined,
+      answer.status === 422 ? platformText(data.message) : undefined,
       undefined,
       FIXED,
     );
@@ -128,7 +128,11 @@ export function* getBanks(): Saga {
   const outcome = yield* send({ method: 'GET', path: 'saque/bancos' });
   const answer = outcome.kind === 'ok' ? outcome.value : undefined;
   const banks = answer && answer.status === 200 ? readBanks(answer.data) : null;
-  yield* put(banks ? requestBanksSuccess({ banks }) : requestBanksFailure());
+  yield* put(
+    banks
+      ? requestBanksSuccess({ banks: banks.items, cutFrom: banks.cutFrom })
+      : requestBanksFailure(),
+  );
 }
 
 export const withdrawalWatchers = () => [
