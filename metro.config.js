@@ -3,6 +3,7 @@ const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { DEMO_SETTING_NAMES, setting } = require('./buildSettings');
+const { withServiceWorker } = require('./web/withServiceWorker');
 
 const config = getDefaultConfig(__dirname);
 
@@ -48,4 +49,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settingsFingerprint()}`;
 
-module.exports = config;
+// A production web export also writes the service worker (sw.js) that keeps the app offline.
+module.exports = withServiceWorker(config);
