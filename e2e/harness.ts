@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import {
   type Browser,
   type BrowserContext,
@@ -13,6 +14,8 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export const API = process.env.E2E_API_URL ?? '';
 export const WEB = process.env.E2E_WEB_URL ?? '';
+/** The web export that WEB serves, for a test that serves it (or a copy) itself. */
+export const WEB_DIR = process.env.E2E_WEB_DIR ?? join(__dirname, '.out', 'web');
 
 if (!API || !WEB)
   throw new Error(
@@ -30,8 +33,8 @@ export interface OpenedApp {
   openedUrls(): Promise<string[]>;
 }
 
-/** A fresh browser profile (empty storage) with the app loaded. */
-export async function openApp(browser: Browser): Promise<OpenedApp> {
+/** A fresh browser profile (empty storage) with the app loaded (from WEB unless given). */
+export async function openApp(browser: Browser, at: string = WEB): Promise<OpenedApp> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'pt-BR',
@@ -40,7 +43,7 @@ export async function openApp(browser: Browser): Promise<OpenedApp> {
     (window as unknown as { __tarvoOpenedUrls: string[] }).__tarvoOpenedUrls = [];
   });
   const page = await context.newPage();
-  await page.goto(WEB);
+  await page.goto(at);
   return {
     context,
     page,
