@@ -213,7 +213,7 @@ describe('the installable web app', () => {
   it('opens without any connection on the last-known figures, with their notice', async () => {
     await resetStandIn();
     const site = await serve();
-    const { page, context } = await openApp(browser, site.url);
+    const { page, context } = await openApp(browser, { at: site.url, worker: true });
     await signedInWithFigures(page);
     await workerInCharge(page);
 
@@ -234,7 +234,7 @@ describe('the installable web app', () => {
   it('opens without any connection on the lock screen when the lock is on', async () => {
     await resetStandIn();
     const site = await serve();
-    const { page, context } = await openApp(browser, site.url);
+    const { page, context } = await openApp(browser, { at: site.url, worker: true });
     await signedInWithFigures(page);
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('button', { name: 'Configurações' }).click();
@@ -265,7 +265,7 @@ describe('the installable web app', () => {
 
   it('opens the login form with a notice when nothing is saved and there is no connection', async () => {
     const site = await serve();
-    const { page, context } = await openApp(browser, site.url);
+    const { page, context } = await openApp(browser, { at: site.url, worker: true });
     await page.getByPlaceholder('Digite seu e-mail').waitFor();
     await workerInCharge(page);
 
@@ -283,7 +283,7 @@ describe('the installable web app', () => {
   it('offers a new build deployed at the same address, holds it while a payment is out, and opens it on "Atualizar"', async () => {
     await resetStandIn();
     const first = await serve();
-    const { page, context } = await openApp(browser, first.url);
+    const { page, context } = await openApp(browser, { at: first.url, worker: true });
     await signedInWithFigures(page);
     await workerInCharge(page);
     const oldRevision = (await page.evaluate(() =>
@@ -349,7 +349,7 @@ describe('the installable web app', () => {
   it('keeps nothing of the seller in Cache Storage, before or after the sign-out', async () => {
     await resetStandIn();
     const site = await serve();
-    const { page, context } = await openApp(browser, site.url);
+    const { page, context } = await openApp(browser, { at: site.url, worker: true });
     // everything the session loads passes the worker
     await workerInCharge(page);
     await signedInWithFigures(page);
