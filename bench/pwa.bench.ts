@@ -8,6 +8,7 @@ import { DEMO_PASSWORD } from '../standin/src/accounts';
 import { startStandIn } from '../standin/src/server';
 import { startStatic } from '../standin/src/static';
 import { exportProject, kb, median, OUT } from './builds';
+import { timeToFigures } from './webStage';
 
 // The installed web app: what its service worker keeps, and a signed-in seller's start (navigation
 // to the balance drawn, nothing waiting any more) from the worker with no connection at all,
@@ -17,23 +18,6 @@ const RUNS = 9;
 const BALANCE = 'R$ 12.847,35';
 
 type Kind = 'online, no worker' | 'online, from the worker' | 'no connection, from the worker';
-
-async function timeToFigures(page: Page, offline: boolean): Promise<number> {
-  await page.reload({ waitUntil: 'commit' });
-  await page.waitForFunction(
-    ([figure, notice]) => {
-      const text = document.body?.innerText ?? '';
-      return (
-        text.includes(figure) &&
-        !text.includes('Autenticando...') &&
-        (notice === '' || text.includes(notice))
-      );
-    },
-    [BALANCE, offline ? 'Valores de ' : ''] as const,
-    { polling: 'raf', timeout: 60000 },
-  );
-  return page.evaluate(() => performance.now());
-}
 
 async function signedIn(context: BrowserContext, url: string): Promise<Page> {
   const page = await context.newPage();
@@ -113,7 +97,11 @@ async function main() {
         const offline = kind === 'no connection, from the worker';
         if (offline) await installed.setOffline(true);
         times[kind].push(
-          await timeToFigures(kind === 'online, no worker' ? plainPage : installedPage, offline),
+          await timeToFigures(
+            kind === 'online, no worker' ? plainPage : installedPage,
+            BALANCE,
+            offline,
+          ),
         );
         if (offline) await installed.setOffline(false);
       }

@@ -62,9 +62,9 @@ async function workerInCharge(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
-/** Every address Cache Storage holds, without Workbox's revision parameter. */
-async function cachedUrls(page: Page): Promise<string[]> {
-  const urls = await page.evaluate(async () => {
+/** Every address Cache Storage holds, as kept (with Workbox's revision parameter). */
+const keptUrls = (page: Page) =>
+  page.evaluate(async () => {
     const found: string[] = [];
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
@@ -72,7 +72,10 @@ async function cachedUrls(page: Page): Promise<string[]> {
     }
     return found;
   });
-  return urls.map((url) => {
+
+/** Every path Cache Storage holds, without Workbox's revision parameter. */
+async function cachedUrls(page: Page): Promise<string[]> {
+  return (await keptUrls(page)).map((url) => {
     const parsed = new URL(url);
     parsed.searchParams.delete('__WB_REVISION__');
     return parsed.pathname + parsed.search;
@@ -139,6 +142,16 @@ async function signedInWithFigures(page: Page): Promise<void> {
 async function connectionGone(context: BrowserContext, site: Site): Promise<void> {
   await context.setOffline(true);
   await site.close();
+}
+
+/** The demo seller signed in on an export served at its own address, its worker in charge. */
+async function installedAndSignedIn(browser: Browser, serve: () => Promise<Site>) {
+  await resetStandIn();
+  const site = await serve();
+  const app = await openApp(browser, { at: site.url, worker: true });
+  await signedInWithFigures(app.page);
+  await workerInCharge(app.page);
+  return { ...app, site };
 }
 
 describe('the installable web app', () => {
@@ -211,11 +224,7 @@ describe('the installable web app', () => {
   });
 
   it('opens without any connection on the last-known figures, with their notice', async () => {
-    await resetStandIn();
-    const site = await serve();
-    const { page, context } = await openApp(browser, { at: site.url, worker: true });
-    await signedInWithFigures(page);
-    await workerInCharge(page);
+    const { page, context, site } = await installedAndSignedIn(browser, serve);
 
     await connectionGone(context, site);
     await page.reload();
@@ -281,17 +290,8 @@ describe('the installable web app', () => {
   });
 
   it('offers a new build deployed at the same address, holds it while a payment is out, and opens it on "Atualizar"', async () => {
-    await resetStandIn();
-    const first = await serve();
-    const { page, context } = await openApp(browser, { at: first.url, worker: true });
-    await signedInWithFigures(page);
-    await workerInCharge(page);
-    const oldRevision = (await page.evaluate(() =>
-      caches
-        .keys()
-        .then((names) => Promise.all(names.map((name) => caches.open(name).then((c) => c.keys()))))
-        .then((lists) => lists.flat().find((r) => r.url.includes('/index.html'))?.url),
-    )) as string;
+    const { page, context, site: first } = await installedAndSignedIn(browser, serve);
+    const oldPage = (await keptUrls(page)).find((url) => url.includes('/index.html'));
 
     // the payment is on its review when the new version goes up
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -335,13 +335,8 @@ describe('the installable web app', () => {
     await page.getByText(`Olá, ${DEMO.name}!`).waitFor();
     assert.equal(await notice.count(), 0);
     // the old version's copy of the page is gone; the new one is kept
-    const urls = await page.evaluate(() =>
-      caches
-        .keys()
-        .then((names) => Promise.all(names.map((name) => caches.open(name).then((c) => c.keys()))))
-        .then((lists) => lists.flat().map((r) => r.url)),
-    );
-    assert.ok(!urls.includes(oldRevision), 'the first build’s page left the cache');
+    const urls = await keptUrls(page);
+    assert.ok(oldPage && !urls.includes(oldPage), 'the first build’s page left the cache');
     assert.ok(urls.some((url) => url.includes('/index.html?__WB_REVISION__=0000')));
     await context.close();
   });

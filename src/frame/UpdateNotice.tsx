@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { onPageHoldChange, pageHeld } from '../platform/browserBack';
 import { installUpdate, onUpdateReady, updateReady } from '../platform/updates';
-import { PressButton } from '../ui/PressButton';
+import { OutlineButton } from '../ui/OutlineButton';
 import { useTheme } from '../ui/theme';
 
 export const UPDATE_TEXTS = {
@@ -42,17 +42,12 @@ export function UpdateNotice() {
           <Text style={[styles.detail, { color: colors.textThird }]}>{UPDATE_TEXTS.held}</Text>
         ) : null}
       </View>
-      <PressButton
+      <OutlineButton
         label={UPDATE_TEXTS.install}
         onPress={install}
         disabled={held}
         busy={installing}
-        style={[styles.button, { borderColor: colors.textSecondary }]}
-      >
-        <Text style={[styles.buttonText, { color: colors.textSecondary }]}>
-          {UPDATE_TEXTS.install}
-        </Text>
-      </PressButton>
+      />
     </View>
   );
 }
@@ -70,12 +65,4 @@ const styles = StyleSheet.create({
   texts: { flexShrink: 1, maxWidth: 480, gap: 2 },
   title: { fontSize: 14, fontWeight: 'bold' },
   detail: { fontSize: 13 },
-  button: {
-    borderWidth: 1,
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    minHeight: 40,
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 14, fontWeight: 'bold' },
 });
