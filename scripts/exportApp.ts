@@ -18,16 +18,22 @@ export interface ExportOptions {
   cwd?: string;
   /** Also write assetmap.json, which names the files an Android export ships. */
   assetMap?: boolean;
+  /** Android: plain JS rather than Hermes bytecode (scripts/phone compiles it afterwards). */
+  bytecode?: boolean;
+  /** Write each bundle's source map beside it. */
+  sourceMaps?: boolean;
 }
 
 /** `expo export` of one platform into `outDir`, or an error when it fails. */
 export function exportApp(
   platform: 'web' | 'android',
   outDir: string,
-  { env = {}, cwd = ROOT, assetMap = false }: ExportOptions = {},
+  { env = {}, cwd = ROOT, assetMap = false, bytecode = true, sourceMaps = false }: ExportOptions = {},
 ): string {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   if (assetMap) args.push('--dump-assetmap');
+  if (!bytecode) args.push('--no-bytecode');
+  if (sourceMaps) args.push('--source-maps');
   const run = spawnSync('npx', args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
