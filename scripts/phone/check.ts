@@ -17,7 +17,7 @@ import { lastScreen, problemsOf, runOnPhone, type PhoneRun, type RunOptions } fr
 const OUT = join(ROOT, 'dist-android');
 const TESTS_BUNDLE = join(OUT, 'phone-tests.js');
 /** What the login form shows once the start-up has drawn it. */
-const FIRST_SCREEN = ['Acessar', '<Digite seu e-mail>'];
+const FIRST_SCREEN = ['<Digite seu e-mail>', '<Digite sua senha>', 'Informe suas credenciais'];
 
 const args = process.argv.slice(2);
 const verbose = args.includes('--verbose');

@@ -413,7 +413,16 @@
     },
     // AsyncStorage: the app's private key-value storage, empty at the first start.
     RNCAsyncStorage: asyncStorage(),
-    PlatformLocalStorage: asyncStorage(),
+    RNCSafeAreaContext: {
+      getConstants: function () {
+        return {
+          initialWindowMetrics: {
+            insets: { top: 24, left: 0, right: 0, bottom: 0 },
+            frame: { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height },
+          },
+        };
+      },
+    },
     RNCNetInfo: {
       getCurrentState: function () {
         return Promise.resolve({
@@ -480,18 +489,53 @@
     };
   }
 
+  // Native modules of React Native and of the app's native packages that the start-up reaches,
+  // answered by a module whose every method returns nothing. A name not here nor above is a
+  // module this phone doesn't have.
+  var PRESENT = [
+    'FileReaderModule',
+    'DeviceEventManager',
+    'NativeDOMCxx',
+    'NativeAnimatedModule',
+    'NativeAnimatedTurboModule',
+    'SoundManager',
+    'FrameRateLogger',
+    'KeyboardObserver',
+    'ImageLoader',
+    'Clipboard',
+    'Vibration',
+    'LinkingManager',
+    'IntentAndroid',
+    'ToastAndroid',
+    'DialogManagerAndroid',
+    'WebSocketModule',
+    'NativeJSCHeapCapture',
+    'RNGestureHandlerModule',
+    'RNSModule',
+    'RNSentry',
+    'OneSignal',
+    'RNCWebViewModule',
+    'RNSVGSvgViewModule',
+    'RNSVGRenderableModule',
+    'RNViewShot',
+    'RNCPagerViewModule',
+  ];
   var missing = host.missingModules || [];
   var generic = {};
   function turboModule(name) {
     if (missing.indexOf(name) >= 0) return null;
     if (!generic[name]) {
       var known = Object.prototype.hasOwnProperty.call(turbo, name);
-      if (!known) report('standIn', { kind: 'turbo', name: name });
+      if (!known && PRESENT.indexOf(name) < 0) {
+        report('standIn', { kind: 'absent', name: name });
+        return null;
+      }
       var module = known ? turbo[name] : {};
       if (!module.getConstants)
         module.getConstants = function () {
           return {};
         };
+      if (!known) report('standIn', { kind: 'turbo', name: name });
       generic[name] = tolerant(name, module, function () {
         return undefined;
       });
@@ -663,7 +707,12 @@
         });
       },
     },
-    ExpoAsset: {},
+    // assets ship inside the app: the file is there already
+    ExpoAsset: {
+      downloadAsync: function (uri) {
+        return Promise.resolve(uri);
+      },
+    },
     ExpoFontLoader: {
       getLoadedFonts: function () {
         return [];
