@@ -16,12 +16,13 @@ function settingsFingerprint() {
   return hash.digest('hex').slice(0, 16);
 }
 
-// In the browser, modules start when first used rather than all at launch, so the login form
-// draws sooner. The phone bundle stays as it is: there the same setting adds half a megabyte.
+// Modules start when first used rather than all at launch, so the login form draws sooner: on
+// the phone a signed-out start runs 879 of the bundle's 1965 modules instead of 1836, and the
+// screens of a session, the URL parser, the charts and the cameras wait until they are used.
+// It costs the phone bundle half a megabyte of bytecode (8%): each use site requires again.
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const base = await getTransformOptions(entryPoints, options, ...rest);
-  if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 

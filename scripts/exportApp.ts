@@ -28,7 +28,13 @@ export interface ExportOptions {
 export function exportApp(
   platform: 'web' | 'android',
   outDir: string,
-  { env = {}, cwd = ROOT, assetMap = false, bytecode = true, sourceMaps = false }: ExportOptions = {},
+  {
+    env = {},
+    cwd = ROOT,
+    assetMap = false,
+    bytecode = true,
+    sourceMaps = false,
+  }: ExportOptions = {},
 ): string {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   if (assetMap) args.push('--dump-assetmap');

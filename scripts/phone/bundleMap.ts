@@ -34,12 +34,14 @@ export function readBundleMap(bundle: string, root: string): BundleMap | null {
     const end = MODULE_END.exec(text);
     if (end && start !== null) {
       // the first place in the module's code that the map gives a source file for
-      const first = lines[start];
-      for (const column of [40, first.length >> 2, first.length >> 1, first.length - 40]) {
-        const entry = map.findEntry(start, Math.max(0, column)) as { originalSource?: string };
-        if (entry.originalSource && entry.originalSource !== '__prelude__') {
-          modules.set(Number(end[1]), projectPath(entry.originalSource, root));
-          break;
+      search: for (let line = start; line <= at; line += 1) {
+        const length = lines[line].length;
+        for (let column = 0; column < length; column += Math.max(1, length >> 4)) {
+          const entry = map.findEntry(line, column) as { originalSource?: string };
+          if (entry.originalSource && entry.originalSource !== '__prelude__') {
+            modules.set(Number(end[1]), projectPath(entry.originalSource, root));
+            break search;
+          }
         }
       }
       start = null;

@@ -5,7 +5,14 @@ import { join, relative } from 'node:path';
 import { exportApp, ROOT } from '../exportApp';
 import { readBundleMap, withSources, type BundleMap } from './bundleMap';
 import { compileToBytecode, runInHermes } from './hermes';
-import { lastScreen, problemsOf, runOnPhone, type PhoneRun, type RunOptions } from './phoneRuntime';
+import {
+  lastScreen,
+  problemsOf,
+  runOnPhone,
+  type PhoneRun,
+  type Report,
+  type RunOptions,
+} from './phoneRuntime';
 
 // npm run test:phone: the Android export, as plain JS, started in an engine that has only what the
 // phone's has (scripts/phone/phoneRuntime.ts) with every native module stood in for
@@ -109,10 +116,10 @@ function moduleName(map: BundleMap | null, id: number) {
   return map?.modules.get(id) ?? `module ${id}`;
 }
 
-function printModules(run: PhoneRun, map: BundleMap | null) {
-  const loaded = run.reports.flatMap((report) => (report.kind === 'loaded' ? [report.data] : []));
-  const names = loaded.map(({ id }) => moduleName(map, id));
-  const own = names.filter((name) => !name.startsWith('node_modules/'));
+function printModules(reports: Report[], map: BundleMap | null) {
+  const loaded = reports.flatMap((report) => (report.kind === 'loaded' ? [report.data] : []));
+  const names = loaded.flatMap(({ id }) => map?.modules.get(id) ?? []);
+  const own = names.filter((name) => !name.startsWith('node_modules/') && !name.includes('\0'));
   console.log(
     `  ${loaded.length} of the bundle's ${map?.modules.size ?? '?'} modules ran at start`,
   );
@@ -128,14 +135,12 @@ function printModules(run: PhoneRun, map: BundleMap | null) {
   );
 }
 
-/** The start-up: no error reported, and the login form drawn. */
-async function checkStart(engine: Engine, bundle: string, map: BundleMap | null, manifest: string) {
-  const run = await engine.run(bundle, { manifest, traceModules: listModules });
-  const { file, lineOffset } = engine.frames(bundle);
-  const failures = problemsOf(run.reports).map((problem) =>
+/** What went wrong in `reports`, with the chain of modules to the first one that failed to load. */
+function problemsIn(reports: Report[], file: string, map: BundleMap | null, lineOffset: number) {
+  const failures = problemsOf(reports).map((problem) =>
     withSources(problem, file, map, lineOffset),
   );
-  const failed = run.reports.find((report) => report.kind === 'moduleFailed');
+  const failed = reports.find((report) => report.kind === 'moduleFailed');
   if (failed) {
     const where = withSources(failed.data.stack, file, map, lineOffset).split('\n').slice(0, 4);
     failures.push(
@@ -144,7 +149,29 @@ async function checkStart(engine: Engine, bundle: string, map: BundleMap | null,
         .join('\n  → ')}\n${where.join('\n')}`,
     );
   }
-  const screen = lastScreen(run.reports);
+  return failures;
+}
+
+/**
+ * The start-up: no error reported, and the login form drawn. Then every module of the app's own
+ * that the start-up didn't run, as later screens run them.
+ */
+async function checkStart(engine: Engine, bundle: string, map: BundleMap | null, manifest: string) {
+  const own = [...(map?.modules ?? [])].flatMap(([id, name]) =>
+    name.startsWith('src/') ? [id] : [],
+  );
+  const run = await engine.run(bundle, { manifest, traceModules: listModules, thenLoad: own });
+  const { file, lineOffset } = engine.frames(bundle);
+  const ended = run.reports.findIndex((report) => report.kind === 'startEnded');
+  const start = ended < 0 ? run.reports : run.reports.slice(0, ended);
+  const later = ended < 0 ? [] : run.reports.slice(ended);
+  const failures = [
+    ...problemsIn(start, file, map, lineOffset),
+    ...problemsIn(later, file, map, lineOffset).map(
+      (problem) => `once started, loading the app's other modules: ${problem}`,
+    ),
+  ];
+  const screen = lastScreen(start);
   const missing = FIRST_SCREEN.filter((text) => !screen.includes(text));
   if (missing.length)
     failures.push(
@@ -155,10 +182,10 @@ async function checkStart(engine: Engine, bundle: string, map: BundleMap | null,
     for (const report of run.reports)
       if (report.kind === 'standIn')
         console.log(`  stand-in: ${report.data.kind} ${report.data.name}`);
-  if (listModules) printModules(run, map);
+  if (listModules) printModules(start, map);
   if (!failures.length)
     console.log(
-      `  started: the login form drawn${run.firstCommitMs === null ? '' : ` ${run.firstCommitMs.toFixed(0)} ms after the bundle began`}`,
+      `  started: the login form drawn; then the app's other ${own.length} modules loaded`,
     );
   return failures;
 }
@@ -213,7 +240,10 @@ async function main() {
   if (!compiled.length) console.log(`  ${relative(ROOT, bundle.replace(/\.js$/, '.hbc'))}`);
 
   if (failures.length) {
-    console.error(`\nThe phone check failed:\n\n${failures.join('\n\n')}`);
+    const distinct = [...new Set(failures)];
+    const shown = distinct.slice(0, 12);
+    if (distinct.length > shown.length) shown.push(`(and ${distinct.length - shown.length} more)`);
+    console.error(`\nThe phone check failed:\n\n${shown.join('\n\n')}`);
     process.exit(1);
   }
   console.log('\nThe phone check passed.');

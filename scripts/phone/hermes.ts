@@ -69,6 +69,7 @@ function hermesHost(options: RunOptions): string {
     manifest: options.manifest,
     traceModules: options.traceModules ?? false,
     files: options.files ?? {},
+    thenLoad: options.thenLoad ?? null,
     reactNativeVersion: { major: 0, minor: 85, patch: 3, prerelease: null },
   };
   return `var __phoneHost = (function (hostSetTimeout) {
@@ -117,7 +118,7 @@ export async function runInHermes(
     if (!line.startsWith(MARK)) continue;
     const [kind, data, at] = JSON.parse(line.slice(MARK.length)) as [Report['kind'], never, number];
     if (kind === 'commit' && firstCommitMs === null) firstCommitMs = at;
-    reports.push({ kind, data } as Report);
+    reports.push({ kind, data, at } as Report);
   }
   const rest = ran.err.trim();
   if (rest) reports.push({ kind: 'uncaught', data: { message: rest, stack: '' } });

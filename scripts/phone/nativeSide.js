@@ -18,8 +18,20 @@
   var pumping = false;
   var stopped = false;
 
+  // When the start-up is over, the modules it never ran may run as well (host.thenLoad), with
+  // the clock going on for what they start.
+  var thenLoad = host.thenLoad || null;
   function finish() {
     if (stopped) return;
+    if (thenLoad) {
+      var ids = thenLoad;
+      thenLoad = null;
+      report('startEnded', { clock: clock, pending: timers.length });
+      LIMIT_MS = clock + LIMIT_MS;
+      global.__phoneLoadModules(ids);
+      schedule();
+      return;
+    }
     stopped = true;
     report('end', { clock: clock, pending: timers.length });
   }
@@ -819,6 +831,7 @@
   // Which modules run, and for each the one that asked for it: Metro's define() is wrapped as the
   // bundle installs it. A factory that throws names the chain of modules that led to it.
   var running = [];
+  var defined = [];
   var define;
   Object.defineProperty(global, '__d', {
     configurable: true,
@@ -827,6 +840,7 @@
     },
     set: function (real) {
       define = function (factory, id, deps) {
+        defined.push(id);
         return real(
           function () {
             if (host.traceModules)
@@ -835,6 +849,7 @@
                 parent: running.length ? running[running.length - 1] : null,
               });
             running.push(id);
+            var began = host.traceModules ? host.now() : 0;
             try {
               return factory.apply(this, arguments);
             } catch (error) {
@@ -847,6 +862,7 @@
               throw error;
             } finally {
               running.pop();
+              if (host.traceModules) report('ran', { id: id, ms: host.now() - began });
             }
           },
           id,
@@ -863,6 +879,19 @@
     } catch (error) {
       uncaught(error);
     }
+  };
+  // Modules the start-up didn't run (the app's own, with what they import), each run as a later
+  // screen would run it: one that can't load on this engine fails here, not on a seller's phone.
+  global.__phoneLoadModules = function (ids) {
+    ids.forEach(function (id) {
+      if (defined.indexOf(id) < 0) return;
+      try {
+        global.__r(id);
+      } catch (error) {
+        // reported as it failed
+      }
+    });
+    report('loadedModules', { count: ids.length });
   };
   global.__phoneUncaught = uncaught;
   global.__phoneScreenTexts = function () {

@@ -118,7 +118,7 @@ const HERMES_OWN = `(function (host) {
 
 export const NATIVE_SIDE = join(__dirname, 'nativeSide.js');
 
-export type Report =
+export type Report = (
   | { kind: 'log'; data: { level: number; message: string } }
   | { kind: 'exception'; data: { fatal: boolean; message: string; stack: string } }
   | { kind: 'uncaught'; data: { message: string; stack: string } }
@@ -127,9 +127,16 @@ export type Report =
   | { kind: 'standIn'; data: { kind: string; name: string } }
   | { kind: 'request'; data: { method: string; url: string } }
   | { kind: 'end'; data: { clock: number; pending: number } }
+  | { kind: 'startEnded'; data: { clock: number; pending: number } }
+  | { kind: 'loadedModules'; data: { count: number } }
   | { kind: 'result'; data: unknown }
   | { kind: 'loaded'; data: { id: number; parent: number | null } }
-  | { kind: 'moduleFailed'; data: { chain: number[]; message: string; stack: string } };
+  | { kind: 'ran'; data: { id: number; ms: number } }
+  | { kind: 'moduleFailed'; data: { chain: number[]; message: string; stack: string } }
+) & {
+  /** ms since the bundle began, when the engine's host could tell */
+  at?: number;
+};
 
 export interface RunOptions {
   /** The app's public config as JSON (`expo config --type public --json`), which the build embeds. */
@@ -140,6 +147,8 @@ export interface RunOptions {
   limitMs?: number;
   /** Note every module the bundle runs, with the one that asked for it. */
   traceModules?: boolean;
+  /** Modules to run once the start-up is over (ids), as later screens would. */
+  thenLoad?: number[];
   /** Files the bundle may read through its node:fs shim (test data), by path. */
   files?: Record<string, string>;
   /** Calls the registered "main" component as the phone's host does once the bundle ran. */
@@ -236,8 +245,9 @@ export function runOnPhone(bundle: string, options: RunOptions = {}): Promise<Ph
     process.on('unhandledRejection', onRejection);
     const host = {
       report(kind: Report['kind'], data: never) {
-        if (kind === 'commit' && firstCommitAt === null) firstCommitAt = performance.now();
-        reports.push({ kind, data } as Report);
+        const at = performance.now();
+        if (kind === 'commit' && firstCommitAt === null) firstCommitAt = at;
+        reports.push({ kind, data, at: at - startedAt } as Report);
         if (kind === 'end' || kind === 'result') setImmediate(end);
       },
       later: (fn: () => void) => setImmediate(fn),
@@ -252,6 +262,7 @@ export function runOnPhone(bundle: string, options: RunOptions = {}): Promise<Ph
       manifest,
       traceModules,
       files: options.files ?? {},
+      thenLoad: options.thenLoad ?? null,
     };
     (run(MASK, 'phone-mask.js') as (a: string[], b: string[]) => void)(
       HERMES_LACKS,
@@ -292,6 +303,14 @@ export function problemsOf(reports: Report[]): string[] {
       problems.push(`console.${report.data.level >= 3 ? 'error' : 'warn'}: ${report.data.message}`);
   }
   return problems;
+}
+
+/** ms from the bundle's start to the first commit that shows every one of `texts`. */
+export function drawnMs(reports: Report[], texts: string[]): number | null {
+  for (const report of reports)
+    if (report.kind === 'commit' && texts.every((text) => report.data.texts.includes(text)))
+      return report.at ?? null;
+  return null;
 }
 
 /** The texts (and accessibility labels, placeholders) of the last screen the app committed. */
