@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import {
   featureFlags,
   NATIVE_SIDE,
+  nitroVersion,
   type PhoneRun,
   type Report,
   type RunOptions,
@@ -66,6 +67,7 @@ function hermesHost(options: RunOptions): string {
     limitMs: options.limitMs ?? 20000,
     missingModules: options.missingModules ?? ['ExpoGo', 'EXDevLauncher'],
     featureFlags: featureFlags(),
+    nitroVersion: nitroVersion(),
     manifest: options.manifest,
     traceModules: options.traceModules ?? false,
     files: options.files ?? {},

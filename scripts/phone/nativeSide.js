@@ -425,6 +425,28 @@
     },
     // AsyncStorage: the app's private key-value storage, empty at the first start.
     RNCAsyncStorage: asyncStorage(),
+    NitroModules: {
+      install: function () {
+        global.NitroModulesProxy = nitroProxy;
+        return undefined;
+      },
+    },
+    QuickBase64: {
+      base64FromArrayBuffer: function (buffer, urlSafe) {
+        var bytes = new Uint8Array(buffer);
+        var text = '';
+        for (var i = 0; i < bytes.length; i += 1) text += String.fromCharCode(bytes[i]);
+        var out = btoa(text);
+        return urlSafe ? out.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '') : out;
+      },
+      base64ToArrayBuffer: function (text, removeLinebreaks) {
+        var clean = removeLinebreaks ? text.replace(/[\r\n]/g, '') : text;
+        var binary = atob(clean.replace(/-/g, '+').replace(/_/g, '/'));
+        var bytes = new Uint8Array(binary.length);
+        for (var i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+        return bytes.buffer;
+      },
+    },
     RNCSafeAreaContext: {
       getConstants: function () {
         return {
@@ -452,6 +474,123 @@
   };
 
   // Each flag answers the value the native side has by default.
+  // Nitro (react-native-nitro-modules) installs its proxy of native hybrid objects; PBKDF2 is
+  // quick-crypto's, done by the host's OpenSSL where the host has one (not the bare Hermes VM).
+  function bytesOf(buffer) {
+    var bytes = ArrayBuffer.isView(buffer) ? buffer : new Uint8Array(buffer);
+    var hex = '';
+    for (var i = 0; i < bytes.length; i += 1)
+      hex += (bytes[i] < 16 ? '0' : '') + bytes[i].toString(16);
+    return hex;
+  }
+  function bufferOf(hex) {
+    var bytes = new Uint8Array(hex.length / 2);
+    for (var i = 0; i < bytes.length; i += 1) bytes[i] = parseInt(hex.substr(i * 2, 2), 16);
+    return bytes.buffer;
+  }
+  function derive(password, salt, iterations, keylen, digest) {
+    if (!host.pbkdf2) throw new Error('no native PBKDF2 in this VM');
+    return bufferOf(host.pbkdf2(bytesOf(password), bytesOf(salt), iterations, keylen, digest));
+  }
+  // quick-crypto's native text conversions
+  function textToBytes(text, encoding) {
+    var bytes;
+    var i;
+    if (encoding === 'utf8' || encoding === 'utf-8') return new TextEncoder().encode(text);
+    if (encoding === 'hex') {
+      bytes = new Uint8Array(text.length >> 1);
+      for (i = 0; i < bytes.length; i += 1) bytes[i] = parseInt(text.substr(i * 2, 2), 16);
+      return bytes;
+    }
+    if (encoding === 'base64' || encoding === 'base64url')
+      return textToBytes(atob(text.replace(/-/g, '+').replace(/_/g, '/')), 'latin1');
+    if (encoding === 'utf16le') {
+      bytes = new Uint8Array(text.length * 2);
+      for (i = 0; i < text.length; i += 1) {
+        bytes[i * 2] = text.charCodeAt(i) & 0xff;
+        bytes[i * 2 + 1] = text.charCodeAt(i) >> 8;
+      }
+      return bytes;
+    }
+    bytes = new Uint8Array(text.length);
+    for (i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i) & 0xff;
+    return bytes;
+  }
+  function bytesToText(bytes, encoding) {
+    var text = '';
+    var i;
+    if (encoding === 'hex') return bytesOf(bytes);
+    for (i = 0; i < bytes.length; i += 1) text += String.fromCharCode(bytes[i]);
+    if (encoding === 'base64') return btoa(text);
+    if (encoding === 'base64url')
+      return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+    if (encoding === 'utf8' || encoding === 'utf-8') return decodeURIComponent(escape(text));
+    return text;
+  }
+  var hybridObjects = {
+    Utils: function () {
+      return {
+        stringToBuffer: function (text, encoding) {
+          var bytes = textToBytes(text, encoding);
+          return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+        },
+        bufferToString: function (buffer, encoding, start, end) {
+          return bytesToText(new Uint8Array(buffer).subarray(start || 0, end), encoding);
+        },
+        timingSafeEqual: function (a, b) {
+          return bytesOf(a) === bytesOf(b);
+        },
+      };
+    },
+    Pbkdf2: function () {
+      return {
+        pbkdf2: function () {
+          var args = arguments;
+          return new Promise(function (resolve) {
+            resolve(derive.apply(null, args));
+          });
+        },
+        pbkdf2Sync: derive,
+      };
+    },
+  };
+  var nitroProxy = {
+    version: host.nitroVersion,
+    buildType: 'release',
+    createHybridObject: function (name) {
+      if (hybridObjects[name]) return hybridObjects[name]();
+      report('standIn', { kind: 'hybrid object', name: name });
+      return tolerant(name, {}, function () {
+        return undefined;
+      });
+    },
+    hasHybridObject: function (name) {
+      return !!hybridObjects[name];
+    },
+    getAllHybridObjectNames: function () {
+      return Object.keys(hybridObjects);
+    },
+    isHybridObject: function () {
+      return false;
+    },
+    hasNativeState: function () {
+      return false;
+    },
+    box: function (object) {
+      return {
+        unbox: function () {
+          return object;
+        },
+      };
+    },
+    updateMemorySize: function (object) {
+      return object;
+    },
+    createNativeArrayBuffer: function (size) {
+      return new ArrayBuffer(size);
+    },
+  };
+
   function featureFlags(values) {
     var module = {};
     Object.keys(values).forEach(function (name) {

@@ -1,4 +1,6 @@
+import { pbkdf2Sync } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import vm from 'node:vm';
@@ -175,6 +177,12 @@ const NEW_ARCHITECTURE_FLAGS = [
   'useNativeViewConfigsInBridgelessMode',
 ];
 
+/** The version of Nitro's native side, which its JS checks against its own. */
+export function nitroVersion(): string {
+  const fromNitro = createRequire(require.resolve('react-native-nitro-modules/package.json'));
+  return (fromNitro('nitro-core/package.json') as { version: string }).version;
+}
+
 /** The native side's value of each of React Native's feature flags: their defaults. */
 export function featureFlags(): Record<string, boolean | number | string> {
   const values: Record<string, boolean | number | string> = {};
@@ -259,6 +267,16 @@ export function runOnPhone(bundle: string, options: RunOptions = {}): Promise<Ph
       missingModules,
       reactNativeVersion: reactNativeVersion(),
       featureFlags: featureFlags(),
+      nitroVersion: nitroVersion(),
+      // the native PBKDF2 of quick-crypto: OpenSSL's, as on the phone
+      pbkdf2: (password: string, salt: string, iterations: number, bytes: number, digest: string) =>
+        pbkdf2Sync(
+          Buffer.from(password, 'hex'),
+          Buffer.from(salt, 'hex'),
+          iterations,
+          bytes,
+          digest,
+        ).toString('hex'),
       manifest,
       traceModules,
       files: options.files ?? {},

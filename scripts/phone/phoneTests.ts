@@ -7,7 +7,7 @@ import { runTests, testFile } from './miniJest';
 
 declare const globalThis: {
   __dirname: string;
-  __phoneHost: { report(kind: string, data: unknown): void };
+  __phoneHost: { report(kind: string, data: unknown): void; pbkdf2?: unknown };
 };
 
 // Test files find their data next to them (node:fs is a shim here, scripts/phone/shims).
@@ -26,6 +26,11 @@ const FILES: Record<string, () => unknown> = {
   'src/ui/format.test.ts': () => require('../../src/ui/format.test'),
   'src/platform/errorScrubber.test.ts': () => require('../../src/platform/errorScrubber.test'),
 };
+
+// PINs go through the phone's native PBKDF2, which only a host with OpenSSL stands in for.
+if (globalThis.__phoneHost.pbkdf2)
+  FILES['src/features/lock/pinHash.test.ts'] = () =>
+    require('../../src/features/lock/pinHash.test');
 
 for (const [name, load] of Object.entries(FILES)) testFile(name, load);
 

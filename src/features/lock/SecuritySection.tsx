@@ -2,6 +2,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
 import { useAppNavigation } from '../../ui/navigation';
+import { pinHashAvailable } from './pinHash';
 import { useTheme } from '../../ui/theme';
 import {
   lockBiometricsRequest,
@@ -27,11 +28,14 @@ export function SecuritySection() {
   const biometricsOffered = useAppSelector(selectBiometricsAvailable);
   const biometrics = useAppSelector(selectBiometricsChoice);
 
+  // without the platform's PBKDF2 there is no turning the lock on, and the row says so
+  const canLock = on || pinHashAvailable();
   const pressLock = () => {
     if (selectNow(selectLockSaving)) return;
     if (selectNow(selectLockOn)) dispatch(lockDisableRequest());
-    else navigation.navigate('LockPin');
+    else if (pinHashAvailable()) navigation.navigate('LockPin');
   };
+  const lockHint = canLock ? SECURITY.lockHint : SECURITY.unavailable;
   const pressBiometrics = () => {
     if (!selectNow(selectLockSaving))
       dispatch(lockBiometricsRequest(!selectNow(selectBiometricsChoice)));
@@ -49,12 +53,12 @@ export function SecuritySection() {
       </Text>
       <View style={[styles.card, { backgroundColor: colors.base }]}>
         <View style={styles.row}>
-          <RowTexts title={SECURITY.lock} subtitle={SECURITY.lockHint} />
+          <RowTexts title={SECURITY.lock} subtitle={lockHint} />
           <Switch
             value={on}
             onValueChange={pressLock}
-            disabled={saving}
-            accessibilityLabel={`${SECURITY.lock}: ${SECURITY.lockHint}`}
+            disabled={saving || !canLock}
+            accessibilityLabel={`${SECURITY.lock}: ${lockHint}`}
             {...switchLook}
           />
         </View>

@@ -10,7 +10,7 @@ import { showSignInNotice } from '../../app/session/noticeSlice';
 import { biometricsAvailable, confirmWithBiometrics } from '../../platform/biometrics';
 import { reportError } from '../../platform/errors';
 import { type LockItem, lockStore, type LockStore } from './lockItem';
-import { hashPin, pinMatches } from './pinHash';
+import { hashPin, pinHashAvailable, pinMatches } from './pinHash';
 import {
   confirmPinRequest,
   lockBiometricsAvailable,
@@ -105,6 +105,10 @@ export function lockSagas(store: LockStore = lockStore()) {
     const seller = yield* sellerNow();
     const item = yield* itemNow(seller);
     if (!item) return;
+    if (!pinHashAvailable()) {
+      yield put(unlockRefused(LOCK.unavailable));
+      return;
+    }
     const right: boolean = yield call(pinMatches, action.payload.pin, item.pin);
     if (right) {
       yield* passed(seller, item);
@@ -135,6 +139,10 @@ export function lockSagas(store: LockStore = lockStore()) {
   }
 
   function* enable(action: ReturnType<typeof lockEnableRequest>): Saga {
+    if (!pinHashAvailable()) {
+      yield put(lockSaveFailed(SECURITY.unavailable));
+      return;
+    }
     try {
       const pin: LockItem['pin'] = yield call(hashPin, action.payload.pin);
       yield call(store.write, yield* sellerNow(), { pin, biometrics: false, failures: 0 });
