@@ -25,6 +25,8 @@ const FILES: Record<string, () => unknown> = {
     require('../../src/features/payments/slipBanks.test'),
   'src/ui/format.test.ts': () => require('../../src/ui/format.test'),
   'src/platform/errorScrubber.test.ts': () => require('../../src/platform/errorScrubber.test'),
+  'src/app/bytes.test.ts': () => require('../../src/app/bytes.test'),
+  'src/platform/recordKey.test.ts': () => require('../../src/platform/recordKey.test'),
 };
 
 // PINs go through the phone's native PBKDF2, which only a host with OpenSSL stands in for.
