@@ -40,8 +40,15 @@ const WEB_SINGLE_BUILDS = {
   '@redux-saga/is': '@redux-saga/is/dist/redux-saga-is.esm.js',
   '@redux-saga/symbols': '@redux-saga/symbols/dist/redux-saga-symbols.esm.js',
 };
+// Sentry's session replay and user feedback are never started here (no replay sample rate, no
+// feedback widget), yet its browser layer imports them: the phone bundle leaves them out, as the
+// SDK's own Metro option does for replay (includeWebReplay: false). The browser build has no
+// Sentry at all (src/platform/errors.web.ts).
+const UNUSED_SENTRY_PARTS = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && UNUSED_SENTRY_PARTS.test(moduleName)) return { type: 'empty' };
   const single = platform === 'web' ? WEB_SINGLE_BUILDS[moduleName] : undefined;
   if (single) return { type: 'sourceFile', filePath: join(__dirname, 'node_modules', single) };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -23,6 +23,9 @@ import {
 
 const OUT = join(ROOT, 'dist-android');
 const TESTS_BUNDLE = join(OUT, 'phone-tests.js');
+// A release build reports its errors: with a DSN, the start-up starts Sentry as the phone does.
+const PHONE_SETTINGS = { SENTRY_DSN: 'https://public@errors.tarvo.invalid/1' };
+
 /** What the login form shows once the start-up has drawn it. */
 const FIRST_SCREEN = ['<Digite seu e-mail>', '<Digite sua senha>', 'Informe suas credenciais'];
 
@@ -64,11 +67,12 @@ function exportTests(): void {
 }
 
 /** The public app config that the build embeds, which expo-constants reads on the phone. */
-const manifestOf = (cwd: string) =>
+const manifestOf = (cwd: string, env: Record<string, string> = {}) =>
   execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
     cwd,
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'ignore'],
+    env: { ...process.env, ...env },
   });
 
 /** The test data of src (every testdata/ folder), for the shim of node:fs. */
@@ -210,7 +214,7 @@ async function checkTests(engine: Engine, map: BundleMap | null, manifest: strin
 
 async function main() {
   step('Android export as JS (expo export --platform android --no-bytecode)');
-  exportApp('android', OUT, { bytecode: false, sourceMaps: true });
+  exportApp('android', OUT, { bytecode: false, sourceMaps: true, env: PHONE_SETTINGS });
   const bundle = bundleIn(OUT);
   // The bytecode the real export ships, while the checks run.
   const bytecode = compileToBytecode(bundle, bundle.replace(/\.js$/, '.hbc')).then(
@@ -219,7 +223,7 @@ async function main() {
   );
   step('bundle of the phone tests (expo export:embed)');
   exportTests();
-  const manifest = manifestOf(ROOT);
+  const manifest = manifestOf(ROOT, PHONE_SETTINGS);
   const appMap = readBundleMap(bundle, ROOT);
   const testsMap = readBundleMap(TESTS_BUNDLE, ROOT);
 
