@@ -22,8 +22,9 @@ export function exportProject(
   platform: 'web' | 'android',
   name: string,
   env: Record<string, string> = {},
+  { bytecode = true, sourceMaps = false }: { bytecode?: boolean; sourceMaps?: boolean } = {},
 ) {
-  return exportApp(platform, join(OUT, name), { env, assetMap: true });
+  return exportApp(platform, join(OUT, name), { env, assetMap: true, bytecode, sourceMaps });
 }
 
 /**

@@ -49,6 +49,35 @@ export function exportApp(
   return outDir;
 }
 
+/**
+ * The Android bundle (plain JS, unminified, with its source map) of another entry file than the
+ * app's, as a native build embeds one (`expo export:embed`); `metroConfig` names another Metro
+ * config than the app's.
+ */
+export function exportEntry(
+  entry: string,
+  bundleOutput: string,
+  { metroConfig, env = {} }: { metroConfig?: string; env?: Record<string, string> } = {},
+): string {
+  const args = ['expo', 'export:embed', '--platform', 'android', '--dev', 'false'].concat(
+    ['--minify', 'false', '--entry-file', entry, '--bundle-output', bundleOutput],
+    ['--sourcemap-output', `${bundleOutput}.map`],
+  );
+  const run = spawnSync('npx', args, {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    // EXPO_OVERRIDE_METRO_CONFIG is Expo's own switch for another Metro config
+    env: {
+      ...process.env,
+      ...env,
+      CI: '1',
+      ...(metroConfig ? { EXPO_OVERRIDE_METRO_CONFIG: metroConfig } : {}),
+    },
+  });
+  if (run.status !== 0) throw new Error(`expo export:embed of ${entry} failed`);
+  return bundleOutput;
+}
+
 /** The web export in `outDir`, built against the stand-in at `apiUrl`. */
 export function exportWebAgainst(
   apiUrl: string,

@@ -1,8 +1,8 @@
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { exportApp, ROOT } from '../exportApp';
+import { exportApp, exportEntry, ROOT } from '../exportApp';
 import { readBundleMap, withSources, type BundleMap } from './bundleMap';
 import { compileToBytecode, runInHermes } from './hermes';
 import {
@@ -43,27 +43,6 @@ function bundleIn(dir: string): string {
   const name = readdirSync(js).find((file) => file.endsWith('.js'));
   if (!name) throw new Error(`no Android bundle in ${js}`);
   return join(js, name);
-}
-
-function exportTests(): void {
-  const run = spawnSync(
-    'npx',
-    ['expo', 'export:embed', '--platform', 'android', '--dev', 'false', '--minify', 'false'].concat(
-      ['--entry-file', 'scripts/phone/phoneTests.ts', '--bundle-output', TESTS_BUNDLE],
-      ['--sourcemap-output', `${TESTS_BUNDLE}.map`],
-    ),
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      // Expo's own switch for another Metro config: the app's, plus the test files' shims.
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OVERRIDE_METRO_CONFIG: 'scripts/phone/metro.tests.config.js',
-      },
-    },
-  );
-  if (run.status !== 0) throw new Error('the bundle of the phone tests did not build');
 }
 
 /** The public app config that the build embeds, which expo-constants reads on the phone. */
@@ -222,7 +201,9 @@ async function main() {
     (error: Error) => [error.message],
   );
   step('bundle of the phone tests (expo export:embed)');
-  exportTests();
+  exportEntry('scripts/phone/phoneTests.ts', TESTS_BUNDLE, {
+    metroConfig: 'scripts/phone/metro.tests.config.js',
+  });
   const manifest = manifestOf(ROOT, PHONE_SETTINGS);
   const appMap = readBundleMap(bundle, ROOT);
   const testsMap = readBundleMap(TESTS_BUNDLE, ROOT);

@@ -70,6 +70,8 @@ function hermesHost(options: RunOptions): string {
     nitroVersion: nitroVersion(),
     manifest: options.manifest,
     traceModules: options.traceModules ?? false,
+    // the bare VM's clock counts whole milliseconds
+    coarseClock: true,
     files: options.files ?? {},
     thenLoad: options.thenLoad ?? null,
     reactNativeVersion: { major: 0, minor: 85, patch: 3, prerelease: null },
@@ -97,23 +99,27 @@ HermesInternal.enablePromiseRejectionTracker({
 }
 
 /**
- * Runs the bundle in the real Hermes VM at `hermesBin`, with the same native side as the vm run,
- * compiled by the project's hermesc.
+ * The bundle as the Hermes VM runs it here: the native side first, compiled by the project's
+ * hermesc into `workDir`; the number of lines before the bundle tells stacks apart.
  */
-export async function runInHermes(
-  hermesBin: string,
+export async function compileForHermes(
   bundle: string,
   workDir: string,
   options: RunOptions = {},
-): Promise<PhoneRun & { lineOffset: number }> {
+): Promise<{ bytecode: string; lineOffset: number }> {
   mkdirSync(workDir, { recursive: true });
   const source = join(workDir, 'phone-hermes.js');
   const start = options.startSurface === false ? '' : '\nsetTimeout(__phoneStartSurface, 0);\n';
   const before = `${hermesHost(options)}\n${readFileSync(NATIVE_SIDE, 'utf8')}\n`;
   writeFileSync(source, `${before}${readFileSync(bundle, 'utf8')}\n${start}`);
-  const compiled = join(workDir, 'phone-hermes.hbc');
-  await compileToBytecode(source, compiled);
-  const ran = await spawned(hermesBin, [compiled], RUN_LIMIT_MS);
+  const bytecode = join(workDir, 'phone-hermes.hbc');
+  await compileToBytecode(source, bytecode);
+  return { bytecode, lineOffset: before.split('\n').length - 1 };
+}
+
+/** One run of bytecode from compileForHermes in the VM at `hermesBin`. */
+export async function runBytecode(hermesBin: string, bytecode: string): Promise<PhoneRun> {
+  const ran = await spawned(hermesBin, [bytecode], RUN_LIMIT_MS);
   const reports: Report[] = [];
   let firstCommitMs: number | null = null;
   for (const line of ran.out.split('\n')) {
@@ -124,5 +130,19 @@ export async function runInHermes(
   }
   const rest = ran.err.trim();
   if (rest) reports.push({ kind: 'uncaught', data: { message: rest, stack: '' } });
-  return { reports, firstCommitMs, bundleMs: NaN, lineOffset: before.split('\n').length - 1 };
+  return { reports, firstCommitMs, bundleMs: NaN };
+}
+
+/**
+ * Runs the bundle in the real Hermes VM at `hermesBin`, with the same native side as the vm run,
+ * compiled by the project's hermesc.
+ */
+export async function runInHermes(
+  hermesBin: string,
+  bundle: string,
+  workDir: string,
+  options: RunOptions = {},
+): Promise<PhoneRun & { lineOffset: number }> {
+  const { bytecode, lineOffset } = await compileForHermes(bundle, workDir, options);
+  return { ...(await runBytecode(hermesBin, bytecode)), lineOffset };
 }

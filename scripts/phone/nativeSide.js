@@ -760,6 +760,48 @@
   SharedRef.prototype.constructor = SharedRef;
 
   var secure = {};
+
+  // expo-crypto's AES-GCM: the host's OpenSSL where it has one (not the bare Hermes VM).
+  function AesKey(bytes) {
+    SharedObject.call(this);
+    this.bytes = bytes;
+    this.size = bytes.length * 8;
+  }
+  AesKey.prototype = Object.create(SharedObject.prototype);
+  AesKey.prototype.constructor = AesKey;
+  AesKey.import = function (input, encoding) {
+    if (typeof input === 'string' && encoding !== 'hex') throw new Error('stand-in: hex keys only');
+    return Promise.resolve(
+      new AesKey(typeof input === 'string' ? textToBytes(input, 'hex') : input),
+    );
+  };
+  function Sealed(all, ivLength, tagLength) {
+    SharedObject.call(this);
+    this.all = all;
+    this.ivLength = ivLength;
+    this.tagLength = tagLength;
+  }
+  Sealed.prototype = Object.create(SharedObject.prototype);
+  Sealed.prototype.constructor = Sealed;
+  Sealed.fromCombined = function (combined, config) {
+    var bytes = typeof combined === 'string' ? textToBytes(combined, 'base64') : combined;
+    return new Sealed(bytes, (config && config.ivLength) || 12, (config && config.tagLength) || 16);
+  };
+  Sealed.prototype.combined = function (encoding) {
+    return Promise.resolve(encoding === 'base64' ? bytesToText(this.all, 'base64') : this.all);
+  };
+  function aes(encrypt, key, iv, aad, data, tagLength) {
+    if (!host.aesGcm) throw new Error('no native AES in this VM');
+    var found = host.aesGcm(encrypt, key, iv, aad, data, tagLength);
+    var out = new Uint8Array(found.length);
+    out.set(found);
+    return out;
+  }
+  function randomOf(count) {
+    var bytes = new Uint8Array(count);
+    for (var i = 0; i < count; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+    return bytes;
+  }
   var expoModules = {
     // the app's public config, which the build embeds in the app (expo-constants)
     ExponentConstants: {
@@ -786,6 +828,40 @@
       },
       randomUUID: function () {
         return '00000000-0000-4000-8000-000000000000';
+      },
+    },
+    ExpoCryptoAES: {
+      EncryptionKey: AesKey,
+      SealedData: Sealed,
+      encryptAsync: function (plain, key, options) {
+        return new Promise(function (resolve) {
+          var iv = randomOf(typeof options.nonce === 'number' ? options.nonce : 12);
+          var aad = options.additionalData
+            ? textToBytes(options.additionalData, 'base64')
+            : new Uint8Array(0);
+          var tagLength = options.tagLength || 16;
+          var sealed = aes(true, key.bytes, iv, aad, plain, tagLength);
+          resolve(new Sealed(sealed, iv.length, tagLength));
+        });
+      },
+      decryptAsync: function (sealed, key, options) {
+        return new Promise(function (resolve) {
+          var aad =
+            options && options.additionalData
+              ? textToBytes(options.additionalData, 'base64')
+              : new Uint8Array(0);
+          var all = sealed.all;
+          var iv = all.subarray(0, sealed.ivLength);
+          var plain = aes(
+            false,
+            key.bytes,
+            iv,
+            aad,
+            all.subarray(sealed.ivLength),
+            sealed.tagLength,
+          );
+          resolve(options && options.output === 'base64' ? bytesToText(plain, 'base64') : plain);
+        });
       },
     },
     ExpoSecureStore: {

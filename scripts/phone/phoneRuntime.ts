@@ -1,4 +1,4 @@
-import { pbkdf2Sync } from 'node:crypto';
+import { createCipheriv, createDecipheriv, pbkdf2Sync } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -177,6 +177,35 @@ const NEW_ARCHITECTURE_FLAGS = [
   'useNativeViewConfigsInBridgelessMode',
 ];
 
+/**
+ * expo-crypto's native AES-GCM, as OpenSSL does it: encrypting gives nonce, text and tag; opening
+ * takes text and tag and throws when either was changed.
+ */
+function aesGcm(
+  encrypt: boolean,
+  key: Uint8Array,
+  iv: Uint8Array,
+  aad: Uint8Array,
+  data: Uint8Array,
+  tagLength: number,
+): Buffer {
+  const bytes = (view: Uint8Array) => Buffer.from(view.buffer, view.byteOffset, view.byteLength);
+  const name = `aes-${key.length * 8}-gcm` as 'aes-256-gcm';
+  if (encrypt) {
+    const cipher = createCipheriv(name, bytes(key), bytes(iv), { authTagLength: tagLength });
+    cipher.setAAD(bytes(aad));
+    const text = Buffer.concat([cipher.update(bytes(data)), cipher.final()]);
+    return Buffer.concat([bytes(iv), text, cipher.getAuthTag()]);
+  }
+  const decipher = createDecipheriv(name, bytes(key), bytes(iv), { authTagLength: tagLength });
+  decipher.setAAD(bytes(aad));
+  decipher.setAuthTag(bytes(data.subarray(data.length - tagLength)));
+  return Buffer.concat([
+    decipher.update(bytes(data.subarray(0, data.length - tagLength))),
+    decipher.final(),
+  ]);
+}
+
 /** The version of Nitro's native side, which its JS checks against its own. */
 export function nitroVersion(): string {
   const fromNitro = createRequire(require.resolve('react-native-nitro-modules/package.json'));
@@ -277,6 +306,8 @@ export function runOnPhone(bundle: string, options: RunOptions = {}): Promise<Ph
           bytes,
           digest,
         ).toString('hex'),
+      aesGcm,
+      nativeCrypto: true,
       manifest,
       traceModules,
       files: options.files ?? {},

@@ -7,7 +7,7 @@ import { runTests, testFile } from './miniJest';
 
 declare const globalThis: {
   __dirname: string;
-  __phoneHost: { report(kind: string, data: unknown): void; pbkdf2?: unknown };
+  __phoneHost: { report(kind: string, data: unknown): void; nativeCrypto?: boolean };
 };
 
 // Test files find their data next to them (node:fs is a shim here, scripts/phone/shims).
@@ -26,13 +26,15 @@ const FILES: Record<string, () => unknown> = {
   'src/ui/format.test.ts': () => require('../../src/ui/format.test'),
   'src/platform/errorScrubber.test.ts': () => require('../../src/platform/errorScrubber.test'),
   'src/app/bytes.test.ts': () => require('../../src/app/bytes.test'),
-  'src/platform/recordKey.test.ts': () => require('../../src/platform/recordKey.test'),
 };
 
-// PINs go through the phone's native PBKDF2, which only a host with OpenSSL stands in for.
-if (globalThis.__phoneHost.pbkdf2)
+// PINs and the record's cipher go through the phone's native crypto, which only a host with
+// OpenSSL stands in for (not the bare Hermes VM).
+if (globalThis.__phoneHost.nativeCrypto) {
   FILES['src/features/lock/pinHash.test.ts'] = () =>
     require('../../src/features/lock/pinHash.test');
+  FILES['src/platform/recordKey.test.ts'] = () => require('../../src/platform/recordKey.test');
+}
 
 for (const [name, load] of Object.entries(FILES)) testFile(name, load);
 
