@@ -1102,7 +1102,7 @@
       if (defined.indexOf(id) < 0) return;
       try {
         global.__r(id);
-      } catch (error) {
+      } catch (_error) {
         // reported as it failed
       }
     });

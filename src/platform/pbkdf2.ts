@@ -16,10 +16,9 @@ let loaded: QuickCrypto | null | undefined;
 function quickCrypto(): QuickCrypto | null {
   if (loaded === undefined) {
     const present = NATIVE_MODULES.every((name) => TurboModuleRegistry.get(name) !== null);
+    if (!present) loaded = null;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = present
-      ? (require('react-native-quick-crypto/lib/module/pbkdf2') as QuickCrypto)
-      : null;
+    else loaded = require('react-native-quick-crypto/lib/module/pbkdf2') as QuickCrypto;
   }
   return loaded;
 }
