@@ -88,11 +88,13 @@ async function main() {
     await storage.setItem('warm', 'x');
     return times(9, (run) => storage.setItem('tarvo', record(200 * 1024, run)));
   });
-  await measure('open', () =>
-    times(9, () =>
+  await measure('open', async () => {
+    // nothing was sealed where the seal can't run
+    if (typeof found.seal === 'string') throw new Error(found.seal);
+    return times(9, () =>
       createRecordStorage(backing, { loadRecordKey, createRecordKey }).getItem('tarvo'),
-    ),
-  );
+    );
+  });
   // the base64 of a sealed record of that size, by the engine and by the loop it replaced
   const bytes = new TextEncoder().encode(record(200 * 1024, 0));
   const text = bytesToBase64(bytes);
