@@ -271,6 +271,7 @@ describe('personal data in report members and numbers', () => {
           { name: 'Accept', value: 'application/json' },
         ],
         arguments: ['Authorization: Bearer opaque-session-42', 'depois'],
+        missing: ['cpf', 'nome', 'email', 'telefone'],
       }),
     ).toEqual({
       pin: F,
@@ -288,6 +289,7 @@ describe('personal data in report members and numbers', () => {
         { name: 'Accept', value: 'application/json' },
       ],
       arguments: [`Authorization: ${F}`, 'depois'],
+      missing: ['cpf', 'nome', 'email', 'telefone'],
     });
   });
 
@@ -361,6 +363,7 @@ describe('personal data in URLs', () => {
     ],
     ['an encoded query string alone', 'q=%2B55%2051%2099876-5432&page=2', `q=${F}&page=2`],
     ['an encoded value alone', '%2B55%2051%2099876-5432', F],
+    ['an encoded token', 'next=%20eyJhbGciOiJIUzI1NiJ9.eyJ1IjoxfQ.c2ln', `next=%20${F}`],
     [
       'a token in the fragment',
       'https://x.test/cb#access_token=abc&state=1',

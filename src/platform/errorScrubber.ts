@@ -224,59 +224,44 @@ function decode(raw: string, formSpaces: boolean): string {
   }
 }
 
-/** No shape spans two lines with a slash between them, so decoded parts are scrubbed as one. */
+/** No shape spans two lines with a slash between them, so URL parts are scrubbed as one text. */
 const JOINT = '\n/\n';
 
 /**
- * URL components decoded, scrubbed and encoded again where they changed, the filter marks left
- * readable. A component that holds the joint itself is taken out whole.
+ * URL parts scrubbed, the encoded ones decoded first and encoded again where they changed, the
+ * filter marks left readable. A part that holds the joint itself is taken out whole.
  */
-function scrubEncoded(parts: string[], formSpaces: boolean): string[] {
-  const decoded = parts.map((part) => decode(part, formSpaces));
-  const clean = scrubPlain(decoded.join(JOINT)).split(JOINT);
+function scrubParts(parts: string[], formSpaces: boolean): string[] {
+  const encoded = parts.map((part) => isEncoded(part, formSpaces));
+  const plain = parts.map((part, i) => (encoded[i] ? decode(part, formSpaces) : part));
+  const clean = scrubPlain(plain.join(JOINT)).split(JOINT);
   if (clean.length !== parts.length) return parts.map(() => FILTERED);
   return clean.map((part, i) =>
-    part === decoded[i] ? parts[i] : part.split(FILTERED).map(encodeURIComponent).join(FILTERED),
+    part === plain[i]
+      ? parts[i]
+      : encoded[i]
+        ? part.split(FILTERED).map(encodeURIComponent).join(FILTERED)
+        : part,
   );
 }
 
-/** Replaces the encoded items of `items` (those that `pick` names) by their scrubbed forms. */
-function scrubEncodedItems(items: string[], pick: (item: string) => boolean, formSpaces: boolean) {
-  const at = items.map((item, i) => (pick(item) ? i : -1)).filter((i) => i >= 0);
-  if (!at.length) return items;
-  const clean = scrubEncoded(
-    at.map((i) => items[i]),
-    formSpaces,
-  );
-  const out = items.slice();
-  at.forEach((i, n) => (out[i] = clean[n]));
-  return out;
-}
-
-/** Hidden names' values out, encoded values decoded; the plain rest scrubbed as one text. */
+/** A query or a fragment: the values of hidden names out, every other name and value scrubbed. */
 function scrubQuery(query: string, chat: boolean): string {
-  const names: string[] = [];
-  const values: string[] = [];
-  for (const pair of query.split('&')) {
+  const pairs = query.split('&').map((pair) => {
     const at = pair.indexOf('=');
-    const name = at < 0 ? pair : pair.slice(0, at);
-    const value = at < 0 ? undefined : pair.slice(at + 1);
+    return at < 0 ? [pair] : [pair.slice(0, at), pair.slice(at + 1)];
+  });
+  const parts: string[] = [];
+  for (const [name, value] of pairs) {
     const plain = decode(name, true);
     // the click-to-chat address carries the message prepared for the customer, with the name
-    const hidden = value && (isHiddenName(plain) || (chat && plain === 'text'));
-    names.push(name);
-    values.push(value === undefined ? '' : hidden ? `=${FILTERED}` : `=${value}`);
+    const hidden = !!value && (isHiddenName(plain) || (chat && plain === 'text'));
+    parts.push(name, hidden ? FILTERED : (value ?? ''));
   }
-  const encoded = (item: string) => isEncoded(item, true);
-  const cleanNames = scrubEncodedItems(names, encoded, true);
-  const cleanValues = scrubEncodedItems(
-    values.map((value) => value.slice(1)),
-    encoded,
-    true,
-  );
-  return scrubPlain(
-    cleanNames.map((name, i) => (values[i] ? `${name}=${cleanValues[i]}` : name)).join('&'),
-  );
+  const clean = scrubParts(parts, true);
+  return pairs
+    .map((pair, i) => (pair.length === 2 ? `${clean[2 * i]}=${clean[2 * i + 1]}` : clean[2 * i]))
+    .join('&');
 }
 
 function scrubUrl(url: string): string {
@@ -290,11 +275,9 @@ function scrubUrl(url: string): string {
   // the host stays; what sits before an @ in it is a user and a password
   const host = ORIGIN.exec(rest)?.[0] ?? '';
   const origin = host.replace(/\/\/[^/@]*@/, `//${FILTERED}@`);
+  // shapes written across segments ("12.345.678/0001-95") first, then each encoded segment
   let path = scrubPlain(rest.slice(host.length));
-  if (path.indexOf('%') >= 0)
-    path = scrubEncodedItems(path.split('/'), (segment) => isEncoded(segment, false), false).join(
-      '/',
-    );
+  if (path.indexOf('%') >= 0) path = scrubParts(path.split('/'), false).join('/');
   const chat = /\/send\/?$/.test(path);
   return (
     origin +
@@ -304,9 +287,15 @@ function scrubUrl(url: string): string {
   );
 }
 
-/** Pairs and shapes, for a text without URLs or a URL's decoded part. */
+function scrubSecrets(text: string): string {
+  let clean = scrubPairs(text);
+  for (const [shape, by] of SECRET_SHAPES) clean = clean.replace(shape, by);
+  return clean;
+}
+
+/** Secrets and shapes, for a text without URLs or a URL's decoded part. */
 function scrubPlain(text: string): string {
-  return scrubShapes(scrubPairs(text));
+  return scrubShapes(scrubSecrets(text));
 }
 
 // ---- JSON inside a text ----
@@ -341,9 +330,8 @@ export function scrubText(text: string): string {
   if (json !== undefined) return json;
   // a query string or a value taken from a URL, still encoded
   if (ENCODED.test(text) && !/\s/.test(text) && !/^[a-z][\w+.-]*:\/\/|^\//i.test(text))
-    return text.indexOf('=') >= 0 ? scrubQuery(text, false) : scrubEncoded([text], true)[0];
-  let clean = scrubPairs(text);
-  for (const [shape, by] of SECRET_SHAPES) clean = clean.replace(shape, by);
+    return text.indexOf('=') >= 0 ? scrubQuery(text, false) : scrubParts([text], true)[0];
+  const clean = scrubSecrets(text);
   if (clean.indexOf('/') < 0) return scrubShapes(clean);
   let out = '';
   let copied = 0;
@@ -401,8 +389,9 @@ function walk(
 }
 
 /**
- * A list of names and values ([name, value] pairs, or [name, value, name, value, …] as raw
- * header lists come): the value after a hidden name is hidden.
+ * A list of names and values: after a hidden name in a [name, value] pair, or after a secret's
+ * name in a longer list of names and values (raw header lists), the value is hidden. A longer
+ * list of field names (["cpf", "nome"]) stays readable.
  */
 function walkList(
   list: unknown[],
@@ -415,11 +404,13 @@ function walkList(
     !hidden &&
     list.length % 2 === 0 &&
     list.every((item, i) => i % 2 === 1 || (typeof item === 'string' && NAME_TOKEN.test(item)));
+  const hiddenAfter = (label: string) =>
+    list.length === 2 ? isHiddenName(label) : ['secret', 'header'].includes(kindOf(label));
   return list.map((item, i) =>
     walk(
       item,
       name,
-      hidden || (named && i % 2 === 1 && isHiddenName(list[i - 1] as string)),
+      hidden || (named && i % 2 === 1 && hiddenAfter(list[i - 1] as string)),
       depth + 1,
       seen,
     ),
