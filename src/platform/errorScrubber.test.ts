@@ -194,6 +194,7 @@ describe('what a developer needs', () => {
     'R$ 12.847,35 de saldo, saque de 15000 centavos',
     'chave f3b1c0de-3a2b-4c5d-8e9f-0a1b2c3d4e5f',
     'request 550e8400-e29b-41d4-a716-446655440000',
+    'debug_id ab12cd34-3234-5678-abcd-0123456789ab',
     'tentativa 3 de 5',
     'status_code=503&attempt=2',
   ])('keeps %j as it is', (text) => {
@@ -301,6 +302,7 @@ describe('personal data in report members and numbers', () => {
         kept: [12345678901, 15000, 12847.35, 1843217],
         timestamp: 1799020800,
         startedAt: 1799020799123,
+        device: { memory_size: 7812345678, free_storage: 52998224725 },
       }),
     ).toEqual({
       list: [F, F, F, F, F],
@@ -308,6 +310,7 @@ describe('personal data in report members and numbers', () => {
       kept: [12345678901, 15000, 12847.35, 1843217],
       timestamp: 1799020800,
       startedAt: 1799020799123,
+      device: { memory_size: 7812345678, free_storage: 52998224725 },
     });
   });
 

@@ -47,9 +47,10 @@ const PERSON_BLOCKS = setOf(
  */
 const ABOUT_A_VALUE = setOf('type tipo status count length size valid valido');
 const ABOUT_PERSONAL_DATA = setOf('hash id ids');
-const TIME_WORDS = setOf(
+/** Numbers under these names are times and sizes (timestamps, memory), kept whatever their digits. */
+const MEASURE_WORDS = setOf(
   'timestamp time date at ms epoch exp iat nbf expires since until start end started ended ' +
-    'created updated duration elapsed when',
+    'created updated duration elapsed when size memory storage bytes length count total',
 );
 
 /** What can be a member, header or query name: a token, not a sentence. */
@@ -104,8 +105,8 @@ function isHiddenName(name: string, parent?: string): boolean {
   return kind === 'name' ? isPersonBlock(parent) : kind !== 'none';
 }
 
-const isTimeName = (name: string | undefined) =>
-  name !== undefined && wordsOf(name).some((word) => TIME_WORDS.has(word));
+const isMeasureName = (name: string | undefined) =>
+  name !== undefined && wordsOf(name).some((word) => MEASURE_WORDS.has(word));
 
 // ---- name: value pairs inside a text ----
 
@@ -366,7 +367,7 @@ function walk(
 ): unknown {
   if (typeof value === 'string') return hidden && value !== '' ? FILTERED : scrubText(value);
   if (typeof value === 'number')
-    return hidden || (!isTimeName(name) && isPersonalNumber(value)) ? FILTERED : value;
+    return hidden || (!isMeasureName(name) && isPersonalNumber(value)) ? FILTERED : value;
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return '[Circular]';
   if (depth >= MAX_DEPTH) return FILTERED;

@@ -6,8 +6,8 @@
 
 export const FILTERED = '[Filtered]';
 
-/** Before a number: not inside a word, a decimal or a longer dotted number. */
-const START = '(?<![\\w.])';
+/** Before a number: not inside a word, a decimal, a longer dotted number or a UUID's blocks. */
+const START = '(?<![\\w.-])';
 /** After a number: not inside a word, nor before a further group of digits. */
 const END = '(?![\\w]|[.,/-]\\d)';
 const digitsRe = (shape: string, flags = 'g') => new RegExp(`${START}(?:${shape})${END}`, flags);
@@ -171,9 +171,8 @@ const SHAPES: readonly Shape[] = [
     ),
     (_match, label) => `${label as string}${FILTERED}`,
   ],
-  // any other run of ten digits or more: a bar code, a document or phone without its marks (the
-  // last block of a UUID stays)
-  [new RegExp(`(?<![\\w.-])\\d{10,}${END}`, 'g'), FILTERED],
+  // any other run of ten digits or more: a bar code, a document or phone without its marks
+  [digitsRe('\\d{10,}'), FILTERED],
 ];
 
 const LOCAL = '[\\w.%+\\-\\u00C0-\\u00D6\\u00D8-\\u00F6\\u00F8-\\u024F]';
