@@ -95,4 +95,35 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // One request model: requests go out through src/app/request.ts, and workers use the typed
+    // effects of src/app/saga.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/testing/**',
+      'src/app/request.ts',
+      'src/app/saga.ts',
+      'src/app/effects.ts',
+      'src/app/session/sagas.ts',
+      'src/root/createStore.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'redux-saga/effects', message: 'Use the typed effects of src/app/saga.ts.' },
+          ],
+          patterns: [
+            {
+              group: ['**/app/apiClient'],
+              importNames: ['apiClient'],
+              message: 'Send requests with request() or send() of src/app/request.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,7 +1,7 @@
 import { bankStateRequest, initialState as bankInitial } from '../features/balance/bankSlice';
 import { getNotification, toggleTheme } from '../features/preferences/slice';
 import { apiClient } from '../app/apiClient';
-import { persistConfig } from '../root/createStore';
+import { persistConfig } from './createStore';
 import { createRecordStorage } from '../app/persistStorage';
 import { signInRequest, signInSuccess, verifyTokenIsValid } from '../app/session/authSlice';
 import { initialProfile } from '../app/session/userSlice';

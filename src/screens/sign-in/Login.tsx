@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { selectOnline } from '../../app/connection';
-import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useExclusive } from '../../app/hooks';
 import { selectSigningIn, signInRequest } from '../../app/session/authSlice';
 import { selectSignInNotice } from '../../app/session/noticeSlice';
 import { openUrl } from '../../platform/openUrl';
@@ -49,7 +49,6 @@ function openPortal(path: string) {
 export default function Login() {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const selectNow = useSelectNow();
   const loading = useAppSelector(selectSigningIn);
   // why the last session closed (the app lock's tries ran out, say)
   const notice = useAppSelector(selectSignInNotice);
@@ -62,10 +61,12 @@ export default function Login() {
 
   // One sign-in at a time, read from the store as it is now: a double click comes within one
   // render, and a second attempt would count as another wrong password towards the lockout.
-  const submit = () => {
-    if (!credentialsComplete || selectNow(selectSigningIn)) return;
-    dispatch(signInRequest(email, password ?? ''));
-  };
+  const [submit] = useExclusive(
+    () => {
+      if (credentialsComplete) dispatch(signInRequest(email, password ?? ''));
+    },
+    { busyWhile: selectSigningIn },
+  );
 
   return (
     <KeyboardAvoidingView
