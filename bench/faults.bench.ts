@@ -67,6 +67,8 @@ const NEXT_SELLER_START = [
   '/empresas/nivel-cadastral',
   '/save-player-id-onesignal',
   '/saque',
+  '/saque/contas',
+  '/saque/solicitacoes',
   '/dashboard/comissoes',
 ];
 
@@ -165,6 +167,9 @@ async function sweepOne(
     ].filter(Boolean);
     return { clean: reasons.length === 0, reason: reasons.join('+'), ms };
   } catch (error) {
+    // the page as the step found it, to see what stood in its way
+    const name = `${endpoint.name} ${kind.name}`.replace(/[^\w]+/g, '-');
+    await page.screenshot({ path: join(OUT, `faults${TAG}-${name}.png`) }).catch(() => undefined);
     return { clean: false, reason: `failed: ${(error as Error).message.split('\n')[0]}`, ms: 0 };
   } finally {
     await context.close();

@@ -37,18 +37,19 @@ export async function fromMenu({ page }: Run, entry: string) {
   await page.getByRole('button', { name: entry }).click();
 }
 
-/** Back to the dashboard, then the menu's sign-out, confirmed. */
+/** Back to the menu (through the dashboard), then its sign-out, confirmed. */
 export async function signOutFromMenu({ page }: Run) {
   await page
-    .getByRole('button', { name: /^(Menu|Voltar)$/ })
+    .getByRole('button', { name: /^(Menu|Voltar|SAIR DESSA CONTA)$/ })
     .filter({ visible: true })
     .first()
     .waitFor();
-  for (let i = 0; i < 5 && !(await enabled(page, 'Menu')); i += 1) {
-    await button(page, 'Voltar').first().click();
+  for (let i = 0; i < 6 && !(await enabled(page, 'SAIR DESSA CONTA')); i += 1) {
+    await button(page, (await enabled(page, 'Menu')) ? 'Menu' : 'Voltar')
+      .first()
+      .click();
     await page.waitForTimeout(300);
   }
-  await button(page, 'Menu').click();
   await button(page, 'SAIR DESSA CONTA').click();
   await page
     .getByRole('alertdialog', { name: 'Sair do App.' })
