@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { applyMask, bareText, type MaskKind, type MaskOptions } from './masks';
+import { applyMask, bareText, hasMarkup, type MaskKind, type MaskOptions } from './masks';
 import { InputBox, InputTitle, inputStyles, type MaterialIconName } from './TitledInput';
 import { useTheme } from './theme';
 
@@ -49,6 +49,7 @@ export function TitledMaskedInput({
   const money = type === 'money';
 
   const handleChange = (typed: string) => {
+    if (hasMarkup(typed)) return;
     const next = applyMask(type, typed, options);
     if (value === undefined) setOwnText(next);
     onChangeText?.(next, bareText(type, next, options));

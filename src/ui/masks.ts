@@ -20,6 +20,15 @@ const ZIP_CODE_MASK = '99999-999';
 // The amount is read back as a Number of centavos, which holds 15 digits exactly.
 const MONEY_MAX_DIGITS = 15;
 
+// A tag ("<b>", "</span>", "<!--"): a text copied out of a web page or an e-mail.
+const MARKUP = /<\/?[a-z][^<>]*>|<!--/i;
+
+/**
+ * The text holds markup. A field that keeps only digits (or a mask's characters) fills nothing
+ * from it: the numbers of a style or an address inside the tags are not what was meant.
+ */
+export const hasMarkup = (text: string) => MARKUP.test(text);
+
 export function digitsOf(text: string): string {
   return text.replace(/\D/g, '');
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { TitledInput } from '../../ui/TitledInput';
 import { useTheme } from '../../ui/theme';
-import { isAcceptableLine, lineOf } from './digitableLine';
+import { changedLine, isAcceptableLine } from './digitableLine';
 import { SlipButton } from './SlipButton';
 import { CONTINUE_TO_REVIEW, FORM_TITLE, LINE_INPUT_LABEL, PASTE_LINE } from './strings';
 import { useLinePaste } from './useLinePaste';
@@ -35,7 +35,7 @@ export function DigitableLineForm({ initialLine, onConfirm }: DigitableLineFormP
       <TitledInput
         multiline
         value={line}
-        onChangeText={(text) => setLine(lineOf(text))}
+        onChangeText={(text) => setLine((before) => changedLine(before, text))}
         keyboardType="numeric"
         inputMode="numeric"
         accessibilityLabel={LINE_INPUT_LABEL}

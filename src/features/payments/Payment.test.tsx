@@ -106,7 +106,10 @@ describe('"Colar código"', () => {
       LINE,
     ],
     ["a utility bill's 48 digits", UTILITY_LINE, UTILITY_LINE],
-    ['a barcode, not a line', BARCODE, null],
+    // converted as a read one is
+    ['a 44-digit barcode', BARCODE, LINE],
+    ['a barcode of a bank the app does not know', `999${BARCODE.slice(3)}`, null],
+    ['a line inside markup', `<span style="font-size:12px">${LINE}</span>`, null],
     ['49 digits', `${UTILITY_LINE}0`, null],
     ['text without digits', 'Olá, segue o boleto', null],
     ['nothing', '', null],
@@ -134,6 +137,17 @@ describe('"Colar código"', () => {
     await pressTwiceAtOnce(screen.getByRole('button', { name: 'Colar código' }));
     expect(clipboard).toHaveBeenCalledTimes(1);
     expect(field().props.value).toBe(LINE);
+  });
+
+  it.each([
+    ['a barcode pasted into the field is its line', '', BARCODE, LINE],
+    ['44 digits typed one by one stay as typed', BARCODE.slice(0, 43), BARCODE, BARCODE],
+    ['a text with markup changes nothing', '3419', `<b>${LINE}</b>`, '3419'],
+  ])('%s', async (_case, before, changed, shown) => {
+    await open('refused');
+    if (before) await fireEvent.changeText(field(), before);
+    await fireEvent.changeText(field(), changed);
+    expect(field().props.value).toBe(shown);
   });
 
   it('keeps no more than 48 digits of what is typed', async () => {

@@ -19,6 +19,9 @@ import {
   REVIEW_FAILED,
   REVIEW_HEADING,
   REVIEW_LOADING,
+  SEE_HISTORY,
+  UNCONFIRMED_NOTE,
+  UNCONFIRMED_NOTE_AFTER,
 } from './strings';
 import { usePaymentReview } from './usePaymentReview';
 
@@ -48,7 +51,9 @@ function payeeRows(review: Review): Detail[] {
 export default function PaymentReview() {
   const { colors } = useTheme();
   const { params } = useAppRoute<'PaymentReview'>();
-  const { loading, review, error, paying, paused, pay } = usePaymentReview(params.digitableLine);
+  const { loading, review, error, paying, paused, unconfirmed, seeHistory, pay } = usePaymentReview(
+    params.digitableLine,
+  );
 
   if (loading) return <BusyIndicator label={REVIEW_LOADING} onPanel={{ fill: true }} />;
 
@@ -104,6 +109,15 @@ export default function PaymentReview() {
           <Text style={[styles.payText, { color: colors.textPrimary }]}>{PAY}</Text>
         </Pressable>
       )}
+      {unconfirmed ? (
+        // why "Pagar" rests, and where to see whether the slip was paid
+        <View role="status" style={[styles.note, { backgroundColor: colors.baseContrast }]}>
+          <Text style={[styles.noteText, { color: colors.textSecondary }]}>
+            {paused ? UNCONFIRMED_NOTE : UNCONFIRMED_NOTE_AFTER}
+          </Text>
+          <SlipButton label={SEE_HISTORY} outline onPress={seeHistory} />
+        </View>
+      ) : null}
     </ScrollView>
   );
 }
@@ -130,4 +144,6 @@ const styles = StyleSheet.create({
     marginTop: 28,
   },
   payText: { fontSize: 16, fontWeight: 'bold' },
+  note: { borderRadius: 10, padding: 16, marginTop: 16, gap: 4 },
+  noteText: { fontSize: 14 },
 });

@@ -27,6 +27,11 @@ export const UNCONFIRMED_TITLE = 'Pagamento não confirmado';
 export const UNCONFIRMED_MESSAGE =
   'Não recebemos a confirmação do pagamento. Confira o histórico do seu saldo antes de tentar pagar novamente.';
 export const WAIT_FOR_PAYMENT = 'Aguarde a confirmação do pagamento.';
+export const UNCONFIRMED_NOTE =
+  'O último pedido deste pagamento não foi confirmado e pode ter sido pago. Confira o histórico do seu saldo antes de pagar de novo: "Pagar" volta em alguns segundos.';
+export const UNCONFIRMED_NOTE_AFTER =
+  'O último pedido deste pagamento não foi confirmado e pode ter sido pago. Confira o histórico do seu saldo antes de pagar de novo.';
+export const SEE_HISTORY = 'Ver histórico do saldo';
 
 export const RECEIPT_TITLE = ['Comprovante de ', ' Pagamento'] as const;
 export const BACK = 'Voltar';

@@ -29,7 +29,7 @@ export const PAY_PAUSE_MS = 5000;
 /** The review of one line, asked for once, and its payment. */
 export function usePaymentReview(line: string) {
   const navigation = useAppNavigation();
-  const { home } = useDestinations();
+  const { home, balanceHistory } = useDestinations();
   const { key: routeKey } = useAppRoute<'PaymentReview'>();
   const dispatch = useAppDispatch();
   const selectNow = useSelectNow();
@@ -41,6 +41,8 @@ export function usePaymentReview(line: string) {
   const [error, setError] = useState<string | undefined>(undefined);
   const [paying, setPaying] = useState(false);
   const [paused, setPaused] = useState(false);
+  // A pay request of this review got no word back: the screen says so from then on.
+  const [unconfirmed, setUnconfirmed] = useState(false);
   // Read by the navigation's listener at the moment the seller tries to leave.
   const sending = useRef(false);
 
@@ -140,6 +142,7 @@ export function usePaymentReview(line: string) {
       dispatch(paymentFinished());
       showAlert(UNCONFIRMED_TITLE, UNCONFIRMED_MESSAGE);
       if (shown()) {
+        setUnconfirmed(true);
         setPaused(true);
         hold = { ms: PAY_PAUSE_MS, reopened: () => setPaused(false) };
       }
@@ -150,5 +153,7 @@ export function usePaymentReview(line: string) {
     return hold;
   });
 
-  return { loading, review, error, paying, paused, pay: () => pay() };
+  const seeHistory = () => navigation.navigate(balanceHistory);
+
+  return { loading, review, error, paying, paused, unconfirmed, seeHistory, pay: () => pay() };
 }

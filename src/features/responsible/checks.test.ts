@@ -1,5 +1,6 @@
 import {
   brazilianToIso,
+  birthDateAsTyped,
   checkBirthDate,
   checkCep,
   checkNotBlank,
@@ -50,11 +51,23 @@ describe('data page checks', () => {
     ['', REASONS.cpfLength],
   ])('partner CPF %p', (text, reason) => expect(checkPartnerCpf(text)).toBe(reason));
 
+  // today is fixed: 3 January 2027
+  const today = new Date(2027, 0, 3, 15, 30);
   it.each([
     ['31/01/1990', null],
-    ['29/02/2024', null],
+    ['29/02/1996', null],
     ['29/02/2000', null],
-    [' 01/12/0050 ', null],
+    [' 01/12/1950 ', null],
+    // a real date that can't be a responsible party's: in the future, under 18, over 120
+    ['04/01/2027', REASONS.dateFuture],
+    ['31/12/2030', REASONS.dateFuture],
+    ['03/01/2027', REASONS.dateTooYoung],
+    ['29/02/2024', REASONS.dateTooYoung],
+    ['04/01/2009', REASONS.dateTooYoung],
+    ['03/01/2009', null],
+    ['03/01/1907', null],
+    ['02/01/1906', REASONS.dateTooOld],
+    [' 01/12/0050 ', REASONS.dateTooOld],
     ['29/02/1900', REASONS.dateInvalid],
     ['29/02/2023', REASONS.dateInvalid],
     ['31/04/1990', REASONS.dateInvalid],
@@ -64,7 +77,17 @@ describe('data page checks', () => {
     ['31011990', REASONS.dateInvalid],
     ['31/01/199', REASONS.dateLength],
     ['', REASONS.dateLength],
-  ])('birth date %p', (text, reason) => expect(checkBirthDate(text)).toBe(reason));
+  ])('birth date %p', (text, reason) => expect(checkBirthDate(text, today)).toBe(reason));
+
+  it.each([
+    ['31/01/', null],
+    ['31/01/203', null],
+    ['31/01/2030', REASONS.dateFuture],
+    ['31/01/2020', REASONS.dateTooYoung],
+    ['31/01/1990', null],
+  ])('says of %p as it is typed: %p', (text, reason) =>
+    expect(birthDateAsTyped(text, today)).toBe(reason),
+  );
 });
 
 describe('birth date forms', () => {

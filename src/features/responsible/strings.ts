@@ -124,6 +124,9 @@ export const REASONS = {
   cpfDigits: 'CPF inválido. Confira os números digitados.',
   dateLength: 'Informe a data completa (DD/MM/AAAA).',
   dateInvalid: 'Data inválida. Confira o dia, o mês e o ano.',
+  dateFuture: 'A data de nascimento não pode estar no futuro.',
+  dateTooYoung: 'É preciso ter pelo menos 18 anos.',
+  dateTooOld: 'Confira o ano: a idade passaria de 120 anos.',
   photo: 'Tire ou selecione uma foto para continuar.',
   candidate: 'Selecione um responsável.',
 } as const;

@@ -14,6 +14,7 @@ import {
 } from './pageMachine';
 import { saveResponsibleData, uploadDocumentPhotos, validatePartnerCpf } from './requests';
 import type { StateEntry } from './states';
+import { birthDateAsTyped } from './checks';
 import { TEXTS } from './strings';
 import { recordForSave, submitResponsible } from './submission';
 import { useChoiceFlow } from './useChoiceFlow';
@@ -30,9 +31,15 @@ export function useWizard(cadastralLevel: unknown) {
   const choice = useChoiceFlow(store, cadastralLevel);
   const photos = usePhotoSteps(store);
 
+  // The birth date is checked as it is typed: a date in the future, or of someone under 18 or
+  // over 120, is said as soon as it is complete.
   const setText = useCallback(
     (field: TextField, value: string) =>
-      update((s) => ({ ...s, [field]: value, fieldError: null })),
+      update((s) => ({
+        ...s,
+        [field]: value,
+        fieldError: field === 'birthDateText' ? birthDateAsTyped(value) : null,
+      })),
     [update],
   );
 

@@ -25,7 +25,7 @@ const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 
 describe('UrlGenerator', () => {
-  it('appends the filled pairs and offers the address to copy, without a toast', async () => {
+  it('appends the filled pairs and offers the address to copy, and says it was copied', async () => {
     await renderWithStore(<UrlGenerator />);
     expect(field('Parâmetro 1')).toHaveProp('value', 'src');
     expect(field('Parâmetro 4')).toHaveProp('value', 'utmMedium');
@@ -50,7 +50,7 @@ describe('UrlGenerator', () => {
     const buttons = alert.mock.calls[0][2] as AlertButton[];
     await act(async () => buttons[0].onPress?.());
     expect(copyText).toHaveBeenCalledWith(url);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('Copiado com sucesso!.', { type: 'success' });
   });
 
   it('says when the address is not valid, and does nothing without one', async () => {

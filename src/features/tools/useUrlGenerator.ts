@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { showAlert, showToast } from '../../platform/alerts';
-import { copyText } from '../../platform/clipboard';
+import { showAlert } from '../../platform/alerts';
+import { copyWithNotice } from '../../ui/copyNotice';
 import {
   addedParameter,
   barAfterScroll,
@@ -82,11 +82,8 @@ export function useUrlGenerator() {
       [
         {
           text: 'Copiar',
-          onPress: () => {
-            void copyText(url).then((copied) => {
-              if (!copied) showToast(NOT_COPIED, { type: 'error' });
-            });
-          },
+          // said like every other copy: "Copiado com sucesso!." or why it wasn't
+          onPress: () => void copyWithNotice(url, NOT_COPIED),
         },
         { text: 'Fechar', style: 'cancel' },
       ],

@@ -45,7 +45,10 @@ export function OtherAccountForm({
         <TitledInput
           isBackground
           value={value.branch ?? ''}
-          onChangeText={(branch) => onChange({ branch: bankNumberText(branch) })}
+          onChangeText={(text) => {
+            const branch = bankNumberText(text);
+            if (branch !== null) onChange({ branch });
+          }}
           // not the numeric pad: it has no X, which some banks use as a check digit
           autoCapitalize="characters"
           autoCorrect={false}
@@ -55,9 +58,10 @@ export function OtherAccountForm({
         <TitledInput
           isBackground
           value={value.accountNumber ?? ''}
-          onChangeText={(accountNumber) =>
-            onChange({ accountNumber: bankNumberText(accountNumber) })
-          }
+          onChangeText={(text) => {
+            const accountNumber = bankNumberText(text);
+            if (accountNumber !== null) onChange({ accountNumber });
+          }}
           autoCapitalize="characters"
           autoCorrect={false}
           placeholder="Conta"

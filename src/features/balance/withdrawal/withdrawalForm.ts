@@ -1,5 +1,5 @@
 import { getUnformatedDocument } from '../../../ui/format';
-import { isValidCnpj, isValidCpf } from '../../../ui/masks';
+import { hasMarkup, isValidCnpj, isValidCpf } from '../../../ui/masks';
 import type { BankEntry, WithdrawalRequest } from '../bankSlice';
 
 export type DocumentKind = 'cpf' | 'cnpj';
@@ -86,8 +86,12 @@ export function documentProblem(text: string): string | null {
   return 'Digite o CPF (11 dígitos) ou o CNPJ (14 dígitos) completo.';
 }
 
-/** Branches and account numbers: digits, "-" and the "X" some banks use as a check digit. */
-export const bankNumberText = (text: string) => text.toUpperCase().replace(/[^0-9X-]/g, '');
+/**
+ * Branches and account numbers: digits, "-" and the "X" some banks use as a check digit; null
+ * for a text with markup, which fills nothing.
+ */
+export const bankNumberText = (text: string) =>
+  hasMarkup(text) ? null : text.toUpperCase().replace(/[^0-9X-]/g, '');
 
 /** Stops at the first rule broken, in this order. */
 export function checkWithdrawal(form: WithdrawalForm): CheckResult {
