@@ -15,7 +15,7 @@ export type { AlertButton, AlertOptions };
 // Short notices, as in the browser twin.
 /** @public */
 export type { ToastOptions };
-export { showToast } from './toast';
+export { dismissFailureToast, showToast } from './toast';
 
 export function showAlert(
   title: string,

@@ -13,7 +13,7 @@ import { focusFallback } from './focusFallback';
 import { ToastHost } from './toast.web';
 
 export type { AlertButton, AlertColours, AlertOptions, ToastOptions };
-export { showToast } from './toast.web';
+export { dismissFailureToast, showToast } from './toast.web';
 
 // React Native's Alert does nothing in a browser, so alerts are drawn in the page.
 interface PendingAlert {
@@ -264,7 +264,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 10 },
   messageBox: { flexShrink: 1, marginBottom: 12 },
-  message: { fontSize: 15, lineHeight: 21 },
+  // relative to the size drawn: a browser's minimum font size or zoom can make it larger
+  message: { fontSize: 15, lineHeight: '1.4' as unknown as number },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
   buttonText: { fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },

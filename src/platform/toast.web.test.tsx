@@ -25,6 +25,7 @@ function fakeWidget() {
     widget: {
       Host: () => <Text>toasts</Text>,
       show: (params: ToastShowParams) => shown.push(params),
+      hide: jest.fn(),
     },
   };
 }
@@ -67,6 +68,20 @@ describe('toasts in the browser, whose widget comes later', () => {
     await act(async () => toasts.showToast('Salvo', { type: 'success' }));
     expect(shown).toHaveLength(3);
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes a failure's toast away when a good result comes, and no other toast", async () => {
+    const toasts = freshToasts();
+    const { widget } = fakeWidget();
+    toasts.provideToastWidget(async () => widget);
+    await render(<toasts.ToastHost colours={LIGHT_ALERT_COLOURS} />);
+    await act(async () => toasts.showToast('Copiado', { type: 'success' }));
+    toasts.dismissFailureToast();
+    expect(widget.hide).not.toHaveBeenCalled();
+    await act(async () => toasts.showToast('Não foi possível copiar', { type: 'error' }));
+    toasts.dismissFailureToast();
+    toasts.dismissFailureToast();
+    expect(widget.hide).toHaveBeenCalledTimes(1);
   });
 
   it('fetches the widget again for the next toast after a failed fetch', async () => {

@@ -9,12 +9,14 @@ import { toastParams } from './toastParams';
 export interface ToastWidget {
   Host: ComponentType<{ colours: AlertColours }>;
   show(params: ToastShowParams): void;
+  hide(): void;
 }
 
 // The toast library brings the whole animation kit, which the login form doesn't need: in the
 // browser it comes with the later bundle, and a toast asked for before that waits for it.
 const widget = lateModule<ToastWidget>();
 let waiting: ToastShowParams[] = [];
+let failureShown = false;
 
 /** Where the widget comes from; a toast that waited is fetched at once. */
 export function provideToastWidget(fetch: () => Promise<ToastWidget>): void {
@@ -23,6 +25,7 @@ export function provideToastWidget(fetch: () => Promise<ToastWidget>): void {
 }
 
 export function showToast(message: string, options: ToastOptions = {}): void {
+  failureShown = options.type === 'error';
   const params = toastParams(message, options);
   const shown = widget.current();
   if (shown && !waiting.length) {
@@ -31,6 +34,14 @@ export function showToast(message: string, options: ToastOptions = {}): void {
   }
   waiting.push(params);
   widget.request();
+}
+
+/** A good result came: a failure's toast still on screen says something no longer true. */
+export function dismissFailureToast(): void {
+  if (!failureShown) return;
+  failureShown = false;
+  waiting = waiting.filter((params) => params.type !== 'error');
+  widget.current()?.hide();
 }
 
 /** Draws the widget once it is here, then shows the toasts that waited for it. */

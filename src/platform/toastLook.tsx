@@ -31,7 +31,14 @@ export function toastConfig(colours: AlertColours): ToastConfig {
 }
 
 const styles = StyleSheet.create({
-  toast: { height: undefined, minHeight: 60, maxWidth: '92%', paddingVertical: 10 },
+  // A notice, not a control: a press goes through it to the control under it.
+  toast: {
+    height: undefined,
+    minHeight: 60,
+    maxWidth: '92%',
+    paddingVertical: 10,
+    pointerEvents: 'none',
+  },
   text1: { fontSize: 14 },
   text2: { fontSize: 13 },
 });

@@ -6,6 +6,7 @@ export function fakeAlerts() {
   return {
     showAlert: jest.fn(),
     showToast: jest.fn(),
+    dismissFailureToast: jest.fn(),
     AlertHost: () => null,
   };
 }

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 
 import { PageTitle } from './screenTitle';
 import { useTheme } from './theme';
+import { lineHeight } from './lineHeight';
 
 export interface PageHeaderProps {
   pageName?: string;
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 20 },
   title: { fontSize: 26, fontWeight: 'bold' },
-  description: { fontSize: 15, fontWeight: '300', marginTop: 4, lineHeight: 20 },
+  description: { fontSize: 15, fontWeight: '300', marginTop: 4, lineHeight: lineHeight(15, 1.33) },
   panel: {
     flex: 1,
     borderTopLeftRadius: 30,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useTheme } from './theme';
 import { OutlineButton } from './OutlineButton';
+import { lineHeight } from './lineHeight';
 
 const RETRY_LABEL = 'Tentar novamente';
 
@@ -40,6 +41,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  message: { fontSize: 14, fontWeight: 'bold', textAlign: 'center', lineHeight: 20 },
+  message: {
+    fontSize: 14,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    lineHeight: lineHeight(14, 1.43),
+  },
   detail: { fontSize: 13, textAlign: 'center', marginTop: -6 },
 });

@@ -7,6 +7,7 @@ import type { NotificationItem } from './types';
 import { TypePicture } from '../../ui/pictures/notifications/typePicture';
 import { notificationWhen } from './when';
 import { PressButton } from '../../ui/PressButton';
+import { lineHeight } from '../../ui/lineHeight';
 
 interface Props {
   item: NotificationItem;
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   title: { fontSize: 15, fontWeight: 'bold' },
-  message: { fontSize: 13, marginTop: 3, lineHeight: 18 },
+  message: { fontSize: 13, marginTop: 3, lineHeight: lineHeight(13, 1.38) },
   when: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
   whenText: { fontSize: 12, marginRight: 10 },
 });

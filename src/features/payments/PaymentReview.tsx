@@ -24,6 +24,7 @@ import {
   UNCONFIRMED_NOTE_AFTER,
 } from './strings';
 import { usePaymentReview } from './usePaymentReview';
+import { lineHeight } from '../../ui/lineHeight';
 
 /** A date as DD/MM/YYYY, or as the platform wrote it when it isn't one. */
 const dayOf = (text: string) => getDate(text) || text;
@@ -124,7 +125,7 @@ export default function PaymentReview() {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  error: { fontSize: 16, textAlign: 'center', maxWidth: 480, lineHeight: 22 },
+  error: { fontSize: 16, textAlign: 'center', maxWidth: 480, lineHeight: lineHeight(16, 1.38) },
   content: {
     width: '100%',
     maxWidth: 560,

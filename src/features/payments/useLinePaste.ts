@@ -1,5 +1,5 @@
 import { useExclusive } from '../../app/hooks';
-import { showToast } from '../../platform/alerts';
+import { dismissFailureToast, showToast } from '../../platform/alerts';
 import { readText } from '../../platform/clipboard';
 import { pastedLine } from './digitableLine';
 import { CLIPBOARD_UNREADABLE, NO_LINE_IN_CLIPBOARD } from './strings';
@@ -10,8 +10,11 @@ export function useLinePaste(onLine: (line: string) => void): () => void {
   const [paste] = useExclusive(async () => {
     const text = await readText();
     const line = text === null ? undefined : pastedLine(text);
-    if (line) onLine(line);
-    else showToast(text === null ? CLIPBOARD_UNREADABLE : NO_LINE_IN_CLIPBOARD, { type: 'error' });
+    if (line) {
+      dismissFailureToast();
+      onLine(line);
+    } else
+      showToast(text === null ? CLIPBOARD_UNREADABLE : NO_LINE_IN_CLIPBOARD, { type: 'error' });
   });
   return paste;
 }

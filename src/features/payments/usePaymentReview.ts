@@ -6,7 +6,7 @@ import { useRefuseOffline } from '../../app/connection';
 import { type Hold, useAppDispatch, useExclusive, useSelectNow, useShown } from '../../app/hooks';
 import { useLockConfirm } from '../../app/lockConfirm';
 import { selectSession } from '../../app/session/authSlice';
-import { showAlert, showToast } from '../../platform/alerts';
+import { dismissFailureToast, showAlert, showToast } from '../../platform/alerts';
 import { holdPage } from '../../platform/browserBack';
 import { reportError } from '../../platform/errors';
 import { useDestinations } from '../../ui/destinations';
@@ -59,8 +59,10 @@ export function usePaymentReview(line: string) {
     reviewSlip(line).then(
       (outcome) =>
         settle(() => {
-          if (outcome.kind === 'ok') setReview(outcome.value);
-          else if (outcome.kind === 'refused') setError(outcome.message ?? REVIEW_FAILED);
+          if (outcome.kind === 'ok') {
+            dismissFailureToast();
+            setReview(outcome.value);
+          } else if (outcome.kind === 'refused') setError(outcome.message ?? REVIEW_FAILED);
           else setError(REVIEW_FAILED);
           if (outcome.kind === 'noAnswer') showToast(REVIEW_NO_ANSWER, { type: 'error' });
         }),

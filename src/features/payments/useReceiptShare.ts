@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useExclusive } from '../../app/hooks';
 import type { LayoutChangeEvent, View } from 'react-native';
 
-import { showToast } from '../../platform/alerts';
+import { dismissFailureToast, showToast } from '../../platform/alerts';
 import { reportError } from '../../platform/errors';
 import { prepareShare, shareImage } from '../../platform/shareImage';
 import { SHARE_FAILED, SHARE_RECEIPT } from './strings';
@@ -39,6 +39,7 @@ export function useReceiptShare(fileName: string) {
       await nextFrame();
       const outcome = await shareImage({ view: shotRef, fileName, title: SHARE_RECEIPT });
       if (outcome === 'unavailable') showToast(SHARE_FAILED, { type: 'error' });
+      else dismissFailureToast();
     } catch (error) {
       reportError(error);
       showToast(SHARE_FAILED, { type: 'error' });

@@ -17,6 +17,7 @@ import {
 } from './whatsappConfigSlice';
 import { PressButton } from '../../ui/PressButton';
 import { ListCutNotice } from '../../ui/ListCutNotice';
+import { lineHeight } from '../../ui/lineHeight';
 
 /** The "Dicionário de Tags" tab: what each tag stands for, and a press puts it in the message. */
 export function TagDictionary({ onInsert }: { onInsert: (tag: string) => void }) {
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 16, marginTop: 12 },
   helpTitle: { flexDirection: 'row', alignItems: 'center' },
   helpHeading: { marginLeft: 8 },
-  help: { fontSize: 14, lineHeight: 20, marginTop: 8 },
+  help: { fontSize: 14, lineHeight: lineHeight(14, 1.43), marginTop: 8 },
   entry: { flexDirection: 'row', alignItems: 'center' },
   entryText: { flex: 1 },
   name: { fontSize: 16, fontWeight: 'bold' },

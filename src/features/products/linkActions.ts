@@ -1,4 +1,4 @@
-import { showToast } from '../../platform/alerts';
+import { dismissFailureToast, showToast } from '../../platform/alerts';
 import { openUrl } from '../../platform/openUrl';
 import { copyWithNotice } from '../../ui/copyNotice';
 
@@ -25,6 +25,7 @@ export async function openLink(url: string): Promise<void> {
   }
   try {
     await openUrl(address);
+    dismissFailureToast();
   } catch {
     showToast(NOT_OPENED, { type: 'error' });
   }

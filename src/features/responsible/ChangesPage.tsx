@@ -6,6 +6,7 @@ import { noticeText } from './notices';
 import { TEXTS } from './strings';
 import type { Wizard } from './useWizard';
 import { OutlinedButton, WizardPage } from './WizardPage';
+import { lineHeight } from '../../ui/lineHeight';
 
 export function ChangesPage({ wizard }: { wizard: Wizard }) {
   const { colors } = useTheme();
@@ -75,12 +76,12 @@ export function ChangesPage({ wizard }: { wizard: Wizard }) {
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: 16, lineHeight: 23, marginBottom: 16 },
+  message: { fontSize: 16, lineHeight: lineHeight(16, 1.44), marginBottom: 16 },
   bold: { fontWeight: 'bold' },
   busy: { paddingVertical: 32 },
   failed: { alignItems: 'flex-start' },
   group: { marginBottom: 16 },
   groupTitle: { fontSize: 19, fontWeight: 'bold', marginBottom: 8 },
   item: { marginBottom: 10 },
-  line: { fontSize: 15, lineHeight: 22 },
+  line: { fontSize: 15, lineHeight: lineHeight(15, 1.47) },
 });

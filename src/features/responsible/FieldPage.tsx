@@ -10,6 +10,7 @@ import { TEXTS } from './strings';
 import type { Wizard } from './useWizard';
 import { FieldReason, WizardPage } from './WizardPage';
 import { recordText, tipoOf, type WizardState } from './wizardState';
+import { lineHeight } from '../../ui/lineHeight';
 
 interface FieldLayout {
   title: string;
@@ -109,5 +110,5 @@ export function FieldPage({ wizard, page }: { wizard: Wizard; page: TextPageId }
 const styles = StyleSheet.create({
   field: { marginTop: 4 },
   band: { borderRadius: 6, paddingVertical: 10, paddingHorizontal: 12, marginBottom: 12 },
-  bandText: { fontSize: 15, fontWeight: 'bold', lineHeight: 21 },
+  bandText: { fontSize: 15, fontWeight: 'bold', lineHeight: lineHeight(15, 1.4) },
 });

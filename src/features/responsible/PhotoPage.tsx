@@ -21,6 +21,7 @@ import { TEXTS } from './strings';
 import type { Wizard } from './useWizard';
 import { FieldReason, WizardPage } from './WizardPage';
 import { isLocalPhoto, type PhotoRef } from './wizardState';
+import { lineHeight } from '../../ui/lineHeight';
 
 const TITLES: Record<PhotoPageId, string> = {
   CNPJ_CARD_PAGE: TEXTS.cardTitle,
@@ -226,5 +227,10 @@ const styles = StyleSheet.create({
   },
   noCamera: { padding: 20 },
   noCameraTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
-  noCameraMessage: { fontSize: 15, textAlign: 'center', marginBottom: 16, lineHeight: 21 },
+  noCameraMessage: {
+    fontSize: 15,
+    textAlign: 'center',
+    marginBottom: 16,
+    lineHeight: lineHeight(15, 1.4),
+  },
 });

@@ -15,6 +15,7 @@ import { BusyIndicator } from '../../ui/BusyIndicator';
 import { PressButton } from '../../ui/PressButton';
 import { useTheme } from '../../ui/theme';
 import { TEXTS } from './strings';
+import { lineHeight } from '../../ui/lineHeight';
 
 const MAX_WIDTH = 640;
 
@@ -219,8 +220,14 @@ const styles = StyleSheet.create({
   },
   centred: { flexGrow: 1, justifyContent: 'center' },
   centredText: { textAlign: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', marginTop: 8, marginBottom: 12, lineHeight: 31 },
-  message: { fontSize: 16, lineHeight: 23, marginBottom: 16 },
+  title: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    marginTop: 8,
+    marginBottom: 12,
+    lineHeight: lineHeight(24, 1.3),
+  },
+  message: { fontSize: 16, lineHeight: lineHeight(16, 1.44), marginBottom: 16 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { showToast } from '../../platform/alerts';
+import { dismissFailureToast, showToast } from '../../platform/alerts';
 import type { PickOutcome } from '../../platform/imagePickerTypes';
 import type { CapturedPicture } from '../../platform/photoCaptureTypes';
 import { isPhotoPage, PHOTO_PAGES, withPhoto } from './pageMachine';
@@ -32,6 +32,7 @@ export function usePhotoSteps({ latest, update, exclusive }: WizardStore) {
           type: 'image/jpeg',
         };
         update((s) => ({ ...withPhoto(s, slot, photo), takingPicture: false, fieldError: null }));
+        dismissFailureToast();
       });
     },
     [exclusive, latest, update],
@@ -42,6 +43,7 @@ export function usePhotoSteps({ latest, update, exclusive }: WizardStore) {
       if (outcome.status === 'heic-unusable') showToast(TEXTS.heicFailed, { type: 'error' });
       if (outcome.status === 'invalid-type') showToast(TEXTS.invalidImage, { type: 'error' });
       if (outcome.status !== 'picked') return;
+      dismissFailureToast();
       const { name, uri, type } = outcome.file;
       update((s) => ({
         ...withPhoto(s, slot, { name, uri, fileCopyUri: uri, type }),

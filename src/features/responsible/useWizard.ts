@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { setResposibleCadastralLevel } from '../../app/actions';
 import { useAppDispatch } from '../../app/hooks';
 import { signOut } from '../../app/session/authSlice';
-import { showAlert, showToast } from '../../platform/alerts';
+import { dismissFailureToast, showAlert, showToast } from '../../platform/alerts';
 import {
   goToPage,
   partnerAccepted,
@@ -79,6 +79,7 @@ export function useWizard(cadastralLevel: unknown) {
       update((s) => ({ ...s, submitting: true, notice: null, responsibleRecord: record }));
       const end = await submitResponsible(latest.current, SUBMISSION_REQUESTS);
       if (end.sent) {
+        dismissFailureToast();
         update((s) => goToPage({ ...s, submitting: false }, 'FINAL_PAGE'));
         return;
       }
