@@ -1,4 +1,4 @@
-import { sortByStatus as sortOrNull } from './sorting';
+import { REQUESTS_LIMIT, sortByStatus as sortOrNull } from './sorting';
 
 const sortByStatus = (answer: unknown[]) => {
   const sorted = sortOrNull(answer);
@@ -47,6 +47,23 @@ describe('sortByStatus', () => {
   ])('leaves out %s', (_case, element) => {
     const sorted = sortByStatus([request('kept', 0), element]);
     expect(hashes([...sorted.pending, ...sorted.approved, ...sorted.reproved])).toEqual(['kept']);
+  });
+
+  it.each([
+    ['requests of which none can be read', [request('', 0), request('x', 9), null]],
+    ['a status too long for a number', [request('x', '9'.repeat(400))]],
+  ])('reads nothing of %s', (_case, answer) => {
+    expect(sortOrNull(answer)).toBeNull();
+  });
+
+  it('reads the first requests of an overlong answer and keeps how many there were', () => {
+    const many = Array.from({ length: 100000 }, (_, i) => request(`h${i}`, i % 3));
+    const sorted = sortByStatus(many);
+    expect(sorted.pending.length + sorted.approved.length + sorted.reproved.length).toBe(
+      REQUESTS_LIMIT,
+    );
+    expect(sorted.cutFrom).toBe(100000);
+    expect(sortByStatus([]).cutFrom).toBeUndefined();
   });
 
   it('reads a status written as its numeral', () => {

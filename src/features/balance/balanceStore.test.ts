@@ -17,6 +17,7 @@ import {
   type BankState,
 } from './bankSlice';
 
+import { ACCOUNTS_LIMIT } from './answers';
 import { DROP, platform, platformAccount as account, platformBalance as balance } from './fixtures';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
@@ -80,6 +81,12 @@ describe('balance load', () => {
       { data: { ...balance, saldo: 1000, saldoPendente: 12847.35 }, balanceLoadFailed: false },
     ],
     ['a record with an amount of another type', { ...balance, saldo: 'R$ 500,00' }, {}],
+    // a numeral too long for a number reads as Infinity: no figure at all, never R$ 0,00
+    ['an amount too long for a number', { ...balance, saldo: '9'.repeat(400) }, {}],
+    ['an amount of 5 MB', { ...balance, vendasHoje: '9'.repeat(5 * 1024 * 1024) }, {}],
+    ['an amount in exponent form', { ...balance, saldo: '5e6' }, {}],
+    ['an amount beyond R$ 1 trillion', { ...balance, saldo: 5e15 }, {}],
+    ['a negative zero', { ...balance, totalSacado: -0 }, {}],
     ['a record with an amount missing', { ...balance, vendasMes: undefined }, {}],
     ['an empty record', {}, {}],
     ['a list', [balance], {}],
@@ -129,6 +136,7 @@ describe('balance load', () => {
     ['a negative amount', -1, null],
     ['centavos of a cent', 100.5, null],
     ['a text', 'cem reais', null],
+    ['a numeral too long for a number', '9'.repeat(400), null],
     ['nothing', undefined, null],
   ])('takes a minimum given as %s only when it is whole cents', (_case, saque_minimo, minimum) => {
     const state = bankReducer(
@@ -149,6 +157,22 @@ describe('balance load', () => {
     );
     const { hash: _hash, ...withoutHash } = account;
     expect(state.accounts).toEqual([account, withoutHash, withoutHash]);
+  });
+
+  it('reads the first accounts of an overlong list and keeps how long it was', () => {
+    const many = Array.from({ length: 100000 }, (_, i) => ({ ...account, hash: `cta_${i}` }));
+    const state = bankReducer(
+      initialState,
+      loaded({ status: 200, data: balance }, { data: many }, { status: 200, data: {} }),
+    );
+    expect(state.accounts).toHaveLength(ACCOUNTS_LIMIT);
+    expect(state.accountsCutFrom).toBe(100000);
+    // a list of which no entry is an account is none: the accounts stay unknown
+    const none = bankReducer(
+      initialState,
+      loaded({ status: 200, data: balance }, { data: [null, 'x'] }, { status: 200, data: {} }),
+    );
+    expect(none.accounts).toBeNull();
   });
 
   it('retries an unanswered load with growing pauses, then gives up and clears the flag', async () => {

@@ -24,6 +24,7 @@ let mockLeave: ((event: unknown) => void) | undefined;
 let mockRouteKey = 'PaymentReview-0';
 const mockNavigation = {
   reset: jest.fn(),
+  navigate: jest.fn(),
   getState: () => ({
     key: 'stack-1',
     index: 2,
@@ -182,6 +183,18 @@ describe('PaymentReview', () => {
       false,
     ],
     [
+      'a review whose amount is too long for a number',
+      { body: { ...REVIEW, valor: '9'.repeat(400) } },
+      'Não foi possível realizar o pagamento. Tente novamente mais tarde.',
+      false,
+    ],
+    [
+      'a review whose balance is too long for a number',
+      { body: { ...REVIEW, saldo: '9'.repeat(400) } },
+      'Não foi possível realizar o pagamento. Tente novamente mais tarde.',
+      false,
+    ],
+    [
       'no answer',
       { drop: true },
       'Não foi possível realizar o pagamento. Tente novamente mais tarde.',
@@ -313,8 +326,15 @@ describe('PaymentReview', () => {
     await fireEvent.press(button());
     expect(pays()).toHaveLength(1);
 
+    // the screen says why "Pagar" rests, and where to look
+    expect(screen.getByText(/"Pagar" volta em alguns segundos/)).toBeOnTheScreen();
+
     await act(() => jest.advanceTimersByTime(PAY_PAUSE_MS));
     expect(button()).toBeEnabled();
     expect(pays()).toHaveLength(1);
+    expect(screen.queryByText(/"Pagar" volta em alguns segundos/)).toBeNull();
+    expect(screen.getByText(/não foi confirmado e pode ter sido pago/)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver histórico do saldo' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Bank');
   });
 });

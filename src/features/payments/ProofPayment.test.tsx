@@ -125,6 +125,20 @@ describe('ProofPayment', () => {
     expect(toast).toHaveBeenCalledWith('Copiado com sucesso!.', { type: 'success' });
   });
 
+  it.each<[string, unknown, string | undefined]>([
+    ['a number', 349.9, 'R$ 349,90'],
+    ['a numeral text', '349.90', 'R$ 349,90'],
+    // there, but unreadable: unknown, never zero
+    ['a numeral too long for a number', '9'.repeat(400), 'R$ —'],
+    ['a text that is no amount', 'R$ 349,90', 'R$ —'],
+    ['absent', undefined, undefined],
+  ])('shows an amount written as %s as "Valor do pagamento" %p', (_case, valor, shown) => {
+    const row = readReceipt({ id_transacao: 'PGT-1', valor }).rows.find(
+      (r) => r.label === 'Valor do pagamento',
+    );
+    expect(row?.value).toBe(shown);
+  });
+
   it.each<[unknown, string]>([
     ['PGT-20261224-100001', 'comprovante-PGT-20261224-100001.png'],
     [987654321, 'comprovante-987654321.png'],

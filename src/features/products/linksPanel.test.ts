@@ -100,6 +100,28 @@ describe('the affiliate-links panel', () => {
     ]);
   });
 
+  it('lays out 100,000 links and plans without overflowing the stack, the first ones and a notice', () => {
+    const many = Array.from({ length: 100000 }, (_, i) => ({
+      link: `https://l/${i}`,
+      descricao: `L${i}`,
+    }));
+    const value = record({
+      links: many,
+      planosVisiveis: many.map((link, i) => ({ nome: `P${i}`, checkouts: many })),
+    });
+    const links = readProductLinks(value);
+    const rows = panelRows(links, planKey(links.planosVisiveis![0], 0));
+    const cuts = rows
+      .filter((row) => row.kind === 'cut')
+      .map((row) => ('text' in row ? row.text : ''));
+    expect(cuts).toEqual([
+      'Mostrando os primeiros 500 de 100.000 itens.',
+      'Mostrando os primeiros 200 de 100.000 itens.',
+    ]);
+    // the open plan's checkouts are read up to their own limit
+    expect(rows.filter((row) => row.kind === 'link').length).toBe(500 + 100);
+  });
+
   it('gives every row its own key, also for plans and links without a hash', () => {
     const value = record({
       links: [{ link: 'https://a' }, { link: 'https://a' }],

@@ -4,6 +4,7 @@ import type { FakeReply } from '../../testing/fakeApi';
 import { startTestStore, waitForState } from '../../testing/testStore';
 import { getProduct, initialState, productReducer } from './productSlice';
 import { getPromotedProducts, getPromotedProductsRequestSuccess } from './productsSlice';
+import { PRODUCTS_LIMIT } from './sagas';
 
 jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
 
@@ -37,7 +38,21 @@ describe('promoted products load', () => {
     stop();
   });
 
-  it.each(FAILURES)('after %s says "Ops..." and keeps the old list', async (_case, reply) => {
+  it('keeps the first products of an overlong list and how many there were', async () => {
+    const many = Array.from({ length: 100000 }, (_, i) => ({ ...PRODUCTS[0], id: i }));
+    const { store, stop } = await startTestStore({ otherwise: () => ({ body: many }) });
+    store.dispatch(getPromotedProducts());
+    const { products } = await waitForState(store, (s) => !s.products.loadingRequest);
+    expect(products.promotedProducts).toHaveLength(PRODUCTS_LIMIT);
+    expect(products.cutFrom).toBe(100000);
+    stop();
+  });
+
+  it.each<[string, FakeReply]>([
+    ...FAILURES,
+    // "Você não promove nenhum produto" would be untrue: none of them could be read
+    ['products of which none can be shown', { body: [{ id: 2 }, { id: 3, produto: {} }, null] }],
+  ])('after %s says "Ops..." and keeps the old list', async (_case, reply) => {
     const { store, stop } = await startTestStore({ otherwise: () => reply });
     store.dispatch(getPromotedProductsRequestSuccess(PRODUCTS));
     store.dispatch(getPromotedProducts());

@@ -44,6 +44,14 @@ describe('wizard requests', () => {
     });
     await answering('GET', '/empresas/busca-ativos', { body: { data: [] } });
     expect((await loadActiveResponsibles()).kind).toBe('failed');
+    // candidates of which none can be chosen are no list ("Nenhum responsável" would be untrue)
+    await answering('GET', '/empresas/busca-ativos', {
+      body: { responsaveis: [{ nome: 'x' }, null] },
+    });
+    expect((await loadActiveResponsibles()).kind).toBe('failed');
+    // an empty list is the platform's answer that there is none
+    await answering('GET', '/empresas/busca-ativos', { body: { responsaveis: [] } });
+    expect(await loadActiveResponsibles()).toEqual({ kind: 'ok', value: [] });
   });
 
   it('sends identifiers as one path segment each', async () => {

@@ -128,6 +128,10 @@ describe('Main', () => {
     ['a status other than 200', { status: 500, body: { message: 'Server Error' } }],
     ['a body of another shape', { status: 200, body: ['1000'] }],
     ['an amount that is not a number', { status: 200, body: { ...balance, saldo: 'mil' } }],
+    [
+      'an amount too long for a number',
+      { status: 200, body: { ...balance, saldo: '9'.repeat(400) } },
+    ],
     ['no answer', { drop: true }],
   ])('says the figures could not be loaded after %s, never showing zero', async (_case, reply) => {
     jest.useFakeTimers();
@@ -169,6 +173,70 @@ describe('Main', () => {
     await loaded(store);
     await fireEvent.press(screen.getByRole('button', { name: 'Mostrar Valores' }));
     expect(screen.getByText('1.500,00')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a success whose points have no readable amount',
+      {
+        status: 200,
+        body: {
+          success: true,
+          comissoes: {
+            trintaDias: points(30, () => 0).map((p) => ({ ...p, valor: '9'.repeat(400) })),
+          },
+        },
+      },
+    ],
+    [
+      '"false" for success',
+      { status: 200, body: { success: 'false', comissoes: { trintaDias: [] } } },
+    ],
+    // a start without a connection and nothing kept from before
+    ['no answer', { drop: true }],
+  ])('states no sum of commissions after %s', async (_case, reply) => {
+    const { store } = await renderSignedIn(<Main />, {
+      reply: (request) =>
+        request.path.startsWith('/dashboard/comissoes') ? reply : platform(request),
+      actions: [balanceLoaded()],
+    });
+    await loaded(store);
+    expect(screen.getByText('Não foi possível carregar as comissões.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Últimos \d+ dias/)).toBeNull();
+    expect(screen.queryByText(/R\$ 0,00/)).toBeNull();
+    expect(screen.queryByTestId('commission-chart')).toBeNull();
+  });
+
+  it('keeps the label of the series shown when a new grouping fails, and says so', async () => {
+    let failing = false;
+    const { store } = await renderSignedIn(<Main />, {
+      reply: (request) =>
+        request.path.endsWith('created_at') && failing
+          ? { status: 503, body: { message: 'Service Unavailable' } }
+          : platform(request),
+      actions: [balanceLoaded()],
+    });
+    await loaded(store);
+    const grouping = () => screen.getByRole('button', { name: /^Agrupado por/ });
+    failing = true;
+    await fireEvent.press(grouping());
+    await fireEvent.press(screen.getByRole('radio', { name: 'Data Registro' }));
+    await loaded(store);
+    // the old series, under its own label
+    expect(grouping()).toHaveAccessibleName('Agrupado por Data Pagamento');
+    expect(screen.getByText('R$ 7,00')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Não foi possível agrupar por Data Registro. As comissões abaixo estão agrupadas por Data Pagamento.',
+      ),
+    ).toBeOnTheScreen();
+
+    failing = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await loaded(store);
+    expect(grouping()).toHaveAccessibleName('Agrupado por Data Registro');
+    expect(screen.getByText('R$ 14,00')).toBeOnTheScreen();
+    expect(screen.queryByText(/Não foi possível agrupar/)).toBeNull();
   });
 
   it('offers to ask again for commissions that failed, with the grouping in force', async () => {

@@ -1,5 +1,6 @@
 import { startTestStore, waitForState } from '../../../testing/testStore';
 import { showAlert } from '../../../platform/alerts';
+import { readSeries, SERIES_LIMIT } from './dashboardSagas';
 import {
   cutWindows,
   dashboardReducer,
@@ -59,6 +60,41 @@ describe('commission windows', () => {
     expect(
       dashboardReducer(initialState, setComissionGroupBy('created_at')).comission.groupBy,
     ).toBe('created_at');
+  });
+});
+
+describe('commission series', () => {
+  it.each([
+    [
+      'points as they come',
+      [
+        { data: '01/12', valor: 2 },
+        { data: '02/12', valor: '3.5' },
+      ],
+      [2, 3.5],
+    ],
+    [
+      'the odd unreadable point left out',
+      [
+        { data: '01/12', valor: 'x' },
+        { data: '02/12', valor: 4 },
+      ],
+      [4],
+    ],
+    ['no points at all', [], []],
+    // a sum stated of nothing is not a sum of zero
+    ['no readable point', [{ data: '01/12', valor: '9'.repeat(400) }, { data: '02/12' }], null],
+  ])('reads %s', (_case, trintaDias, values) => {
+    const series = readSeries({ trintaDias });
+    expect(series && series.map((point) => point.valor)).toEqual(values);
+  });
+
+  it('reads the latest points of an overlong series, in order', () => {
+    const trintaDias = Array.from({ length: 100000 }, (_, i) => ({ data: String(i), valor: i }));
+    const series = readSeries({ trintaDias });
+    expect(series).toHaveLength(SERIES_LIMIT);
+    expect(series?.[0].valor).toBe(100000 - SERIES_LIMIT);
+    expect(series?.[SERIES_LIMIT - 1].valor).toBe(99999);
   });
 });
 

@@ -339,26 +339,56 @@ describe('Purchase', () => {
     expect(sent.map((r) => r.path)).toEqual(['/saque', '/saque/contas', '/saque/solicitacoes']);
   });
 
-  it('says the bank list could not be loaded, and asks again from the dialog', async () => {
+  it.each([
+    [
+      'could not be loaded',
+      { status: 500, body: { message: 'Server Error' } },
+      'Não foi possível carregar a lista de bancos.',
+    ],
+    [
+      'held no bank that can be sent',
+      { status: 200, body: { bancos: [{ banco: 'Sem código' }, null] } },
+      'Não foi possível carregar a lista de bancos.',
+    ],
+    // an empty list is no list to choose from: "Outra conta" would be stuck without a retry
+    ['came empty', { status: 200, body: { bancos: [] } }, 'Nenhum banco disponível no momento.'],
+  ])('says the bank list %s, and asks again from the dialog', async (_case, reply, notice) => {
     let fail = true;
     const { sent, store } = await renderSignedIn(<Purchase />, {
       reply: (request) =>
         request.path === '/saque/bancos'
           ? fail
-            ? { status: 500, body: { message: 'Server Error' } }
+            ? reply
             : { status: 200, body: { bancos: [{ cod: '237', banco: 'Banco Bradesco S.A.' }] } }
           : undefined,
       actions: [balanceLoaded()],
     });
     await fireEvent.press(screen.getByRole('tab', { name: 'Outra conta' }));
-    await until(store, (state) => state.bank.requestBanksFailed);
+    await until(store, (state) => !state.bank.requestBanksLoading && sent.length > 0);
     await fireEvent.press(screen.getByRole('button', { name: 'Selecionar banco' }));
-    expect(screen.getByText('Não foi possível carregar a lista de bancos.')).toBeOnTheScreen();
+    expect(screen.getByText(notice)).toBeOnTheScreen();
     fail = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    await until(store, (state) => state.bank.banks !== null);
+    await until(store, (state) => Boolean(state.bank.banks?.length));
     expect(screen.getByRole('radio', { name: 'Banco Bradesco S.A.' })).toBeOnTheScreen();
     expect(sent.filter((r) => r.path === '/saque/bancos')).toHaveLength(2);
+  });
+
+  it('asks again for a bank list that came empty when "Outra conta" is chosen again', async () => {
+    let banks: unknown[] = [];
+    const { sent, store } = await renderSignedIn(<Purchase />, {
+      reply: (request) =>
+        request.path === '/saque/bancos' ? { status: 200, body: { bancos: banks } } : undefined,
+      actions: [balanceLoaded()],
+    });
+    const asked = () => sent.filter((r) => r.path === '/saque/bancos').length;
+    await fireEvent.press(screen.getByRole('tab', { name: 'Outra conta' }));
+    await until(store, (state) => state.bank.banks !== null);
+    banks = [{ cod: '237', banco: 'Banco Bradesco S.A.' }];
+    await fireEvent.press(screen.getByRole('tab', { name: 'Contas cadastradas' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Outra conta' }));
+    await until(store, (state) => Boolean(state.bank.banks?.length));
+    expect(asked()).toBe(2);
   });
 
   it('asks for the bank list once for quick tab switches, with the dialog busy meanwhile', async () => {
