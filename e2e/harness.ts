@@ -276,3 +276,84 @@ export async function pullToRefresh(page: Page, from: Locator): Promise<void> {
   await page.mouse.move(x, y + 160, { steps: 12 });
   await page.mouse.up();
 }
+
+/**
+ * Texts the page draws cut: lines set closer than their letters are tall (they overlap, and a
+ * clamp cuts the last one), or a text reaching out of a box that hides what overflows it. A text
+ * cut short with an ellipsis on one line is the layout's choice and is not counted.
+ */
+export async function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      const text = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      if (!text || element.closest('[aria-hidden="true"]')) continue;
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      if (style.visibility === 'hidden' || box.width === 0 || box.height === 0) continue;
+      const size = parseFloat(style.fontSize);
+      const line = style.lineHeight === 'normal' ? null : parseFloat(style.lineHeight);
+      if (line !== null && line < size) {
+        found.push(`${text.slice(0, 40)}: lines of ${line}px for letters of ${size}px`);
+        continue;
+      }
+      for (let box2 = element.parentElement, depth = 0; box2 && depth < 8; depth += 1) {
+        const outer = getComputedStyle(box2);
+        // a text scrolled out of sight can be scrolled back: it is not cut
+        if (outer.overflowY === 'auto' || outer.overflowY === 'scroll') break;
+        if (outer.overflowY === 'hidden' || outer.overflowY === 'clip') {
+          const edge = box2.getBoundingClientRect();
+          if (box.bottom > edge.bottom + 1 || box.top < edge.top - 1) {
+            found.push(`${text.slice(0, 40)}: outside a box that hides it`);
+            break;
+          }
+        }
+        box2 = box2.parentElement;
+      }
+    }
+    return found;
+  });
+}
+
+/** A browser profile whose minimum font size is `size` px, as a person who needs larger text sets it. */
+export async function openAppWithMinimumFontSize(
+  size: number,
+): Promise<OpenedApp & { close(): Promise<void> }> {
+  const { mkdtemp, mkdir, writeFile, rm } = await import('node:fs/promises');
+  const { tmpdir } = await import('node:os');
+  const { join } = await import('node:path');
+  const profile = await mkdtemp(join(tmpdir(), 'tarvo-font-'));
+  await mkdir(join(profile, 'Default'));
+  await writeFile(
+    join(profile, 'Default', 'Preferences'),
+    JSON.stringify({
+      webkit: { webprefs: { minimum_font_size: size, minimum_logical_font_size: size } },
+    }),
+  );
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+    viewport: { width: 412, height: 915 },
+    locale: 'pt-BR',
+  });
+  await context.addInitScript(() => {
+    (window as unknown as { __tarvoOpenedUrls: string[] }).__tarvoOpenedUrls = [];
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(WEB);
+  return {
+    context,
+    page,
+    openedUrls: () =>
+      page.evaluate(() => (window as unknown as { __tarvoOpenedUrls: string[] }).__tarvoOpenedUrls),
+    close: async () => {
+      await context.close();
+      await rm(profile, { recursive: true, force: true });
+    },
+  };
+}

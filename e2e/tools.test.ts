@@ -97,7 +97,8 @@ describe('URL generator', () => {
     await answerAlert(page, 'Nova URL gerada:', { message: example.expected, press: 'Copiar' });
     await alertTitled(page, 'Nova URL gerada:').waitFor({ state: 'detached' });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), example.expected);
-    assert.equal(await page.getByText('Copiado com sucesso!.').count(), 0);
+    // said like every other copy
+    await page.getByText('Copiado com sucesso!.').waitFor();
 
     await press(page, 'Limpar');
     assert.equal(await field(page, 'URL').inputValue(), '');
