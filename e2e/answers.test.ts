@@ -11,6 +11,7 @@ import {
   openAppWithMinimumFontSize,
   resetStandIn,
   signIn,
+  WEB,
 } from './harness';
 
 // What the app makes of answers it can't read whole, and how its pages hold up for people who
@@ -26,6 +27,18 @@ const button = (page: Page, name: string | RegExp) =>
 async function onDashboard(page: Page, email = DEMO.email) {
   await signIn(page, email);
   await page.getByText(`Olá, ${DEMO.name}!`).waitFor();
+}
+
+/** The login form, the dashboard and the feed (rows of three lines) draw every text whole. */
+async function expectNothingCut(page: Page) {
+  await page.getByPlaceholder('Digite seu e-mail').waitFor();
+  assert.deepEqual(await cutTexts(page), [], 'login');
+  await onDashboard(page);
+  await button(page, 'MAIS DETALHES').and(page.locator(':enabled')).waitFor();
+  assert.deepEqual(await cutTexts(page), [], 'dashboard');
+  await button(page, 'Notificações').click();
+  await page.getByTestId('notifications-list').getByRole('button').first().waitFor();
+  assert.deepEqual(await cutTexts(page), [], 'feed');
 }
 
 describe('answers that cannot be read whole', () => {
@@ -168,14 +181,7 @@ describe('pages for every reader', () => {
     const app = await openAppWithMinimumFontSize(20);
     const { page } = app;
     try {
-      await page.getByPlaceholder('Digite seu e-mail').waitFor();
-      assert.deepEqual(await cutTexts(page), [], 'login');
-      await onDashboard(page);
-      await button(page, 'MAIS DETALHES').and(page.locator(':enabled')).waitFor();
-      assert.deepEqual(await cutTexts(page), [], 'dashboard');
-      await button(page, 'Notificações').click();
-      await page.getByTestId('notifications-list').getByRole('button').first().waitFor();
-      assert.deepEqual(await cutTexts(page), [], 'feed');
+      await expectNothingCut(page);
     } finally {
       await app.close();
     }
@@ -190,16 +196,8 @@ describe('pages for every reader', () => {
       locale: 'pt-BR',
     });
     const page = await context.newPage();
-    const { WEB } = await import('./harness');
     await page.goto(WEB);
-    await page.getByPlaceholder('Digite seu e-mail').waitFor();
-    assert.deepEqual(await cutTexts(page), [], 'login');
-    await onDashboard(page);
-    await button(page, 'MAIS DETALHES').and(page.locator(':enabled')).waitFor();
-    assert.deepEqual(await cutTexts(page), [], 'dashboard');
-    await button(page, 'Notificações').click();
-    await page.getByTestId('notifications-list').getByRole('button').first().waitFor();
-    assert.deepEqual(await cutTexts(page), [], 'feed');
+    await expectNothingCut(page);
     await context.close();
   });
 

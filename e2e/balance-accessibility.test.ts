@@ -289,9 +289,11 @@ describe('balance screens by keyboard and screen reader', () => {
     assert.equal(await focused(page), '30 dias');
     assert.equal(await tab(page), 'Gráfico de comissões');
     const scroller = page.getByRole('region', { name: 'Gráfico de comissões' });
-    const scrolled = () =>
-      scroller.evaluate((el) => el.scrollWidth - el.clientWidth - el.scrollLeft);
-    assert.ok((await scrolled()) < 1, 'the latest days are in view first');
+    // the latest days are in view first (the chart scrolls there once it is laid out)
+    await page.waitForFunction(
+      (el) => el!.scrollWidth - el!.clientWidth - el!.scrollLeft < 1,
+      await scroller.elementHandle(),
+    );
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     await page.waitForFunction(
@@ -358,16 +360,17 @@ describe('balance screens by keyboard and screen reader', () => {
       'Contas cadastradas',
       'Outra conta',
     ]);
-    assert.deepEqual(await tabs(page, 2), [
+    // the accounts are one Tab stop; the arrows go on to the next one, and choose it
+    assert.deepEqual(await tabs(page, 1), [
       `Itaú Unibanco S.A. AG: 0341 | CC: 00148-7 ${DEMO.name}`,
-      `Nu Pagamentos S.A. AG: 0001 | CP: 81001293-4 ${DEMO.name}`,
     ]);
-    await page.keyboard.press(' ');
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await focused(page), `Nu Pagamentos S.A. AG: 0001 | CP: 81001293-4 ${DEMO.name}`);
     assert.equal(
       await page.getByRole('radio', { name: /^Nu Pagamentos/ }).getAttribute('aria-checked'),
       'true',
     );
-    assert.deepEqual((await tabs(page, 2, true)).slice(1), ['Outra conta']);
+    assert.deepEqual(await tabs(page, 1, true), ['Outra conta']);
     await page.keyboard.press('Enter');
     await page.getByText('Agência e Conta').waitFor();
     assert.equal(await focused(page), 'Outra conta');

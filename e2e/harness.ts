@@ -56,10 +56,14 @@ export async function openApp(
     locale: 'pt-BR',
     serviceWorkers: worker ? 'allow' : 'block',
   });
+  return loadedIn(context, await context.newPage(), at);
+}
+
+/** The app loaded in this page, with the addresses it asks to open recorded instead. */
+async function loadedIn(context: BrowserContext, page: Page, at = WEB): Promise<OpenedApp> {
   await context.addInitScript(() => {
     (window as unknown as { __tarvoOpenedUrls: string[] }).__tarvoOpenedUrls = [];
   });
-  const page = await context.newPage();
   await page.goto(at);
   return {
     context,
@@ -341,16 +345,9 @@ export async function openAppWithMinimumFontSize(
     viewport: { width: 412, height: 915 },
     locale: 'pt-BR',
   });
-  await context.addInitScript(() => {
-    (window as unknown as { __tarvoOpenedUrls: string[] }).__tarvoOpenedUrls = [];
-  });
-  const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(WEB);
+  const opened = await loadedIn(context, context.pages()[0] ?? (await context.newPage()));
   return {
-    context,
-    page,
-    openedUrls: () =>
-      page.evaluate(() => (window as unknown as { __tarvoOpenedUrls: string[] }).__tarvoOpenedUrls),
+    ...opened,
     close: async () => {
       await context.close();
       await rm(profile, { recursive: true, force: true });

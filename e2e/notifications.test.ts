@@ -257,7 +257,8 @@ describe('notification feed', () => {
       },
     });
     const { page, context, openedUrls } = await openFeed(browser);
-    await waitForRows(page, (n) => n === 3);
+    // the record whose title is no text has nothing to show: left out, not drawn blank
+    await waitForRows(page, (n) => n === 2);
     await rows(page).first().click();
     await page.getByText('Ana Souza').waitFor();
     for (const name of ['Ligar', 'WhatsApp']) {

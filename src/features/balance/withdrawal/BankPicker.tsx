@@ -110,7 +110,7 @@ export function BankPicker({
               style={styles.state}
             />
           ) : null}
-          <RadioGroup label={DIALOG_TITLE}>
+          <RadioGroup label={DIALOG_TITLE} cycle>
             {list.map((bank, index) => {
               const key = String(bank.cod);
               const isChosen = chosen?.cod === bank.cod;
