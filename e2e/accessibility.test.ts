@@ -10,6 +10,8 @@ import {
   type AxeFinding,
   dispatch,
   launchBrowser,
+  newContext,
+  newPage,
   MENU_ENTRIES,
   PASSWORD,
   resetStandIn,
@@ -130,8 +132,8 @@ const back = (page: Page) => page.getByRole('button', { name: 'Voltar', exact: t
 
 async function walk(browser: Browser, theme: Theme): Promise<Visit[]> {
   await resetStandIn();
-  const context = await browser.newContext({ viewport: VIEWPORTS[theme], locale: 'pt-BR' });
-  const page = await context.newPage();
+  const context = await newContext(browser, { viewport: VIEWPORTS[theme], locale: 'pt-BR' });
+  const page = await newPage(context);
   const visits: Visit[] = [];
   const check = async (screen: string) => visits.push(await visit(page, theme, screen));
   try {
@@ -258,8 +260,8 @@ describe('accessibility of every built screen', () => {
 
   it('moves the focus as a keyboard user expects: header first, alerts modal, focus given back', async () => {
     await resetStandIn();
-    const context = await browser.newContext({ viewport: VIEWPORTS.light, locale: 'pt-BR' });
-    const page = await context.newPage();
+    const context = await newContext(browser, { viewport: VIEWPORTS.light, locale: 'pt-BR' });
+    const page = await newPage(context);
     await page.goto(WEB);
     await page.getByPlaceholder('Digite seu e-mail').waitFor();
     // Signing in by keyboard alone.
@@ -325,8 +327,8 @@ describe('accessibility of every built screen', () => {
 
   it('keeps the screen that a double tap on the menu button or the bell opened', async () => {
     await resetStandIn();
-    const context = await browser.newContext({ viewport: VIEWPORTS.light, locale: 'pt-BR' });
-    const page = await context.newPage();
+    const context = await newContext(browser, { viewport: VIEWPORTS.light, locale: 'pt-BR' });
+    const page = await newPage(context);
     await page.goto(WEB);
     await signIn(page, 'demo@tarvo.com.br', PASSWORD);
     await frontScreen(page, screenTitles.Main);

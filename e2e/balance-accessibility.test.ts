@@ -6,6 +6,8 @@ import {
   dispatch,
   expectAccessible,
   launchBrowser,
+  newContext,
+  newPage,
   PASSWORD,
   requestsTo,
   resetStandIn,
@@ -21,8 +23,8 @@ type Theme = 'light' | 'dark';
 
 async function openSignedIn(browser: Browser, theme: Theme, size = { width: 412, height: 915 }) {
   await resetStandIn();
-  const context = await browser.newContext({ viewport: size, locale: 'pt-BR' });
-  const page = await context.newPage();
+  const context = await newContext(browser, { viewport: size, locale: 'pt-BR' });
+  const page = await newPage(context);
   await page.goto(WEB);
   await page.getByPlaceholder('Digite seu e-mail').waitFor();
   if (theme === 'dark')
@@ -232,7 +234,7 @@ describe('balance screens by keyboard and screen reader', () => {
 
   it('walks the dashboard, its menu and chart, the details, the withdrawal and the bank dialog by keyboard', async () => {
     await resetStandIn();
-    const context = await browser.newContext({
+    const context = await newContext(browser, {
       viewport: { width: 412, height: 915 },
       locale: 'pt-BR',
     });
@@ -253,7 +255,7 @@ describe('balance screens by keyboard and screen reader', () => {
       }, true);
       window.__unpromptedFocus = log;
     `);
-    const page = await context.newPage();
+    const page = await newPage(context);
     await page.goto(WEB);
     await page.getByPlaceholder('Digite seu e-mail').fill(DEMO.email);
     await page.getByPlaceholder('Digite sua senha').fill(PASSWORD);
@@ -413,8 +415,8 @@ describe('balance screens by keyboard and screen reader', () => {
 
   it("gives the focus to the dashboard's header after the withdrawal's answer", async () => {
     await resetStandIn();
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
+    const context = await newContext(browser, { viewport: { width: 412, height: 915 } });
+    const page = await newPage(context);
     await page.goto(WEB);
     await signIn(page, 'basico@tarvo.com.br', PASSWORD);
     await page.getByText('Olá, Rafael Tavares!').waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   chromium,
   type Locator,
   type Page,
@@ -9,8 +10,11 @@ import {
 
 import { DEMO_PASSWORD } from '../standin/src/accounts';
 import type { Fault, LoggedRequest } from '../standin/src/server';
+import { standInSettings } from '../scripts/exportApp';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { cpuSlowdown } from './slowdown';
 
+/** This file's own stand-in and the web server of the test build (`npm run e2e` starts both). */
 export const API = process.env.E2E_API_URL ?? '';
 export const WEB = process.env.E2E_WEB_URL ?? '';
 
@@ -19,8 +23,51 @@ if (!API || !WEB)
     'Run the browser tests with `npm run e2e`, which starts the stand-in and the web app.',
   );
 
+const SLOWDOWN = cpuSlowdown();
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+}
+
+const PHONE = { width: 412, height: 915 };
+const throttled = new WeakMap<Page, Promise<void>>();
+
+function throttle(page: Page): Promise<void> {
+  let done = throttled.get(page);
+  if (!done) {
+    done = page
+      .context()
+      .newCDPSession(page)
+      .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN }))
+      .then(() => undefined);
+    throttled.set(page, done);
+  }
+  return done;
+}
+
+/**
+ * A fresh browser profile (empty storage), phone-sized and in pt-BR unless told otherwise, whose
+ * pages talk to this file's stand-in. Every test makes its profiles here (or through openApp).
+ */
+export async function newContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR', ...options });
+  // The test build reads its stand-in's address from here before the app starts.
+  await context.addInitScript(`window.__tarvoSettings = ${JSON.stringify(standInSettings(API))};`);
+  if (SLOWDOWN > 1) {
+    context.setDefaultTimeout(30_000 * SLOWDOWN);
+    context.on('page', (page) => void throttle(page));
+  }
+  return context;
+}
+
+/** A new tab of the profile, already slowed when the run slows the page's CPU. */
+export async function newPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  if (SLOWDOWN > 1) await throttle(page);
+  return page;
 }
 
 export interface OpenedApp {
@@ -31,15 +78,15 @@ export interface OpenedApp {
 }
 
 /** A fresh browser profile (empty storage) with the app loaded. */
-export async function openApp(browser: Browser): Promise<OpenedApp> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'pt-BR',
-  });
+export async function openApp(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<OpenedApp> {
+  const context = await newContext(browser, options);
   await context.addInitScript(() => {
     (window as unknown as { __tarvoOpenedUrls: string[] }).__tarvoOpenedUrls = [];
   });
-  const page = await context.newPage();
+  const page = await newPage(context);
   await page.goto(WEB);
   return {
     context,

@@ -6,6 +6,8 @@ import {
   appState,
   expectAccessible,
   launchBrowser,
+  newContext,
+  newPage,
   resetStandIn,
   requestsTo,
   savedRecordWritten,
@@ -28,7 +30,7 @@ const lockSwitch = (page: Page) => page.getByRole('switch', { name: /^Bloquear o
  * whether a figure of the dashboard ever reached the page, under a clock the test moves.
  */
 async function openLockedApp(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
+  const context = await newContext(browser, {
     viewport: { width: 412, height: 915 },
     locale: 'pt-BR',
   });
@@ -49,7 +51,7 @@ async function openLockedApp(browser: Browser): Promise<{ context: BrowserContex
     `,
   });
   await context.clock.install();
-  const page = await context.newPage();
+  const page = await newPage(context);
   await page.goto(WEB);
   return { context, page };
 }

@@ -1,6 +1,7 @@
 import { bankStateRequest, initialState as bankInitial } from '../features/balance/bankSlice';
 import { getNotification, toggleTheme } from '../features/preferences/slice';
 import { apiClient } from '../app/apiClient';
+import { flushSavedRecord } from '../app/persist';
 import { persistConfig } from '../root/createStore';
 import { createRecordStorage } from '../app/persistStorage';
 import { signInRequest, signInSuccess, verifyTokenIsValid } from '../app/session/authSlice';
@@ -139,5 +140,19 @@ describe('saved record', () => {
     app.store.dispatch(toggleTheme(false));
     await settle(400);
     expect(device.disk.writes.length - before).toBe(1);
+  });
+
+  it('is written at once when asked, however long the throttle, and the wait ends with it', async () => {
+    const device = phone();
+    const app = await device.start(60_000);
+    await flushSavedRecord(app.store.dispatch);
+    app.store.dispatch(signInSuccess('now.token.sig', PROFILE));
+    await settle(50);
+    expect((await device.start()).store.getState().auth.token).toBeNull();
+
+    await flushSavedRecord(app.store.dispatch);
+    expect((await device.start()).store.getState().auth.token).toBe('now.token.sig');
+    // nothing new to write: the wait ends at once
+    await expect(flushSavedRecord(app.store.dispatch)).resolves.toBeUndefined();
   });
 });
