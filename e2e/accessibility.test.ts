@@ -9,6 +9,7 @@ import {
   axeFindings,
   type AxeFinding,
   dispatch,
+  expectFocus,
   launchBrowser,
   newContext,
   newPage,
@@ -16,6 +17,7 @@ import {
   PASSWORD,
   resetStandIn,
   signIn,
+  tab,
   WEB,
 } from './harness';
 
@@ -206,20 +208,6 @@ const summary = (visit: Visit) =>
     ? visit.findings.map((f) => `${f.rule} (${f.impact}, ${f.nodes.length})`).join('; ')
     : 'none';
 
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body) return '(page)';
-    if (el.getAttribute('role') === 'banner' || el.tagName === 'HEADER') return '(header bar)';
-    return el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.tagName;
-  });
-
-/** Presses Tab (Shift+Tab when `back`) and says where the focus went. */
-async function tab(page: Page, back = false): Promise<string> {
-  await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  return focused(page);
-}
-
 /** Tabs on until the focus is on `label`, at most `limit` times; returns the stops passed. */
 async function tabTo(page: Page, label: string, limit = 25): Promise<string[]> {
   const stops: string[] = [];
@@ -276,12 +264,11 @@ describe('accessibility of every built screen', () => {
     await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
     // Once the commissions have drawn, nothing on the dashboard has taken the focus.
     await page.getByRole('button', { name: /^Agrupado por/ }).waitFor();
-    await page.waitForFunction(() => document.activeElement?.closest('header, [role="banner"]'));
-    assert.equal(await focused(page), '(header bar)');
+    await expectFocus(page, '(header bar)');
     assert.equal(await tab(page), 'Menu');
     await page.keyboard.press('Enter');
     await frontScreen(page, screenTitles.Menu);
-    assert.equal(await focused(page), '(header bar)');
+    await expectFocus(page, '(header bar)');
     assert.deepEqual(await tabTo(page, 'SAIR DESSA CONTA'), [
       'Fechar',
       'Notificações',
@@ -291,7 +278,7 @@ describe('accessibility of every built screen', () => {
     // The sign-out alert takes the focus on its cancel button and keeps Tab inside.
     await page.keyboard.press('Enter');
     await alertTitled(page, 'Sair do App.').waitFor();
-    assert.equal(await focused(page), 'Não');
+    await expectFocus(page, 'Não');
     assert.deepEqual(
       [await tab(page), await tab(page), await tab(page, true), await tab(page, true)],
       ['Sim', 'Não', 'Sim', 'Não'],
@@ -301,27 +288,27 @@ describe('accessibility of every built screen', () => {
     assert.equal(await alertTitled(page, 'Sair do App.').count(), 1);
     await page.keyboard.press('Enter');
     await alertTitled(page, 'Sair do App.').waitFor({ state: 'detached' });
-    assert.equal(await focused(page), 'SAIR DESSA CONTA');
+    await expectFocus(page, 'SAIR DESSA CONTA');
 
     // A screen opened from the menu starts at its header; back in the menu the focus is where it was.
     await tabTo(page, 'Meu Perfil');
     await page.keyboard.press('Enter');
     await frontScreen(page, screenTitles.Profile);
-    assert.equal(await focused(page), '(header bar)');
+    await expectFocus(page, '(header bar)');
     assert.equal(await tab(page), 'Voltar');
     await page.keyboard.press('Enter');
     await frontScreen(page, screenTitles.Menu);
-    assert.equal(await focused(page), 'Meu Perfil');
+    await expectFocus(page, 'Meu Perfil');
 
     // An alert that may be dismissed closes on Escape, as with the back key, and gives the focus back.
     await page.evaluate(() =>
       window.__tarvoShowAlert!('Aviso', 'Pode fechar.', undefined, { cancelable: true }),
     );
     await alertTitled(page, 'Aviso').waitFor();
-    assert.equal(await focused(page), 'OK');
+    await expectFocus(page, 'OK');
     await page.keyboard.press('Escape');
     await alertTitled(page, 'Aviso').waitFor({ state: 'detached' });
-    assert.equal(await focused(page), 'Meu Perfil');
+    await expectFocus(page, 'Meu Perfil');
     await context.close();
   });
 

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { isDeepStrictEqual } from 'node:util';
 import {
   type Browser,
   type BrowserContext,
@@ -12,7 +14,7 @@ import { DEMO_PASSWORD } from '../standin/src/accounts';
 import type { Fault, LoggedRequest } from '../standin/src/server';
 import { standInSettings } from '../scripts/exportApp';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { cpuSlowdown } from './slowdown';
+import { cpuSlowdown, holdTasksBack, taskDelay } from './slowdown';
 
 /** This file's own stand-in and the web server of the test build (`npm run e2e` starts both). */
 export const API = process.env.E2E_API_URL ?? '';
@@ -24,6 +26,7 @@ if (!API || !WEB)
   );
 
 const SLOWDOWN = cpuSlowdown();
+const TASK_DELAY = taskDelay();
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
@@ -56,6 +59,7 @@ export async function newContext(
   const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR', ...options });
   // The test build reads its stand-in's address from here before the app starts.
   await context.addInitScript(`window.__tarvoSettings = ${JSON.stringify(standInSettings(API))};`);
+  if (TASK_DELAY > 0) await context.addInitScript(holdTasksBack(TASK_DELAY));
   if (SLOWDOWN > 1) {
     context.setDefaultTimeout(30_000 * SLOWDOWN);
     context.on('page', (page) => void throttle(page));
@@ -173,6 +177,20 @@ export async function signIn(page: Page, email: string, password = PASSWORD): Pr
   await page.getByRole('button', { name: 'Acessar' }).click();
 }
 
+/**
+ * Waits for the dashboard of the seller named `name` with the balance drawn: the total no longer
+ * unknown ("—") and the buttons that need it enabled. The buttons alone say nothing: they are
+ * enabled in the frames before the load begins too.
+ */
+export async function balanceShown(page: Page, name: string): Promise<void> {
+  await page.getByText(`Olá, ${name}!`).waitFor();
+  const total = page
+    .getByText('SALDO TOTAL', { exact: true })
+    .locator('xpath=preceding-sibling::*[1]');
+  await until(async () => (await total.innerText()).includes('—'), false, 'the total is drawn');
+  await page.getByRole('button', { name: 'MAIS DETALHES' }).and(page.locator(':enabled')).waitFor();
+}
+
 /** Dispatches an action on the app's store (browser-test builds only). */
 export async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
   await page.waitForFunction(() => Boolean(window.__tarvoStore));
@@ -194,6 +212,84 @@ export async function appState<T = unknown>(page: Page, pick: string): Promise<T
   ) as Promise<T>;
 }
 
+/** How long the shared waits below wait before they fail (longer on a slowed page). */
+const WAIT_MS = 15_000 * SLOWDOWN;
+
+/**
+ * Waits until `read()` gives `expected` (deeply equal), reading again and again, and fails with
+ * the last reading when it never does. What the app does a moment after an action (a focus
+ * given back, a request sent, a scroll) is waited for, never read once.
+ */
+export async function until<T>(read: () => Promise<T>, expected: T, what: string): Promise<void> {
+  const deadline = Date.now() + WAIT_MS;
+  for (;;) {
+    const now = await read();
+    if (isDeepStrictEqual(now, expected)) return;
+    if (Date.now() > deadline) assert.deepEqual(now, expected, what);
+    await sleep(25);
+  }
+}
+
+/**
+ * What a screen reader would call the focused element: its label, else its placeholder, else
+ * its text; "(header bar)" for the header bar and "(page)" when nothing has the focus.
+ */
+export const focusedName = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return '(page)';
+    if (el.getAttribute('role') === 'banner' || el.tagName === 'HEADER') return '(header bar)';
+    const label = el.getAttribute('aria-label') ?? el.getAttribute('placeholder');
+    // icon glyphs are hidden from readers
+    const text = ((el as HTMLElement).innerText ?? '').replace(/[\uE000-\uF8FF]/g, '');
+    return (label ?? (text.trim() || el.tagName)).replace(/\s+/g, ' ').trim().slice(0, 90);
+  });
+
+/** Waits until the focus is on the element named `name` (see focusedName). */
+export const expectFocus = (page: Page, name: string) =>
+  until(() => focusedName(page), name, 'the focus');
+
+/** Presses Tab (Shift+Tab when `back`) and says where the focus went. */
+export async function tab(page: Page, back = false): Promise<string> {
+  await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  return focusedName(page);
+}
+
+/** Waits until as many elements match as expected. */
+export const expectCount = (locator: Locator, count: number) =>
+  until(() => locator.count(), count, `${locator}`);
+
+/** Waits until the stand-in has logged `count` requests to `path`. */
+export const expectRequests = (path: string, count: number) =>
+  until(async () => (await requestsTo(path)).length, count, `requests to ${path}`);
+
+/**
+ * Waits until the page has settled: nothing in it changed for five frames and 100 ms in a row,
+ * as after a dialog has measured its message or a screen has come in.
+ */
+export async function settled(page: Page): Promise<void> {
+  const quiet = await page.evaluate(`new Promise((resolve) => {
+    let changed = performance.now();
+    let frames = 0;
+    const observer = new MutationObserver(() => {
+      changed = performance.now();
+      frames = 0;
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    const started = performance.now();
+    const look = () => {
+      frames += 1;
+      const now = performance.now();
+      if ((frames >= 5 && now - changed >= 100) || now - started > ${WAIT_MS}) {
+        observer.disconnect();
+        resolve(now - started <= ${WAIT_MS});
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })`);
+  assert.ok(quiet, 'the page never stopped changing');
+}
+
 function normaliseHex(colour: string): string {
   const hex = colour.toLowerCase();
   return hex.length === 4 ? `#${[...hex.slice(1)].map((c) => c + c).join('')}` : hex;
@@ -206,10 +302,11 @@ export interface AxeFinding {
 }
 
 /**
- * The axe-core findings on the page as it stands: every critical or serious one, and every
+ * The axe-core findings on the page once it has settled: every critical or serious one, and every
  * contrast finding whatever its impact. A contrast node reads "target: ink on background ratio".
  */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  await settled(page);
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   type Node = {
