@@ -7,8 +7,10 @@ import {
   alertTitled,
   answerAlert,
   appState,
+  balanceShown,
   clearFaults,
   expectAccessible,
+  expectRequests,
   launchBrowser,
   openApp,
   pullToRefresh,
@@ -16,6 +18,7 @@ import {
   requestsTo,
   resetStandIn,
   signIn,
+  until,
 } from './harness';
 
 const DEMO = { email: 'demo@tarvo.com.br', name: 'Mariana Albuquerque Figueiredo' };
@@ -31,7 +34,8 @@ const enabled = (page: Page, name: string) =>
 
 /** Signed in with the balance loaded, on the withdrawal screen with R$ 150,00 to the Itaú account. */
 async function readyToWithdraw(page: Page) {
-  await signInTo(page, BASIC);
+  await signIn(page, BASIC.email, PASSWORD);
+  await balanceShown(page, BASIC.name);
   await enabled(page, 'SOLICITAR SAQUE').click();
   await page.getByLabel('Valor', { exact: true }).pressSequentially('15000');
   await page.getByRole('radio', { name: /^Itaú Unibanco/ }).click();
@@ -117,11 +121,17 @@ describe('balance screens under haste and faults', () => {
   it('tells the seller a balance load is slow, and a pull starts it over', async () => {
     await resetStandIn();
     await addFault({ path: '/saque', delayMs: 60000, times: 1 });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser, { clock: true });
     await signInTo(page, DEMO);
-    await page.getByText('Os valores estão demorando para carregar.').waitFor({ timeout: 20000 });
+    await expectRequests('/saque', 1);
+    // the page's clock is moved on to the moment the seller is told (BALANCE_SLOW_MS, 8 s),
+    // short of the moment the load gives up (35 s), instead of waiting for it
+    await page.clock.fastForward(8000);
+    await page.getByText('Os valores estão demorando para carregar.').waitFor();
     assert.equal((await requestsTo('/saque')).length, 1);
     await pullToRefresh(page, page.getByText(`Olá, ${DEMO.name}!`));
+    // at once, not behind the unanswered one (a browser cache holds it back up to 20 s)
+    await expectRequests('/saque', 2);
     await enabled(page, 'MAIS DETALHES').waitFor();
     await page.getByRole('button', { name: 'Mostrar Valores' }).click();
     await page.getByText('R$ 12.847,35', { exact: true }).waitFor();
@@ -140,7 +150,7 @@ describe('balance screens under haste and faults', () => {
     await answerAlert(page, 'Solicitação não confirmada', { press: 'OK' });
     assert.equal(await page.getByLabel('Valor', { exact: true }).inputValue(), 'R$ 150,00');
     await submit.and(page.locator(':enabled')).waitFor();
-    assert.ok((await requestsTo('/saque')).length > loads);
+    await until(async () => (await requestsTo('/saque')).length > loads, true, 'a balance reload');
     await context.close();
   });
 
@@ -197,12 +207,10 @@ describe('balance screens under haste and faults', () => {
     await page.getByText('Resgate seu saldo disponível').waitFor({ state: 'hidden' });
     await answerAlert(page, 'Saque solicitado', { press: 'OK' });
     // the balance reloads after the answer: the request now shows as under analysis
-    await page.waitForFunction(async () => true);
-    const bank = async () =>
-      appState<{ loadingRequest: boolean; data: { saquesEmAnalise: number | null } }>(page, 'bank');
-    for (let i = 0; i < 50 && (await bank()).data.saquesEmAnalise !== 150; i += 1)
-      await page.waitForTimeout(100);
-    assert.equal((await bank()).data.saquesEmAnalise, 150);
+    const underAnalysis = async () =>
+      (await appState<{ data: { saquesEmAnalise: number | null } }>(page, 'bank')).data
+        .saquesEmAnalise;
+    await until(underAnalysis, 150, 'the amount under analysis');
     await enabled(page, 'SOLICITAR SAQUE').click();
     // this opening meets the request under analysis, not the old answer
     await answerAlert(page, 'Saque Pendente', { press: 'OK' });

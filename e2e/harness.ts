@@ -81,12 +81,16 @@ export interface OpenedApp {
   openedUrls(): Promise<string[]>;
 }
 
-/** A fresh browser profile (empty storage) with the app loaded. */
+/**
+ * A fresh browser profile (empty storage) with the app loaded; with `clock`, under Playwright's
+ * clock, which a test moves on (`page.clock.fastForward`) where the app waits on a timer.
+ */
 export async function openApp(
   browser: Browser,
-  options: BrowserContextOptions = {},
+  { clock = false, ...options }: BrowserContextOptions & { clock?: boolean } = {},
 ): Promise<OpenedApp> {
   const context = await newContext(browser, options);
+  if (clock) await context.clock.install();
   await context.addInitScript(() => {
     (window as unknown as { __tarvoOpenedUrls: string[] }).__tarvoOpenedUrls = [];
   });
@@ -375,22 +379,24 @@ export async function chooseWithSpace(page: Page, name: string | RegExp): Promis
 }
 
 /**
- * The web build's pull-to-refresh: a downward drag that starts at the top of the page, once the
+ * The web build's pull-to-refresh: one downward drag that starts at the top of the page, once the
  * wheel has scrolled it back there.
  */
 export async function pullToRefresh(page: Page, from: Locator): Promise<void> {
   await from.scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, -5000);
+  // Read from here rather than polled in the page, where a test's clock may hold the frames back.
   // Nothing named inside: the test runner's transform would wrap names in a helper the page lacks.
-  await page.waitForFunction(
-    (el) => {
-      for (let node = el?.parentElement; node; node = node.parentElement)
+  const atTop = () =>
+    from.evaluate((el) => {
+      for (let node = el.parentElement; node; node = node.parentElement)
         if (node.scrollTop > 0) return false;
       return true;
-    },
-    await from.elementHandle(),
-    { polling: 'raf' },
-  );
+    });
+  // The wheel pushed up at the top is a pull of its own: it only rolls a list that is not there.
+  if (!(await atTop())) {
+    await page.mouse.wheel(0, -5000);
+    await until(atTop, true, 'scrolled back to the top');
+  }
   const box = await from.boundingBox();
   assert.ok(box);
   const x = box.x + box.width / 2;

@@ -11,6 +11,7 @@ import {
   alertTitled,
   dispatch,
   expectAccessible,
+  expectCount,
   launchBrowser,
   openApp,
   requestsTo,
@@ -503,7 +504,7 @@ describe('copying, pasting and sharing a slip', () => {
     assert.ok(Math.abs(picture.height - sheet.height * scale) <= 2 * scale, size);
     // the copy drawn for the picture is gone again
     await page.getByText('Código da transação').first().waitFor();
-    assert.equal(await page.getByText('Código da transação').count(), 1);
+    await expectCount(page.getByText('Código da transação'), 1);
     await context.close();
   });
 
