@@ -4,12 +4,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { screenTitles } from '../src/root/screenTitles';
 import {
-  addFault,
   alertTitled,
   axeFindings,
   type AxeFinding,
   dispatch,
   expectFocus,
+  holdRequests,
   launchBrowser,
   newContext,
   newPage,
@@ -155,11 +155,12 @@ async function walk(browser: Browser, theme: Theme): Promise<Visit[]> {
     await check('Login, alert "Usuário ou senha inválidos"');
     await alertTitled(page, 'Usuário ou senha inválidos').getByRole('button').click();
 
-    // The cadastral level answers late, so the waiting view stays while it is checked.
-    await addFault({ path: '/empresas/nivel-cadastral', delayMs: 8000, times: 1 });
+    // The cadastral level is held back, so the waiting view stays while it is checked.
+    const cadastral = await holdRequests(context, '/empresas/nivel-cadastral');
     await signIn(page, 'demo@tarvo.com.br', PASSWORD);
     await page.getByRole('heading', { name: 'Autenticando...' }).waitFor();
     await check('waiting view');
+    cadastral.release();
 
     await frontScreen(page, screenTitles.Main);
     await check('Main');

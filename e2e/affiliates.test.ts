@@ -11,6 +11,8 @@ import {
   clearFaults,
   dispatch,
   expectAccessible,
+  expectCount,
+  expectRequests,
   launchBrowser,
   openApp,
   requestsTo,
@@ -45,13 +47,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 const loads = async () => (await requestsTo(LOAD)).length;
 
-async function waitForLoads(count: number) {
-  const deadline = Date.now() + 10000;
-  while ((await loads()) < count) {
-    if (Date.now() > deadline) assert.fail(`loads: ${await loads()}, expected ${count}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const waitForLoads = (count: number) => expectRequests(LOAD, count);
 
 /** Signs in and opens the requests from the dashboard's "Meus Afiliados" tile. */
 async function openAffiliates(browser: Browser, email = 'demo@tarvo.com.br') {
@@ -112,9 +108,9 @@ describe('affiliation requests', () => {
     assert.equal(update.method, 'PUT');
     assert.deepEqual(update.body, { hash: 'afl_3b9d0e41', status: 'aprovar' });
 
-    // still on "Pendentes", without the approved request
+    // still on "Pendentes", without the approved request once the reload is drawn
     await card(page, RODRIGO).waitFor();
-    assert.equal(await card(page, JOAO).count(), 0);
+    await expectCount(card(page, JOAO), 0);
     assert.equal(await tab(page, 'Pendentes').getAttribute('aria-selected'), 'true');
     await tab(page, 'Aprovados').click();
     await card(page, JOAO).waitFor();
@@ -176,7 +172,7 @@ describe('affiliation requests', () => {
     assert.deepEqual(update.body, { status: 'aprovar' });
     // the refused one stays pending
     await card(page, RODRIGO).waitFor();
-    assert.equal(await card(page, JOAO).count(), 0);
+    await expectCount(card(page, JOAO), 0);
     await tab(page, 'Aprovados').click();
     await card(page, JOAO).waitFor();
     await card(page, 'Receitas #Fit Ltda').waitFor();

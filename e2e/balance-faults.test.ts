@@ -11,6 +11,7 @@ import {
   clearFaults,
   expectAccessible,
   expectRequests,
+  holdRequests,
   launchBrowser,
   openApp,
   pullToRefresh,
@@ -201,10 +202,11 @@ describe('balance screens under haste and faults', () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
     const submit = await readyToWithdraw(page);
-    await addFault({ path: '/saque/solicitar', delayMs: 2500, times: 1 });
+    const withdrawal = await holdRequests(context, '/saque/solicitar');
     await submit.click();
     await visibleBack(page).click();
     await page.getByText('Resgate seu saldo disponível').waitFor({ state: 'hidden' });
+    withdrawal.release();
     await answerAlert(page, 'Saque solicitado', { press: 'OK' });
     // the balance reloads after the answer: the request now shows as under analysis
     const underAnalysis = async () =>

@@ -126,6 +126,32 @@ export const requestsTo = (path?: string) =>
   >;
 export const adminCall = admin;
 
+/**
+ * Holds the app's requests to `path` of the stand-in (a trailing "*" takes every path that starts
+ * with the rest; `method` narrows it) until `release()`: a slow answer that lasts exactly as long
+ * as the test needs, however fast or slow the machine. Requests after the release go straight on.
+ */
+export async function holdRequests(
+  context: BrowserContext,
+  path: string,
+  method?: string,
+): Promise<{ release(): void }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const origin = new URL(API).origin;
+  const matches = (url: URL) =>
+    url.origin === origin &&
+    (path.endsWith('*') ? url.pathname.startsWith(path.slice(0, -1)) : url.pathname === path);
+  await context.route(matches, async (route) => {
+    const asked = route.request().method();
+    if (asked === 'OPTIONS' || (method && asked !== method)) return route.fallback();
+    await released;
+    // the profile may have closed meanwhile
+    await route.fallback().catch(() => undefined);
+  });
+  return { release };
+}
+
 /** The menu's entries, top to bottom, for a seller with every feature. */
 export const MENU_ENTRIES = [
   'Dashboard',

@@ -6,6 +6,7 @@ import { SLIPS } from '../standin/src/routes/payments';
 import {
   addFault,
   dispatch,
+  holdRequests,
   launchBrowser,
   openApp,
   requestsTo,
@@ -90,8 +91,7 @@ describe("the browser's history", () => {
   it('holds Back while a slow payment is under way, and never offers the paid slip again', async () => {
     const { page, context } = await signedIn(browser);
     await reviewSlip(page, SLIPS.full);
-    // long enough for the steps below on a slow machine; the receipt is waited for, not the time
-    await addFault({ path: PAY_PATH, delayMs: 5000, times: 1 });
+    const payment = await holdRequests(context, PAY_PATH);
     await payButton(page).click();
     await page.getByRole('progressbar', { name: 'Pagando' }).waitFor();
 
@@ -110,6 +110,7 @@ describe("the browser's history", () => {
     void page.reload().catch(() => {});
     assert.equal(await asked, 'beforeunload');
 
+    payment.release();
     await page.getByTestId('proof-payment').getByText('Comprovante de').waitFor();
     assert.equal((await requestsTo(PAY_PATH)).length, 1);
 
@@ -181,7 +182,7 @@ describe("the browser's history", () => {
   it('shows nothing of a payment answered after sign-out', async () => {
     const { page, context } = await signedIn(browser);
     await reviewSlip(page, SLIPS.full);
-    await addFault({ path: PAY_PATH, delayMs: 2000, times: 1 });
+    const payment = await holdRequests(context, PAY_PATH);
     const answered = page.waitForEvent('requestfinished', (request) =>
       request.url().endsWith(PAY_PATH),
     );
@@ -189,6 +190,7 @@ describe("the browser's history", () => {
     await page.getByRole('progressbar', { name: 'Pagando' }).waitFor();
     const seen = await watchAfterSignOut(page);
     const loads = (await requestsTo('/saque')).length;
+    payment.release();
     await answered;
     assert.deepEqual(await seen(), []);
     assert.equal((await requestsTo(PAY_PATH)).length, 1);
@@ -207,7 +209,7 @@ describe("the browser's history", () => {
     await page
       .getByRole('radio', { name: /^Itaú Unibanco S\.A\. AG: 0341 \| CC: 00248-7/ })
       .click();
-    await addFault({ path: '/saque/solicitar', delayMs: 2000, times: 1 });
+    const withdrawal = await holdRequests(context, '/saque/solicitar');
     await page.getByRole('button', { name: 'Solicitar Saque', exact: true }).click();
     await page.waitForFunction(
       () =>
@@ -216,6 +218,7 @@ describe("the browser's history", () => {
     );
     const seen = await watchAfterSignOut(page);
     const loads = (await requestsTo('/saque')).length;
+    withdrawal.release();
     // the worker has the answer once the withdrawal no longer counts as under way
     await page.waitForFunction(
       () =>

@@ -12,6 +12,7 @@ import {
   requestsTo,
   savedRecordWritten,
   signIn,
+  until,
   WEB,
 } from './harness';
 import { SLIPS } from '../standin/src/routes/payments';
@@ -88,8 +89,7 @@ async function turnLockOn(page: Page) {
     const lock = (window.__tarvoStore?.getState() as unknown as { lock: { status: string } }).lock;
     return lock.status === 'open';
   });
-  await lockSwitch(page).waitFor();
-  assert.equal(await lockSwitch(page).isChecked(), true);
+  await until(() => lockSwitch(page).isChecked(), true, 'the lock switch');
 }
 
 async function signedInWithLock(browser: Browser) {
@@ -265,7 +265,7 @@ describe('app lock in the browser', () => {
         (window.__tarvoStore?.getState() as unknown as { lock: { status: string } }).lock.status ===
         'off',
     );
-    assert.equal(await lockSwitch(page).isChecked(), false);
+    await until(() => lockSwitch(page).isChecked(), false, 'the lock switch');
     await context.close();
   });
 

@@ -12,6 +12,7 @@ import {
   dispatch,
   expectAccessible,
   expectCount,
+  holdRequests,
   launchBrowser,
   openApp,
   requestsTo,
@@ -41,12 +42,14 @@ interface Options {
   camera?: boolean;
   dark?: boolean;
   viewport?: { width: number; height: number };
+  /** Under Playwright's clock, which the test moves on. */
+  clock?: boolean;
 }
 
 /** The demo seller on the dashboard. */
 async function signedIn(browser: Browser, options: Options = {}) {
   await resetStandIn();
-  const opened = await openApp(browser);
+  const opened = await openApp(browser, { clock: options.clock });
   const { page, context } = opened;
   if (options.camera) {
     await context.addInitScript(() => {
@@ -263,8 +266,7 @@ describe('paying a bank slip', () => {
     const { page, context } = await signedIn(browser);
     await review(page, SLIPS.full);
     await payButton(page).waitFor();
-    // long enough for the steps below on a slow machine
-    await addFault({ path: PAY_PATH, delayMs: 5000, times: 1 });
+    const payment = await holdRequests(context, PAY_PATH);
     await payButton(page).click();
     await page.getByRole('progressbar', { name: 'Pagando' }).waitFor();
     assert.equal(await payButton(page).count(), 0);
@@ -272,13 +274,14 @@ describe('paying a bank slip', () => {
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByText('Aguarde a confirmação do pagamento.').waitFor();
     assert.ok(await page.getByText('Revisão do pagamento').isVisible());
+    payment.release();
     await page.getByTestId('proof-payment').getByText('Comprovante de').waitFor();
     assert.equal((await payments()).length, 1);
     await context.close();
   });
 
   it('says a payment without an answer is unconfirmed and sends it once', async () => {
-    const { page, context } = await signedIn(browser);
+    const { page, context } = await signedIn(browser, { clock: true });
     await review(page, SLIPS.full);
     await payButton(page).waitFor();
     await addFault({ path: PAY_PATH, drop: true });
@@ -299,7 +302,9 @@ describe('paying a bank slip', () => {
     // "Pagar" rests a few seconds: a reflex press sends nothing
     assert.equal(await payButton(page).isDisabled(), true);
     await payButton(page).click({ force: true });
-    await payButton(page).and(page.locator(':enabled')).waitFor({ timeout: 15000 });
+    // the page's clock is moved past the rest (PAY_PAUSE_MS, 5 s) instead of waiting for it
+    await page.clock.fastForward(5000);
+    await payButton(page).and(page.locator(':enabled')).waitFor();
     assert.equal(sent.length, 1);
     assert.ok((await requestsTo(PAY_PATH)).length >= 1);
     await context.close();
