@@ -50,7 +50,7 @@ async function signedIn({ lock }: { lock: boolean }) {
   return { ...app, withdrawals };
 }
 
-const until = (app: App, test: (state: State) => boolean) => waitForState(app.store, test, 5000);
+const until = (app: App, test: (state: State) => boolean) => waitForState(app.store, test);
 const asking = (app: App) => until(app, (s) => s.lock.confirmId !== null);
 
 async function typePin(app: App, pin: string) {
