@@ -6,8 +6,8 @@ import { join, relative } from 'node:path';
 import { startStandIn } from '../standin/src/server';
 import { startStatic } from '../standin/src/static';
 import { exportWebAgainst, ROOT } from '../scripts/exportApp';
-import { findChromium } from './chromium';
-import { cpuSlowdown } from './slowdown';
+import { describeChromium, findChromium } from './chromium';
+import { cpuSlowdown, taskDelay } from './slowdown';
 
 // Builds the web export once, then runs the e2e/*.test.ts files (or those named on the command
 // line) side by side: each file in its own process, against a stand-in and a web server of its
@@ -117,8 +117,11 @@ async function main() {
   const workers = workerCount(files.length);
   const slowdown = cpuSlowdown();
   console.log(
-    `${files.length} browser test files on ${workers} worker${workers === 1 ? '' : 's'}` +
+    `${describeChromium(chromium)}\n` +
+      `${files.length} browser test files on ${workers} worker${workers === 1 ? '' : 's'}` +
       (slowdown > 1 ? `, the page's CPU slowed ${slowdown}×` : '') +
+      (taskDelay() > 0 ? `, its tasks held back ${taskDelay()} ms` : '') +
+      (repeat > 1 ? `, each file ${repeat} times` : '') +
       '.',
   );
 
