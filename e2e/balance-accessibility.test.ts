@@ -418,7 +418,7 @@ describe('balance screens by keyboard and screen reader', () => {
     const page = await newPage(context);
     await page.goto(WEB);
     await signIn(page, 'basico@tarvo.com.br', PASSWORD);
-    await page.getByText('Olá, Rafael Tavares!').waitFor();
+    await balanceShown(page, 'Rafael Tavares');
     await page.getByRole('button', { name: 'SOLICITAR SAQUE', exact: true }).click();
     await page.getByLabel('Valor', { exact: true }).pressSequentially('15000');
     await page

@@ -21,6 +21,7 @@ import {
   signIn,
   until,
 } from './harness';
+import { whenStill } from './watch';
 
 const DEMO = { email: 'demo@tarvo.com.br', name: 'Mariana Albuquerque Figueiredo' };
 const BASIC = { email: 'basico@tarvo.com.br', name: 'Rafael Tavares' };
@@ -67,6 +68,8 @@ describe('balance screens under haste and faults', () => {
     await byPayment.click();
     await grouping.click();
     await byPayment.waitFor({ timeout: 5000 });
+    // chosen once the menu stands in its place (it is drawn unseen until it has measured it)
+    await whenStill(page.getByRole('radio', { name: 'Data Registro', exact: true }));
     await page.getByRole('radio', { name: 'Data Registro', exact: true }).click();
     // pressed again as soon as the block is back with the new grouping
     const byRegistration = page.getByRole('button', { name: 'Agrupado por Data Registro' });
@@ -112,7 +115,8 @@ describe('balance screens under haste and faults', () => {
     };
     await addFault({ path: '/saque', status: 200, body: asText });
     const { page, context } = await openApp(browser);
-    await signInTo(page, DEMO);
+    await signIn(page, DEMO.email, PASSWORD);
+    await balanceShown(page, DEMO.name);
     await page.getByRole('button', { name: 'Mostrar Valores' }).click();
     await page.getByText('1.500,50', { exact: true }).waitFor();
     await page.getByText('12.847,35', { exact: true }).waitFor();
@@ -133,7 +137,7 @@ describe('balance screens under haste and faults', () => {
     await pullToRefresh(page, page.getByText(`Olá, ${DEMO.name}!`));
     // at once, not behind the unanswered one (a browser cache holds it back up to 20 s)
     await expectRequests('/saque', 2);
-    await enabled(page, 'MAIS DETALHES').waitFor();
+    await balanceShown(page, DEMO.name);
     await page.getByRole('button', { name: 'Mostrar Valores' }).click();
     await page.getByText('R$ 12.847,35', { exact: true }).waitFor();
     assert.equal(await page.getByText('Os valores estão demorando para carregar.').count(), 0);
@@ -228,7 +232,8 @@ describe('balance screens under haste and faults', () => {
       { path: '/extrato/timeline/*', status: 500, body: { message: 'Server Error' } },
     ]);
     const { page, context } = await openApp(browser);
-    await signInTo(page, DEMO);
+    await signIn(page, DEMO.email, PASSWORD);
+    await balanceShown(page, DEMO.name);
     await enabled(page, 'MAIS DETALHES').click();
     await page.getByText('Não foi possível carregar o histórico.').waitFor();
     await visibleBack(page).click();

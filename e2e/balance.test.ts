@@ -20,6 +20,7 @@ import {
   signIn,
   until,
 } from './harness';
+import { whenStill } from './watch';
 
 const DEMO = { email: 'demo@tarvo.com.br', name: 'Mariana Albuquerque Figueiredo', id: '1001' };
 const BASIC = { email: 'basico@tarvo.com.br', name: 'Rafael Tavares' };
@@ -105,6 +106,8 @@ describe('balance and dashboard', () => {
     assert.equal((await requestsTo('/dashboard/comissoes')).length, 1);
 
     await page.getByRole('button', { name: 'Agrupado por Data Pagamento' }).click();
+    // chosen once the menu stands in its place (it is drawn unseen until it has measured it)
+    await whenStill(page.getByRole('radio', { name: 'Data Registro', exact: true }));
     await page.getByRole('radio', { name: 'Data Registro', exact: true }).click();
     await page.getByRole('button', { name: 'Agrupado por Data Registro' }).waitFor();
     await page.getByText(`R$ ${money(sum(byRegistration.slice(-14)))}`).waitFor();
@@ -372,6 +375,7 @@ describe('balance and dashboard', () => {
 
     await clearFaults();
     await pullToRefresh(page, page.getByText(`Olá, ${DEMO.name}!`));
+    await balanceShown(page, DEMO.name);
     await page.getByRole('button', { name: 'Mostrar Valores' }).click();
     await page.getByText('R$ 12.847,35', { exact: true }).waitFor();
     assert.equal(await isMasked(page.getByText('R$ 12.847,35', { exact: true })), false);

@@ -409,6 +409,8 @@ export async function chooseWithSpace(page: Page, name: string | RegExp): Promis
  * wheel has scrolled it back there.
  */
 export async function pullToRefresh(page: Page, from: Locator): Promise<void> {
+  // Not while the page still moves: a focus given back a moment later scrolls the list again.
+  await settled(page);
   await from.scrollIntoViewIfNeeded();
   // Read from here rather than polled in the page, where a test's clock may hold the frames back.
   // Nothing named inside: the test runner's transform would wrap names in a helper the page lacks.

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { SLIPS } from '../standin/src/routes/payments';
 import {
   addFault,
+  balanceShown,
   dispatch,
   holdRequests,
   launchBrowser,
@@ -22,7 +23,7 @@ async function signedIn(browser: Browser) {
   await resetStandIn();
   const opened = await openApp(browser);
   await signIn(opened.page, DEMO.email);
-  await dashboard(opened.page).waitFor();
+  await balanceShown(opened.page, DEMO.name);
   return opened;
 }
 
@@ -203,7 +204,7 @@ describe("the browser's history", () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
     await signIn(page, 'basico@tarvo.com.br');
-    await page.getByText('Olá, Rafael Tavares!').waitFor();
+    await balanceShown(page, 'Rafael Tavares');
     await page.getByRole('button', { name: 'SOLICITAR SAQUE', exact: true }).click();
     await page.getByLabel('Valor', { exact: true }).pressSequentially('15000');
     await page

@@ -26,7 +26,7 @@ const notice = (page: Page) => page.getByRole('status', { name: /^Sem conexão\.
 
 async function signInTo(page: Page, account: { email: string; name: string }) {
   await signIn(page, account.email, PASSWORD);
-  await page.getByText(`Olá, ${account.name}!`).waitFor();
+  await balanceShown(page, account.name);
 }
 
 /** Resolves once the sealed item of last-known figures was written again after `since`. */

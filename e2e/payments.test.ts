@@ -9,6 +9,7 @@ import {
   addFault,
   adminCall,
   alertTitled,
+  balanceShown,
   dispatch,
   expectAccessible,
   expectCount,
@@ -59,7 +60,7 @@ async function signedIn(browser: Browser, options: Options = {}) {
   }
   if (options.viewport) await page.setViewportSize(options.viewport);
   await signIn(page, DEMO.email);
-  await page.getByText(`Olá, ${DEMO.name}!`).waitFor();
+  await balanceShown(page, DEMO.name);
   if (options.dark) {
     await dispatch(page, { type: '@preferences/TOGGLE_THEME_COLOR', payload: { bool: true } });
   }
