@@ -33,16 +33,19 @@ interface FileRun {
 }
 
 /**
- * One worker per two cores (a worker is a Chromium and a test process, and the app's own work
- * runs in the browser), one per 1.5 GB of memory, and never more than the files; one on a small
- * machine. E2E_WORKERS sets it.
+ * Two workers per three cores (a worker is a Chromium and a test process; the app's own work runs
+ * in the browser), one per 1.5 GB of memory, never more than the files, and one on a machine of
+ * two cores or fewer. E2E_WORKERS sets it.
  */
 function workerCount(files: number): number {
   const asked = Number(process.env.E2E_WORKERS);
   const fit =
     Number.isInteger(asked) && asked > 0
       ? asked
-      : Math.min(Math.floor(availableParallelism() / 2), Math.floor(totalmem() / 1.5 / 2 ** 30));
+      : Math.min(
+          Math.floor((availableParallelism() * 2) / 3),
+          Math.floor(totalmem() / 1.5 / 2 ** 30),
+        );
   return Math.max(1, Math.min(files, fit));
 }
 
