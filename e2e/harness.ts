@@ -19,6 +19,8 @@ import { cpuSlowdown, holdTasksBack, taskDelay } from './slowdown';
 /** This file's own stand-in and the web server of the test build (`npm run e2e` starts both). */
 export const API = process.env.E2E_API_URL ?? '';
 export const WEB = process.env.E2E_WEB_URL ?? '';
+/** The test build's folder, for a file that serves it itself (standin/src/static.ts). */
+export const WEB_DIR = process.env.E2E_WEB_DIR ?? '';
 
 if (!API || !WEB)
   throw new Error(
