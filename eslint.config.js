@@ -75,6 +75,7 @@ module.exports = defineConfig([
             { name: 'expo-secure-store', message: 'Use a src/platform module.' },
             { name: 'expo-audio', message: 'Use src/platform/audio.' },
             { name: 'expo-updates', message: 'Use src/platform/updates.' },
+            { name: 'workbox-window', message: 'Use src/platform/updates.' },
             { name: 'expo-application', message: 'Use src/platform/device.' },
             { name: 'react-native-webview', message: 'Use src/platform/webView.' },
             { name: 'react-native-version-check-expo', message: 'Use src/platform/versionCheck.' },
@@ -88,6 +89,37 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Alert', 'Linking'],
               message: 'Use src/platform/alerts and src/platform/openUrl.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // One request model: requests go out through src/app/request.ts, and workers use the typed
+    // effects of src/app/saga.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/testing/**',
+      'src/app/request.ts',
+      'src/app/saga.ts',
+      'src/app/effects.ts',
+      'src/app/session/sagas.ts',
+      'src/root/createStore.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'redux-saga/effects', message: 'Use the typed effects of src/app/saga.ts.' },
+          ],
+          patterns: [
+            {
+              group: ['**/app/apiClient'],
+              importNames: ['apiClient'],
+              message: 'Send requests with request() or send() of src/app/request.ts.',
             },
           ],
         },

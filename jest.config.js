@@ -16,8 +16,6 @@ const allow = [
   'redux-saga',
   '@redux-saga/.*',
   'redux-persist',
-  'd3-.*',
-  'internmap',
   '@noble/.*',
   'react-native-toast-message',
   'react-native-version-check-expo',
@@ -27,8 +25,6 @@ module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/', '/bench/', '/dist'],
   transformIgnorePatterns: [`node_modules/(?!(${allow.join('|')}))`],
-  // d3's modules are .mjs files, which the preset's own transform leaves out.
-  transform: { '\\.mjs$': 'babel-jest' },
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/failOnConsole.ts'],
   // The first render of a screen transforms and loads many modules on a cold cache.

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { isDeepStrictEqual } from 'node:util';
 import {
@@ -19,8 +20,8 @@ import { cpuSlowdown, holdTasksBack, taskDelay } from './slowdown';
 /** This file's own stand-in and the web server of the test build (`npm run e2e` starts both). */
 export const API = process.env.E2E_API_URL ?? '';
 export const WEB = process.env.E2E_WEB_URL ?? '';
-/** The test build's folder, for a file that serves it itself (standin/src/static.ts). */
-export const WEB_DIR = process.env.E2E_WEB_DIR ?? '';
+/** The web export that WEB serves, for a test that serves it (or a copy) itself. */
+export const WEB_DIR = process.env.E2E_WEB_DIR ?? join(__dirname, '.out', 'web');
 
 if (!API || !WEB)
   throw new Error(
@@ -30,8 +31,21 @@ if (!API || !WEB)
 const SLOWDOWN = cpuSlowdown();
 const TASK_DELAY = taskDelay();
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+/**
+ * Headless Chromium whose contexts keep the app's service worker out unless they ask for it
+ * (`serviceWorkers: 'allow'`): e2e/pwa.test.ts tests the worker, and elsewhere every load is a
+ * first visit's, as those tests were written for (the worker's first download of every file would
+ * otherwise run beside each of them).
+ */
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = (options = {}) => newContext({ serviceWorkers: 'block', ...options });
+  return browser;
 }
 
 const PHONE = { width: 412, height: 915 };
@@ -84,20 +98,29 @@ export interface OpenedApp {
 }
 
 /**
- * A fresh browser profile (empty storage) with the app loaded; with `clock`, under Playwright's
- * clock, which a test moves on (`page.clock.fastForward`) where the app waits on a timer.
+ * A fresh browser profile (empty storage) with the app loaded, from WEB unless `at` says; with
+ * `worker`, the app's service worker is let in; with `clock`, under Playwright's clock, which a
+ * test moves on (`page.clock.fastForward`) where the app waits on a timer.
  */
 export async function openApp(
   browser: Browser,
-  { clock = false, ...options }: BrowserContextOptions & { clock?: boolean } = {},
+  {
+    at = WEB,
+    worker = false,
+    clock = false,
+    ...options
+  }: BrowserContextOptions & { at?: string; worker?: boolean; clock?: boolean } = {},
 ): Promise<OpenedApp> {
-  const context = await newContext(browser, options);
+  const context = await newContext(browser, {
+    serviceWorkers: worker ? 'allow' : 'block',
+    ...options,
+  });
   if (clock) await context.clock.install();
   await context.addInitScript(() => {
     (window as unknown as { __tarvoOpenedUrls: string[] }).__tarvoOpenedUrls = [];
   });
   const page = await newPage(context);
-  await page.goto(WEB);
+  await page.goto(at);
   return {
     context,
     page,

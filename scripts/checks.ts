@@ -18,7 +18,7 @@ const STEPS: Step[] = [
   { script: 'lint' },
   { script: 'unit' },
   { script: 'e2e' },
-  { script: 'build:android' },
+  { script: 'test:phone' },
 ];
 
 interface Running {

@@ -11,7 +11,9 @@ export interface ApiResponse<T = unknown> {
   data: T;
 }
 
-const NO_ANSWER = 'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';
+/** What the seller is told when no answer came. */
+export const NO_ANSWER_MESSAGE =
+  'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';
 const TIMED_OUT =
   'O servidor demorou demais para responder. Verifique sua conexão e tente novamente.';
 
@@ -136,7 +138,7 @@ export class ApiClient {
     Object.assign(sent, headers);
 
     if (knownOffline()) {
-      throw new TransportError(NO_ANSWER, `${method} ${path}: offline, not sent`, true);
+      throw new TransportError(NO_ANSWER_MESSAGE, `${method} ${path}: offline, not sent`, true);
     }
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
@@ -154,13 +156,16 @@ export class ApiClient {
       } catch (error) {
         const timedOut = controller.signal.aborted;
         const reason = timedOut ? 'time-out' : describe(error);
-        throw new TransportError(timedOut ? TIMED_OUT : NO_ANSWER, `${method} ${path}: ${reason}`);
+        throw new TransportError(
+          timedOut ? TIMED_OUT : NO_ANSWER_MESSAGE,
+          `${method} ${path}: ${reason}`,
+        );
       }
       let text: string;
       try {
         text = await response.text();
       } catch (error) {
-        throw new TransportError(NO_ANSWER, `${method} ${path}: ${describe(error)}`);
+        throw new TransportError(NO_ANSWER_MESSAGE, `${method} ${path}: ${describe(error)}`);
       }
       const responseHeaders: ApiHeaders = {};
       response.headers.forEach((value, name) => {

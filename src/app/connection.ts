@@ -1,11 +1,11 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
-import { eventChannel, type EventChannel } from 'redux-saga';
-import { call, put, take } from 'redux-saga/effects';
+import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 
 import { watchConnectivity } from '../platform/connectivity';
 import { showAlert } from '../platform/alerts';
 import { useSelectNow } from './hooks';
+import { call, put, type Saga, takeFrom } from './saga';
 import type { Feature } from './wiring';
 
 export interface ConnectionState {
@@ -37,24 +37,29 @@ export const connectionReducer = createReducer(initialState, (builder) => {
     });
 });
 
+// Kept until taken: the platform tells the state at once, while the channel is still being made,
+// and a start without a connection must not be lost.
 function connectivityEvents(): EventChannel<{ online: boolean }> {
-  return eventChannel((emit) => watchConnectivity((online) => emit({ online })));
+  return eventChannel(
+    (emit) => watchConnectivity((online) => emit({ online })),
+    buffers.expanding<{ online: boolean }>(),
+  );
 }
 
 /**
  * Follows the platform's connectivity. A return is told once per loss: repeated "connected"
  * events (a switch from Wi-Fi to mobile data) don't reload anything again.
  */
-export function* watchConnection(): Generator<unknown, void, any> {
-  const events: EventChannel<{ online: boolean }> = yield call(connectivityEvents);
+export function* watchConnection(): Saga {
+  const events = yield* call(connectivityEvents);
   let online = true;
   try {
     while (true) {
-      const event: { online: boolean } = yield take(events);
+      const event = yield* takeFrom(events);
       if (event.online === online) continue;
       online = event.online;
-      yield put(connectivityChanged(online));
-      if (online) yield put(connectionReturned());
+      yield* put(connectivityChanged(online));
+      if (online) yield* put(connectionReturned());
     }
   } finally {
     events.close();

@@ -1,8 +1,10 @@
 import { createAction, type Draft, type UnknownAction } from '@reduxjs/toolkit';
-import { all, call, cancel, fork, put, spawn, take, type ForkEffect } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
+import * as effects from 'redux-saga/effects';
+import type { ForkEffect } from 'redux-saga/effects';
 
 import { reportError } from '../platform/errors';
+import { call, put, spawn, type Saga } from './saga';
 
 /**
  * Dispatched when a worker throws for a reason its own code doesn't handle. Slices clear the
@@ -29,50 +31,77 @@ export function clearOnFailure<S extends object>(table: FailureTable<S>) {
   };
 }
 
-type Worker<A extends UnknownAction> = (action: A) => Generator<unknown, unknown, any>;
+/**
+ * A worker. `notes` is its run's own record, shared with its fault handler: what the run had done
+ * when it failed (a request handed over, the session it was sent in). Each run has its own.
+ */
+type Worker<A extends UnknownAction, N extends object> = (action: A, notes: N) => Saga<unknown>;
 
-/** What a flow does after its worker failed for a reason of its own code, once it is reported. */
-export type OnFault<A extends UnknownAction> = (action: A) => Generator<unknown, void, any>;
-
-function* guarded<A extends UnknownAction>(
-  worker: Worker<A>,
+/**
+ * What a flow tells the seller after its worker failed for a reason of its own code, once the
+ * failure is reported and recorded (`workerFailed`): the record first, then the telling.
+ */
+export type OnFault<A extends UnknownAction, N extends object = object> = (
   action: A,
-  onFault?: OnFault<A>,
-): Generator<unknown, void, any> {
+  notes: N,
+) => Saga;
+
+type Pattern = string | string[] | ((action: UnknownAction) => boolean);
+
+function* guarded<A extends UnknownAction, N extends object>(
+  worker: Worker<A, N>,
+  action: A,
+  onFault?: OnFault<A, N>,
+): Saga {
+  // filled in by the worker as it goes
+  const notes = {} as N;
   try {
-    yield call(worker, action);
+    yield* call(worker, action, notes);
   } catch (error) {
     reportError(error, { worker: worker.name, action: action.type });
-    yield put(workerFailed(action.type));
+    yield* put(workerFailed(action.type));
     if (!onFault) return;
     try {
-      yield* onFault(action);
+      yield* onFault(action, notes);
     } catch (faultError) {
       reportError(faultError, { worker: worker.name, action: action.type, stage: 'onFault' });
     }
   }
 }
 
+function* nextOf<A extends UnknownAction>(pattern: Pattern): Saga<A> {
+  return (yield effects.take(pattern as string)) as A;
+}
+
 /**
  * Latest wins, like redux-saga's takeLatest, but each run is detached: a worker that throws ends
  * alone instead of tearing down its watcher and the whole effect root.
  */
-export function takeLatest<A extends UnknownAction>(
-  pattern: string | string[] | ((action: UnknownAction) => boolean),
-  worker: Worker<A>,
-  onFault?: OnFault<A>,
+export function takeLatest<A extends UnknownAction, N extends object = object>(
+  pattern: Pattern,
+  worker: Worker<A, N>,
+  onFault?: OnFault<A, N>,
 ): ForkEffect {
-  return fork(function* watchLatest(): Generator<unknown, void, any> {
+  return effects.fork(function* watchLatest(): Saga {
     let last: Task | undefined;
     while (true) {
-      const action: A = yield take(pattern as string);
-      if (last && last.isRunning()) yield cancel(last);
-      last = yield spawn(
-        guarded as (w: Worker<A>, a: A, f?: OnFault<A>) => Generator,
-        worker,
-        action,
-        onFault,
-      );
+      const action = yield* nextOf<A>(pattern);
+      if (last && last.isRunning()) yield effects.cancel(last);
+      last = yield* spawn(guarded<A, N>, worker, action, onFault);
+    }
+  });
+}
+
+/** Every action starts a run of its own; none cancels another. */
+export function takeEvery<A extends UnknownAction, N extends object = object>(
+  pattern: Pattern,
+  worker: Worker<A, N>,
+  onFault?: OnFault<A, N>,
+): ForkEffect {
+  return effects.fork(function* watchEvery(): Saga {
+    while (true) {
+      const action = yield* nextOf<A>(pattern);
+      yield* spawn(guarded<A, N>, worker, action, onFault);
     }
   });
 }
@@ -81,34 +110,30 @@ export function takeLatest<A extends UnknownAction>(
  * The first wins: an action that comes while a run of this worker is under way is dropped, so
  * the run (a money request, say) is never cancelled by a second one.
  */
-export function takeLeading<A extends UnknownAction>(
-  pattern: string | string[] | ((action: UnknownAction) => boolean),
-  worker: Worker<A>,
-  onFault?: OnFault<A>,
+export function takeLeading<A extends UnknownAction, N extends object = object>(
+  pattern: Pattern,
+  worker: Worker<A, N>,
+  onFault?: OnFault<A, N>,
 ): ForkEffect {
-  return fork(function* watchLeading(): Generator<unknown, void, any> {
+  return effects.fork(function* watchLeading(): Saga {
     while (true) {
-      const action: A = yield take(pattern as string);
-      yield call(
-        guarded as (w: Worker<A>, a: A, f?: OnFault<A>) => Generator,
-        worker,
-        action,
-        onFault,
-      );
+      const action = yield* nextOf<A>(pattern);
+      yield* call(guarded<A, N>, worker, action, onFault);
     }
   });
 }
 
 const MAX_RESTARTS = 5;
 
-type Group = () => Generator;
+/** A feature's workers: a saga that starts its watchers. */
+export type Group = () => Saga;
 
 // A group runs detached and is started again if its watchers ever die, so one group's failure
 // never stops the others.
-function* keepAlive(group: Group): Generator<unknown, void, unknown> {
+function* keepAlive(group: Group): Saga {
   for (let attempt = 0; attempt <= MAX_RESTARTS; attempt += 1) {
     try {
-      yield call(group);
+      yield* call(group);
       return;
     } catch (error) {
       reportError(error, { group: group.name, attempt });
@@ -118,7 +143,7 @@ function* keepAlive(group: Group): Generator<unknown, void, unknown> {
 
 /** The effect root: every worker group, each on its own. */
 export function runWorkerGroups(groups: readonly Group[]) {
-  return function* rootSaga(): Generator<unknown, void, unknown> {
-    yield all(groups.map((group) => spawn(keepAlive, group)));
+  return function* rootSaga(): Saga {
+    yield effects.all(groups.map((group) => effects.spawn(keepAlive, group)));
   };
 }

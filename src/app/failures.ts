@@ -1,18 +1,11 @@
-import { call } from 'redux-saga/effects';
-
 import { showAlert, type AlertButton, type AlertOptions } from '../platform/alerts';
-import {
-  apiClient,
-  isTransportError,
-  type ApiResponse,
-  type Body,
-  TransportError,
-} from './apiClient';
+import { NO_ANSWER_MESSAGE, type TransportError } from './apiClient';
+import { call, type Saga } from './saga';
 
 // The one error rule. A request that gets an answer is an answer, whatever its status, and the
-// flow reads it. A request that gets no answer (a TransportError) is handed back to the flow, which
-// shows its own text. Anything else is a fault: it is thrown on to the worker guard (effects.ts),
-// which reports it and clears the request's loading flag.
+// flow reads it into an outcome. A request that gets no answer (a TransportError) is the outcome
+// `noAnswer`, and the flow shows its own text. Anything else is a fault: it is thrown on to the
+// worker guard (effects.ts) or the screen's press guard (hooks.ts), which report it.
 
 export const OPS_TITLE = 'Ops...';
 export const OPS_MESSAGE = 'Houve um erro, tente novamente mais tarde.';
@@ -29,34 +22,30 @@ export function showOps(
 export const isSuccess = (status: number) => status >= 200 && status < 300;
 
 /** The fault handler of a flow whose every failure is the common alert. */
-export function* tellFailure(): Generator<unknown, void, any> {
-  yield call(showOps);
-}
-
-export type Answer<T = unknown> = ApiResponse<T> | TransportError;
-
-export { isTransportError as isNoAnswer };
-
-/** The answer, or the TransportError when none came; any other error goes on. */
-export async function answerOf<T>(pending: Promise<ApiResponse<T>>): Promise<Answer<T>> {
-  try {
-    return await pending;
-  } catch (error) {
-    if (isTransportError(error)) return error;
-    throw error;
-  }
+export function* tellFailure(): Saga {
+  yield* call(showOps);
 }
 
 /**
- * What a request that a screen sends itself gives the screen: the value it needs, the platform's
- * refusal (with its text when it sent one), an answer it cannot use, no answer at all, or (for
- * money) an outcome nobody can confirm. `K` names the kinds a request can end in.
+ * No answer came. `message` is fit to show the seller; `neverSent` is true only when the request
+ * is known not to have left the device (for money: otherwise it may have reached the platform).
+ */
+export interface NoAnswer {
+  kind: 'noAnswer';
+  message: string;
+  neverSent: boolean;
+}
+
+/**
+ * What a request gives its flow: the value it needs, the platform's refusal (with its text when
+ * it sent one), an answer it cannot use, no answer at all, or (for money) an outcome nobody can
+ * confirm. `K` names the kinds a request can end in.
  */
 interface OutcomeKinds<T> {
   ok: { kind: 'ok'; value: T };
   refused: { kind: 'refused'; message?: string };
   failed: { kind: 'failed' };
-  noAnswer: { kind: 'noAnswer' };
+  noAnswer: NoAnswer;
   unconfirmed: { kind: 'unconfirmed' };
 }
 
@@ -78,34 +67,12 @@ export function refused(message?: string): OutcomeKinds<never>['refused'] {
 }
 
 export const FAILED = { kind: 'failed' } as const;
-export const NO_ANSWER = { kind: 'noAnswer' } as const;
 export const UNCONFIRMED = { kind: 'unconfirmed' } as const;
 
-/**
- * A screen's request under the rule above: no answer is `noAnswer`, an answer is what `read`
- * makes of it, and any other error goes on to the screen's own guard.
- */
-export async function outcomeOf<R extends { kind: OutcomeKind }>(
-  pending: Promise<ApiResponse>,
-  read: (answer: ApiResponse) => R,
-): Promise<R | typeof NO_ANSWER> {
-  const answer = await answerOf(pending);
-  return isTransportError(answer) ? NO_ANSWER : read(answer);
+/** The outcome of a request that got no answer. */
+export function noAnswer(error: Pick<TransportError, 'message' | 'neverSent'>): NoAnswer {
+  return { kind: 'noAnswer', message: error.message, neverSent: error.neverSent };
 }
 
-type Method = 'GET' | 'POST' | 'PUT';
-
-/** A worker's request through apiClient, under the rule above. */
-export function* callApi<T = unknown>(
-  method: Method,
-  path: string,
-  body?: Body,
-  headers?: Record<string, string>,
-): Generator<unknown, Answer<T>, any> {
-  try {
-    return yield call([apiClient, apiClient.request], method, path, body, headers);
-  } catch (error) {
-    if (isTransportError(error)) return error;
-    throw error;
-  }
-}
+/** No answer, for a request that went out and heard nothing back. */
+export const NO_ANSWER: NoAnswer = noAnswer({ message: NO_ANSWER_MESSAGE, neverSent: false });

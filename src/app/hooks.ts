@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { reportError } from '../platform/errors';
@@ -23,64 +24,174 @@ export function useSelectNow(): <S, T>(selector: (state: S) => T) => T {
 }
 
 /**
- * The press guard: a key is held from the press until the run lets it go. It lives in a ref
- * because state arrives a render late: two presses in one frame would both see "free". Runs that
- * must stay shut after they end (a payment done, or a pause after an unconfirmed one) hold the key
- * with `take` and let it go with `release` themselves; the rest use `exclusive`.
+ * Whether the component that holds it is still on screen: an answer that arrives after the
+ * seller left does nothing there.
  */
-export function usePressGuard() {
-  const held = useRef(new Set<string>());
-  return useMemo(() => {
-    const take = (key = '') => {
-      if (held.current.has(key)) return false;
-      held.current.add(key);
-      return true;
+export function useShown(): () => boolean {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
     };
-    const release = (key = '') => {
-      held.current.delete(key);
-    };
-    /** Runs `work` unless a run under the same key is still under way. */
-    const exclusive = async (key: string, work: () => Promise<void>) => {
-      if (!take(key)) return;
-      try {
-        await work();
-      } finally {
-        release(key);
-      }
-    };
-    return { take, release, exclusive };
   }, []);
+  return useCallback(() => shown.current, []);
 }
 
 /**
- * Runs `task` on the press guard unless a run is still going, with a busy flag for the screen.
- * The task is told whether its screen is still shown, so that an answer arriving after the seller
- * left does nothing on screen.
+ * How a run leaves its key: free (nothing, the usual), shut for good (a payment made: this
+ * screen pays no more), or shut for a while (a pause after an unconfirmed payment), `reopened`
+ * running when it opens again.
  */
-export function useExclusive(
-  task: (shown: () => boolean) => Promise<void>,
-): [run: () => void, busy: boolean] {
-  const guard = usePressGuard();
-  const mounted = useRef(true);
-  const [busy, setBusy] = useState(false);
+export type Hold = { for: 'good' } | { ms: number; reopened?: () => void };
 
+/** Runs `task` under `key` unless a run under it is under way or held shut; undefined if refused. */
+type Exclusive = {
+  <R extends Hold | void>(
+    key: string,
+    task: () => Promise<R>,
+    options?: GuardOptions,
+  ): Promise<R> | undefined;
+  <R extends Hold | void>(key: string, task: () => R, options?: GuardOptions): R | undefined;
+  <R extends Hold | void>(
+    key: string,
+    task: () => Promise<R> | R,
+    options?: GuardOptions,
+  ): Promise<R> | R | undefined;
+};
+
+type Task<Args extends unknown[]> = (...args: Args) => Promise<Hold | void> | Hold | void;
+
+export interface GuardOptions {
+  /**
+   * The store's own sign that a run is under way (a worker's loading flag), read at the press:
+   * while it holds, a press does nothing.
+   */
+  busyWhile?: (state: never) => boolean;
+}
+
+/**
+ * The press guard, the one every control that sends holds. A key is held from the press until
+ * the run ends, in a ref, since state arrives a render late: two presses in one tick both see
+ * "free" in the render. A task that returns at once is run in the press itself.
+ */
+export function usePressGuard() {
+  const held = useRef(new Set<string>());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const selectNow = useSelectNow();
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
   }, []);
 
-  const run = () => {
-    if (!guard.take()) return;
-    setBusy(true);
-    task(() => mounted.current)
-      .catch((error: unknown) => reportError(error))
-      .finally(() => {
-        guard.release();
-        if (mounted.current) setBusy(false);
-      });
-  };
+  return useMemo(() => {
+    const leave = (key: string, hold: Hold | void) => {
+      if (!hold) {
+        held.current.delete(key);
+      } else if ('ms' in hold) {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          held.current.delete(key);
+          hold.reopened?.();
+        }, hold.ms);
+        timers.current.add(timer);
+      }
+    };
+    const exclusive = (<R extends Hold | void>(
+      key: string,
+      task: () => Promise<R> | R,
+      options: GuardOptions = {},
+    ): Promise<R> | R | undefined => {
+      if (held.current.has(key)) return undefined;
+      if (options.busyWhile && selectNow(options.busyWhile)) return undefined;
+      held.current.add(key);
+      let result: Promise<R> | R;
+      try {
+        result = task();
+      } catch (error) {
+        held.current.delete(key);
+        throw error;
+      }
+      if (!(result instanceof Promise)) {
+        leave(key, result);
+        return result;
+      }
+      return result.then(
+        (hold) => {
+          leave(key, hold);
+          return hold;
+        },
+        (error: unknown) => {
+          held.current.delete(key);
+          throw error;
+        },
+      );
+    }) as Exclusive;
+    return { exclusive };
+  }, [selectNow]);
+}
+
+/**
+ * One control's press guard (see usePressGuard), with a busy flag for the screen while an
+ * asynchronous run is under way. A run that fails is reported.
+ */
+export function useExclusive<Args extends unknown[]>(
+  task: Task<Args>,
+  options?: GuardOptions,
+): [run: (...args: Args) => void, busy: boolean] {
+  const { exclusive } = usePressGuard();
+  const shown = useShown();
+  const [busy, setBusy] = useState(false);
+  const latest = useRef(task);
+  useEffect(() => {
+    latest.current = task;
+  });
+
+  const run = useCallback(
+    (...args: Args) => {
+      let started = false;
+      const pending = exclusive(
+        '',
+        () => {
+          started = true;
+          return latest.current(...args);
+        },
+        options,
+      );
+      if (!started || !(pending instanceof Promise)) return;
+      setBusy(true);
+      pending
+        .catch((error: unknown) => reportError(error))
+        .finally(() => {
+          if (shown()) setBusy(false);
+        });
+    },
+    // the options are read at each press
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [exclusive, shown],
+  );
 
   return [run, busy];
+}
+
+/**
+ * What a worker loads for a screen: asked for as the screen opens, and again at `reload` (a pull,
+ * "Tentar novamente"), which the press guard holds while `busyWhile` says a load is under way.
+ */
+export function useWorkerLoad(ask: () => UnknownAction, busyWhile: (state: never) => boolean) {
+  const dispatch = useAppDispatch();
+  const latest = useRef(ask);
+  useEffect(() => {
+    latest.current = ask;
+  });
+  const [reload] = useExclusive(
+    () => {
+      dispatch(latest.current());
+    },
+    { busyWhile },
+  );
+  useEffect(() => {
+    dispatch(latest.current());
+  }, [dispatch]);
+  return reload;
 }

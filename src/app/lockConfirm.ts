@@ -1,9 +1,14 @@
-import { type Action, createAction } from '@reduxjs/toolkit';
-import { fork, join, put, take, takeEvery } from 'redux-saga/effects';
-import type { Task } from 'redux-saga';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
-// Any flow may ask the seller to confirm with the app lock (the PIN or the phone's biometrics)
-// before it goes on; the lock feature answers. With the lock off the answer is yes at once.
+import type { Feature } from './wiring';
+
+// A control that sends money asks the seller to confirm with the app lock (the PIN or the phone's
+// biometrics) before it sends: `const confirm = useLockConfirm()`, then `await confirm()`. The
+// lock feature answers; with the lock off the answer is yes at once. The question and its answer
+// are actions, and the answer stays in the store until the next one, so the screen that asked
+// reads it there.
 
 export const lockConfirmAsked = createAction('@lock/CONFIRM_ASKED', (id: number) => ({
   payload: { id },
@@ -14,38 +19,47 @@ export const lockConfirmAnswered = createAction(
   (id: number, confirmed: boolean) => ({ payload: { id, confirmed } }),
 );
 
-let nextId = 1;
-
-/** A worker step: true once the seller confirmed, false when they gave up or were signed out. */
-export function* confirmWithLock(): Generator<unknown, boolean, any> {
-  const id = nextId++;
-  // listening before asking: the answer may come within the same dispatch
-  const answer: Task = yield fork(function* waitForAnswer(): Generator<unknown, boolean, any> {
-    const action: ReturnType<typeof lockConfirmAnswered> = yield take(
-      (a: Action) => lockConfirmAnswered.match(a) && a.payload.id === id,
-    );
-    return action.payload.confirmed;
-  });
-  yield put(lockConfirmAsked(id));
-  return (yield join(answer)) as boolean;
+export interface LockConfirmState {
+  /** The last question's id; the next one takes the following number. */
+  lastId: number;
+  answer: { id: number; confirmed: boolean } | null;
 }
 
-// Screens that send their own request wait on a promise; the lock's answer settles it.
-const waiting = new Map<number, (confirmed: boolean) => void>();
+const initialState: LockConfirmState = { lastId: 0, answer: null };
 
-/** The same confirmation for a screen's own request: resolves with the lock's answer. */
-export function askLock(dispatch: (action: Action) => unknown): Promise<boolean> {
-  const id = nextId++;
-  const answer = new Promise<boolean>((resolve) => waiting.set(id, resolve));
-  dispatch(lockConfirmAsked(id));
-  return answer;
-}
+type WithLockConfirm = { lockConfirm: LockConfirmState };
 
-/** Hands each answer of the lock to the screen that asked for it. */
-export function* relayLockAnswers(): Generator<unknown, void, any> {
-  yield takeEvery(lockConfirmAnswered.type, (action: ReturnType<typeof lockConfirmAnswered>) => {
-    const resolve = waiting.get(action.payload.id);
-    waiting.delete(action.payload.id);
-    resolve?.(action.payload.confirmed);
-  });
+const lockConfirmReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(lockConfirmAsked, (state, { payload }) => {
+      state.lastId = Math.max(state.lastId, payload.id);
+    })
+    .addCase(lockConfirmAnswered, (state, { payload }) => {
+      state.answer = payload;
+    });
+});
+
+export const lockConfirmFeature = {
+  reducers: { lockConfirm: lockConfirmReducer },
+} satisfies Feature;
+
+/**
+ * Asks the lock to confirm; resolves true once the seller confirmed, false when they gave up or
+ * the session closed meanwhile.
+ */
+export function useLockConfirm(): () => Promise<boolean> {
+  const store = useStore<WithLockConfirm>();
+  return useCallback(() => {
+    const id = store.getState().lockConfirm.lastId + 1;
+    return new Promise<boolean>((resolve) => {
+      // listening before asking: the answer may come within the same dispatch
+      const unsubscribe = store.subscribe(() => {
+        const { answer } = store.getState().lockConfirm;
+        if (answer?.id !== id) return;
+        unsubscribe();
+        resolve(answer.confirmed);
+      });
+      store.dispatch(lockConfirmAsked(id));
+    });
+  }, [store]);
 }

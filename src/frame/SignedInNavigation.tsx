@@ -17,10 +17,10 @@ const Root = createStackNavigator<RootStackParamList>();
  * its one route "App", the signed-in stack, kept in the browser's history.
  */
 export default function SignedInNavigation(stack: ComponentProps<typeof AppNavigator>) {
-  const { routes } = stack;
+  const { routes, initialRoute } = stack;
   const titles = stack.titles ?? {};
   const palette = useTheme();
-  const linking = useMemo(() => appLinking(routes), [routes]);
+  const linking = useMemo(() => appLinking(routes, initialRoute), [routes, initialRoute]);
   // Signed out, the address no longer names a screen of the session: the next sign-in opens
   // the dashboard.
   useEffect(() => leaveAddress, []);

@@ -1,5 +1,5 @@
-import { apiClient } from '../app/apiClient';
-import { FAILED, ok, outcomeOf, type Outcome } from '../app/failures';
+import { FAILED, ok, type Outcome } from '../app/failures';
+import { request } from '../app/request';
 import { isRecord, numberOf } from '../app/read';
 
 /** Level used when the platform can't be reached: nothing pending. */
@@ -11,7 +11,7 @@ export const FALLBACK_LEVEL = 100;
  * `nivel`.
  */
 export function loadCadastralLevel(): Promise<Outcome<number | null>> {
-  return outcomeOf(apiClient.get('/empresas/nivel-cadastral'), (answer) => {
+  return request({ method: 'GET', path: '/empresas/nivel-cadastral' }, (answer) => {
     if (!isRecord(answer.data) || !('nivel' in answer.data)) return FAILED;
     return ok(numberOf(answer.data.nivel) ?? null);
   });

@@ -3,12 +3,15 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { appLinking } from './linking';
 
 const screen = () => null;
-const linking = appLinking({
-  Main: { screen, path: '' },
-  Bank: { screen, path: 'saldo' },
-  ProductDetails: { screen, path: 'produto/:productHash' },
-  ProofPayment: { screen, path: 'comprovante', transient: true },
-});
+const linking = appLinking(
+  {
+    Main: { screen, path: '' },
+    Bank: { screen, path: 'saldo' },
+    ProductDetails: { screen, path: 'produto/:productHash' },
+    ProofPayment: { screen, path: 'comprovante', transient: true },
+  },
+  'Main',
+);
 
 const stateOf = (...routes: { name: string; params?: object }[]) =>
   ({

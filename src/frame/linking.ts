@@ -11,19 +11,20 @@ import type { AppRoutes, RootStackParamList } from './navigationTypes';
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
-const FIRST = 'Main';
-
 /**
- * The browser's addresses of the signed-in stack: one per route, "Main" below every other, so
+ * The browser's addresses of the signed-in stack: one per route, the first route below every other, so
  * the browser's history is the stack's and a reload opens the screen it was on. A screen that a
  * reload can't rebuild opens the dashboard, and its params (a sale, a receipt) stay out of the
  * address.
  */
-export function appLinking(routes: AppRoutes): LinkingOptions<RootStackParamList> {
+export function appLinking(
+  routes: AppRoutes,
+  initialRoute: string,
+): LinkingOptions<RootStackParamList> {
   const screens: Record<string, string> = {};
   for (const [name, route] of Object.entries(routes)) screens[name] = route.path;
   const config: Config = {
-    screens: { App: { path: '', initialRouteName: FIRST, screens } },
+    screens: { App: { path: '', initialRouteName: initialRoute, screens } },
   };
   const transient = (name: string) => routes[name]?.transient === true;
 
@@ -53,7 +54,7 @@ export function appLinking(routes: AppRoutes): LinkingOptions<RootStackParamList
         routes: [
           {
             name: 'App',
-            state: { routes: kept.length > 0 ? kept : [{ name: FIRST }] },
+            state: { routes: kept.length > 0 ? kept : [{ name: initialRoute }] },
           },
         ],
       } as typeof state;

@@ -1,12 +1,16 @@
-import { apiClient, isTransportError } from '../app/apiClient';
 import { config } from '../app/config';
+import { request } from '../app/request';
 import { reportError, startErrorReporting } from '../platform/errors';
 import { getPlayerId, initializePush, requestPermission } from '../platform/push';
 import { listenForPushTaps } from './pushTap';
 
 /** Tells the platform where to send this seller's sale notifications. */
 export function savePlayerId(playerId: string) {
-  return apiClient.post('/save-player-id-onesignal', { player_id: playerId });
+  return request({
+    method: 'POST',
+    path: '/save-player-id-onesignal',
+    body: { player_id: playerId },
+  });
 }
 
 async function setUpPush(signedAtStart: boolean): Promise<void> {
@@ -28,8 +32,7 @@ let done = false;
 export function setUpServices(signedAtStart: boolean): void {
   if (done) return;
   done = true;
-  setUpPush(signedAtStart).catch((error) => {
-    if (!isTransportError(error)) reportError(error, { service: 'push' });
-  });
+  // an unanswered registration is tried again at the next start
+  setUpPush(signedAtStart).catch((error) => reportError(error, { service: 'push' }));
   startErrorReporting(config.SENTRY_DSN);
 }

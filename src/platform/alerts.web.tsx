@@ -255,7 +255,8 @@ const styles = StyleSheet.create({
     width: '86%',
     maxWidth: 380,
     maxHeight: '90%',
-    borderRadius: 4,
+    // the card of the app's dialogs (ui/Dialog), on the same shade (AlertColours.backdrop)
+    borderRadius: 8,
     paddingTop: 22,
     paddingHorizontal: 24,
     paddingBottom: 8,

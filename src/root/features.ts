@@ -1,10 +1,12 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { connectionFeature } from '../app/connection';
+import { lockConfirmFeature } from '../app/lockConfirm';
 import { sessionFeature } from '../app/session/feature';
 import { affiliatesFeature } from '../features/affiliates/feature';
 import { balanceFeature } from '../features/balance/feature';
 import { lockFeature } from '../features/lock/feature';
+import { paymentsFeature } from '../features/payments/feature';
 import { preferencesFeature } from '../features/preferences/feature';
 import { productsFeature } from '../features/products/feature';
 import { frameFeature } from '../frame/feature';
@@ -13,12 +15,14 @@ import { frameFeature } from '../frame/feature';
 const FEATURES = [
   sessionFeature,
   connectionFeature,
+  lockConfirmFeature,
   frameFeature,
   preferencesFeature,
   balanceFeature,
   affiliatesFeature,
   productsFeature,
   lockFeature,
+  paymentsFeature,
 ] as const;
 
 type Union = (typeof FEATURES)[number];

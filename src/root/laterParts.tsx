@@ -9,7 +9,8 @@ import { UnderTopBar } from '../frame/UnderTopBar';
 import WizardFrame from '../frame/WizardFrame';
 import ForgotPasswordPortal from '../screens/sign-in/ForgotPassword';
 import RegisterPortal from '../screens/sign-in/Register';
-import { appRoutes, appStack } from './routes';
+import { DestinationsProvider } from '../ui/destinations';
+import { appRoutes, appStack, destinations } from './routes';
 import { screenTitles } from './screenTitles';
 
 // What only a session (or a portal page) needs. On the web it is one bundle of its own, fetched
@@ -20,12 +21,20 @@ export { default as SignInGlyphs } from '@expo/vector-icons/MaterialIcons';
 
 /** The signed-in stack, inside the frame's navigation container. */
 export function AppScreens() {
-  return <AppNavigator routes={appRoutes} {...appStack} titles={screenTitles} />;
+  return (
+    <DestinationsProvider value={destinations}>
+      <AppNavigator routes={appRoutes} {...appStack} titles={screenTitles} />
+    </DestinationsProvider>
+  );
 }
 
 /** The browser's signed-in stack with the navigation container of its own. */
 export function BrowserAppScreens() {
-  return <SignedInNavigation routes={appRoutes} {...appStack} titles={screenTitles} />;
+  return (
+    <DestinationsProvider value={destinations}>
+      <SignedInNavigation routes={appRoutes} {...appStack} titles={screenTitles} />
+    </DestinationsProvider>
+  );
 }
 
 export function Wizard() {

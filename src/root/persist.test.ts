@@ -2,7 +2,7 @@ import { bankStateRequest, initialState as bankInitial } from '../features/balan
 import { getNotification, toggleTheme } from '../features/preferences/slice';
 import { apiClient } from '../app/apiClient';
 import { flushSavedRecord } from '../app/persist';
-import { persistConfig } from '../root/createStore';
+import { persistConfig } from './createStore';
 import { createRecordStorage } from '../app/persistStorage';
 import { signInRequest, signInSuccess, verifyTokenIsValid } from '../app/session/authSlice';
 import { initialProfile } from '../app/session/userSlice';

@@ -11,7 +11,8 @@ import { preferencesRoutes, type PreferencesParamList } from '../features/prefer
 import { productsRoutes, type ProductsParamList } from '../features/products/routes';
 import { toolsRoutes, type ToolsParamList } from '../features/tools/routes';
 import { menuRoutes, type MenuParamList } from '../screens/menu/routes';
-import { BACK_BUTTON, type HeaderButtons } from '../ui/navigation';
+import type { Destination } from '../ui/destinations';
+import { BACK_BUTTON, type HeaderButtons, type ParamlessRoute } from '../ui/navigation';
 import { SettingsScreen } from './SettingsScreen';
 
 // The signed-in stack: one line per feature with screens, "Main" first.
@@ -30,10 +31,16 @@ export const appRoutes = {
 };
 
 /** The stack's first screen, and the header bar's buttons on a route that names none. */
-export const appStack: { initialRoute: keyof typeof appRoutes; header: HeaderButtons } = {
+export const appStack: { initialRoute: 'Main'; header: HeaderButtons } = {
   initialRoute: 'Main',
   header: { left: BACK_BUTTON, right: notificationsButton },
 };
+
+/** Where features send the seller in another feature. */
+export const destinations = {
+  home: appStack.initialRoute,
+  affiliates: 'Affiliates',
+} as const satisfies Record<Destination, ParamlessRoute>;
 
 export type AppStackParamList = BalanceParamList &
   MenuParamList &

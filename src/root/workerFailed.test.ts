@@ -12,7 +12,7 @@ import {
   handleRequestWithdrawal,
   requestBanks,
 } from '../features/balance/bankSlice';
-import { getComission } from '../features/balance/dashboardSlice';
+import { getComission } from '../features/balance/dashboard/dashboardSlice';
 import { getNotification, setNotification, setPreferences } from '../features/preferences/slice';
 import {
   getDictionary,

@@ -5,7 +5,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../app/apiClient';
+import { destinations } from '../root/routes';
 import { StorePalette } from '../root/StorePalette';
+import { DestinationsProvider } from '../ui/destinations';
 import { createAppStore } from '../root/createStore';
 import { fakeApi } from './fakeApi';
 import { memoryStorage } from './testStore';
@@ -30,7 +32,9 @@ export async function renderWithStore(ui: ReactElement, { store }: { store?: Sto
   const inStore = store;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={inStore}>
-      <StorePalette>{children}</StorePalette>
+      <StorePalette>
+        <DestinationsProvider value={destinations}>{children}</DestinationsProvider>
+      </StorePalette>
     </Provider>
   );
   const result = await render(ui, { wrapper });

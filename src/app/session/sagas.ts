@@ -1,5 +1,3 @@
-import { all, call, put, select, take } from 'redux-saga/effects';
-
 import { showAlert } from '../../platform/alerts';
 import { linkUser, unlinkUser } from '../../platform/push';
 import { toggleTheme } from '../actions';
@@ -7,8 +5,9 @@ import { apiClient, getHeader } from '../apiClient';
 import { config } from '../config';
 import { connectionReturned } from '../connection';
 import { takeLatest } from '../effects';
-import { callApi, isNoAnswer, type Answer } from '../failures';
 import { lastKnown } from '../lastKnown';
+import { send } from '../request';
+import { all, call, put, type Saga, select, take } from '../saga';
 import { persistRestored, type PersistRestoredAction } from '../persist';
 import { isRecord, textOf } from '../read';
 import {
@@ -66,9 +65,9 @@ function setBearer(token: string): void {
   apiClient.setDefaultHeader('Authorization', `Bearer ${token}`);
 }
 
-function* refuse([title, message]: Notice): Generator<unknown, void, any> {
-  yield call(showAlert, title, message);
-  yield put(signFailure());
+function* refuse([title, message]: Notice): Saga {
+  yield* put(signFailure());
+  yield* call(showAlert, title, message);
 }
 
 function statusNotice(status: number): Notice {
@@ -76,17 +75,21 @@ function statusNotice(status: number): Notice {
   return SIGN_IN_NOTICES.unavailable;
 }
 
-export function* signIn(action: ReturnType<typeof signInRequest>): Generator<unknown, void, any> {
+export function* signIn(action: ReturnType<typeof signInRequest>): Saga {
   const { email, password } = action.payload;
   const secret = config.JWT_REQUEST_SECRET;
   const body = signInBody(email, password);
-  const response: Answer = yield* callApi('POST', '/login', body, {
-    Signature: signText(body, secret),
+  const outcome = yield* send({
+    method: 'POST',
+    path: '/login',
+    body,
+    headers: { Signature: signText(body, secret) },
   });
-  if (isNoAnswer(response)) {
+  if (outcome.kind === 'noAnswer') {
     yield* refuse(SIGN_IN_NOTICES.unavailable);
     return;
   }
+  const response = outcome.value;
   if (response.status !== 200) {
     yield* refuse(statusNotice(response.status));
     return;
@@ -111,31 +114,31 @@ export function* signIn(action: ReturnType<typeof signInRequest>): Generator<unk
 
   if (profile.hash !== '') {
     try {
-      yield call(linkUser, profile.hash);
+      yield* call(linkUser, profile.hash);
     } catch (error) {
       // notifications are a convenience; the session opens without them
       debugLog('push link failed', error);
     }
   }
-  yield call(setBearer, token);
-  yield put(signInSuccess(token, profile));
+  yield* call(setBearer, token);
+  yield* put(signInSuccess(token, profile));
 }
 
 /** Serves both the seller's sign-out and an expired session. */
-export function* signOut(): Generator<unknown, void, any> {
+export function* signOut(): Saga {
   try {
-    yield call(unlinkUser);
+    yield* call(unlinkUser);
   } catch (error) {
     debugLog('push unlink failed', error);
   }
   // even when unlinking failed: the next person at the sign-in screen starts in the light theme
-  yield put(toggleTheme(false));
+  yield* put(toggleTheme(false));
 }
 
-export function* setToken(action: PersistRestoredAction): Generator<unknown, void, any> {
+export function* setToken(action: PersistRestoredAction): Saga {
   const auth = action.payload?.auth;
   const token = isRecord(auth) ? textOf(auth.token) : undefined;
-  if (token) yield call(setBearer, token);
+  if (token) yield* call(setBearer, token);
 }
 
 /**
@@ -148,20 +151,20 @@ export function checkOutcome(status: number | undefined): 'valid' | 'expired' | 
   return 'expired';
 }
 
-function* checkStatus(): Generator<unknown, number | undefined, any> {
-  const answer = yield* callApi('GET', '/check');
-  return isNoAnswer(answer) ? undefined : answer.status;
+function* checkStatus(): Saga<number | undefined> {
+  const outcome = yield* send({ method: 'GET', path: '/check' });
+  return outcome.kind === 'noAnswer' ? undefined : outcome.value.status;
 }
 
-function* expire(): Generator<unknown, void, any> {
-  yield call(showAlert, ...SESSION_EXPIRED);
-  yield put(tokenIsExpired());
+function* expire(): Saga {
+  yield* put(tokenIsExpired());
+  yield* call(showAlert, ...SESSION_EXPIRED);
 }
 
-export function* verifyToken(): Generator<unknown, void, any> {
+export function* verifyToken(): Saga {
   const outcome = checkOutcome(yield* checkStatus());
-  if (outcome === 'valid') yield put(tokenIsValid());
-  else if (outcome === 'unknown') yield put(tokenCheckUnanswered());
+  if (outcome === 'valid') yield* put(tokenIsValid());
+  else if (outcome === 'unknown') yield* put(tokenCheckUnanswered());
   else yield* expire();
 }
 
@@ -169,19 +172,19 @@ export function* verifyToken(): Generator<unknown, void, any> {
  * A check left unanswered is made again when the connection returns, quietly: the seller keeps
  * the screen they are on unless the platform now refuses the token.
  */
-export function* recheckWhenBack(): Generator<unknown, void, any> {
+export function* recheckWhenBack(): Saga {
   while (true) {
-    yield take(tokenCheckUnanswered.type);
+    yield* take(tokenCheckUnanswered);
     let settled = false;
     while (!settled) {
-      const next: { type: string } = yield take([
-        connectionReturned.type,
-        verifyTokenIsValid.type,
-        signOutAction.type,
-        tokenIsExpired.type,
+      const next = yield* take([
+        connectionReturned,
+        verifyTokenIsValid,
+        signOutAction,
+        tokenIsExpired,
       ]);
-      if (next.type !== connectionReturned.type) break;
-      if (!(yield select(selectSigned))) break;
+      if (!connectionReturned.match(next)) break;
+      if (!(yield* select(selectSigned))) break;
       const outcome = checkOutcome(yield* checkStatus());
       if (outcome === 'expired') yield* expire();
       settled = outcome !== 'unknown';
@@ -190,19 +193,19 @@ export function* recheckWhenBack(): Generator<unknown, void, any> {
 }
 
 /** A closed session leaves nothing of the seller's figures on the device. */
-export function* forgetFigures(): Generator<unknown, void, any> {
-  yield call([lastKnown, lastKnown.forget]);
+export function* forgetFigures(): Saga {
+  yield* call(lastKnown.forget);
 }
 
 // A sign-in that broke on our side ends as if the platform had not answered: the seller is told,
 // not left at a form that silently came back. (A broken token check says nothing about the token:
 // the guard only clears its flag.)
-function* signInFault(): Generator<unknown, void, any> {
+function* signInFault(): Saga {
   yield* refuse(SIGN_IN_NOTICES.unavailable);
 }
 
-export function* sessionSagas() {
-  yield all([
+export function* sessionSagas(): Saga {
+  yield* all([
     takeLatest<PersistRestoredAction>(persistRestored.match, setToken),
     takeLatest(signInRequest.type, signIn, signInFault),
     // separate watchers: a sign-out and an expiry don't cancel each other

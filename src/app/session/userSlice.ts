@@ -23,11 +23,16 @@ export const initialState: UserState = { profile: initialProfile };
 
 type WithUser = { user: UserState };
 export const selectProfile = (state: WithUser) => state.user.profile;
-/** Whose last-known figures are kept and shown; empty while nobody is signed in. */
-export const selectSellerKey = (state: WithUser) => {
-  const { hash, id, email } = state.user.profile;
-  return hash || id || email || '';
-};
+/**
+ * Who the seller is, for everything kept per seller on the device (the app lock, the last-known
+ * figures): the profile's id, else its public hash; empty while nobody is signed in.
+ */
+export function sellerOf(profile: { id?: unknown; hash?: unknown } | undefined): string {
+  const id = typeof profile?.id === 'string' ? profile.id : '';
+  const hash = typeof profile?.hash === 'string' ? profile.hash : '';
+  return id || hash;
+}
+export const selectSeller = (state: WithUser) => sellerOf(state.user.profile);
 export const selectName = (state: WithUser) => state.user.profile.name;
 // The flags are booleans once signed in; a restored record of an older build may lack them.
 export const selectEnableTed = (state: WithUser) => state.user.profile.enableTed === true;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRefuseOffline } from '../../app/connection';
-import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useExclusive } from '../../app/hooks';
 import { showAlert } from '../../platform/alerts';
 import {
   getAffiliatesRequest,
@@ -51,11 +51,18 @@ export function useAffiliates() {
   }, [dispatch, isRefresh]);
 
   // Read at the press, not at the last render: a second press in the same moment sees the first.
-  const selectNow = useSelectNow();
-  const reload = useCallback(() => {
-    if (selectNow(selectAffiliatesLoading)) return;
-    dispatch(getAffiliatesRequest());
-  }, [dispatch, selectNow]);
+  const [reload] = useExclusive(
+    () => {
+      dispatch(getAffiliatesRequest());
+    },
+    { busyWhile: selectAffiliatesLoading },
+  );
+  const [send] = useExclusive(
+    (request: AffiliationRequest, status: StatusWord) => {
+      if (!refuseOffline()) dispatch(postToggleStatusAffiliate(request.hash, status));
+    },
+    { busyWhile: selectAffiliatesLoading },
+  );
 
   const answer = useCallback(
     (request: AffiliationRequest, status: StatusWord) => {
@@ -69,16 +76,17 @@ export function useAffiliates() {
           {
             text: 'Sim',
             onPress: () => {
-              if (sent || selectNow(selectAffiliatesLoading) || refuseOffline()) return;
+              // one alert, one answer: a second tap on "Sim" sends nothing more
+              if (sent) return;
               sent = true;
-              dispatch(postToggleStatusAffiliate(request.hash, status));
+              send(request, status);
             },
           },
         ],
         { cancelable: false },
       );
     },
-    [dispatch, selectNow, refuseOffline],
+    [send, refuseOffline],
   );
 
   return { tab, setTab, list: lists[tab], loading, loadFailed, reload, answer };

@@ -10,7 +10,7 @@ import {
   selectBalanceLoadFailed,
   selectBalanceSlow,
 } from './bankSlice';
-import { selectComissionLastKnownAt } from './dashboardSlice';
+import { selectComissionLastKnownAt } from './dashboard/dashboardSlice';
 
 const NOT_LOADED = 'Não foi possível carregar os valores.';
 const NOT_UPDATED = 'Não foi possível atualizar os valores.';

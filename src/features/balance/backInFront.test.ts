@@ -1,7 +1,7 @@
 import { signInSuccess } from '../../app/session/authSlice';
 import { demoProfile } from '../../testing/renderSignedIn';
 import { settle, startTestStore } from '../../testing/testStore';
-import { AWAY_RELOAD_MS } from './bankSagas';
+import { AWAY_RELOAD_MS } from './reloads';
 
 jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
 

@@ -52,3 +52,44 @@ export function balanceLoaded({
     { status: 200, headers: {}, data: { data: [], saque_minimo: minimum } },
   );
 }
+
+/** The platform's balance of the worker tests. */
+export const platformBalance = {
+  saldo: 500,
+  saldoPendente: 120.5,
+  saquesEmAnalise: 0,
+  totalSacado: 900,
+  vendasHoje: 10,
+  vendasOntem: 20,
+  vendasMes: 300,
+  vendasMesAnterior: 400,
+};
+export const platformAccount = {
+  hash: 'cta_1',
+  banco: 'Itaú Unibanco',
+  nome: 'Maria',
+  agencia: '0341',
+  conta: '1234-5',
+  tipo: 'Conta Corrente',
+};
+
+/** A reply of the test kit's fake transport (its FakeReply), which this module can't import. */
+type Reply = { status?: number; body?: unknown; drop?: boolean; delayMs?: number };
+
+export const DROP: Reply = { drop: true };
+
+/** The platform's answers to the balance's and the withdrawal's requests, unless `overrides` say otherwise. */
+export function platform(overrides: Partial<Record<string, Reply>> = {}) {
+  return (call: { path: string }): Reply =>
+    overrides[call.path] ??
+    {
+      '/saque': { status: 200, body: platformBalance },
+      '/saque/contas': { status: 200, body: { data: [platformAccount] } },
+      '/saque/solicitacoes': { status: 200, body: { data: [{ id: 1 }], saque_minimo: 10000 } },
+      '/saque/solicitar': { status: 200, body: { title: 'Saque solicitado', mensagem: 'Ok' } },
+      '/saque/bancos': {
+        status: 200,
+        body: { bancos: [{ cod: '001', banco: 'Banco do Brasil' }] },
+      },
+    }[call.path] ?? { status: 404, body: {} };
+}

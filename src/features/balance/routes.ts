@@ -1,7 +1,7 @@
 import type { HeaderButton, RouteTable } from '../../ui/navigation';
-import Bank from './Bank';
-import Main from './Main';
-import Purchase from './Purchase';
+import Bank from './history/Bank';
+import Main from './dashboard/Main';
+import Purchase from './withdrawal/Purchase';
 
 export type BalanceParamList = {
   Main: undefined;

@@ -1,16 +1,17 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useSelectNow } from '../../app/hooks';
 import { lockConfirmAnswered } from '../../app/lockConfirm';
 import { alertColours } from '../../ui/alertColours';
+import { Dialog } from '../../ui/Dialog';
 import { useTheme } from '../../ui/theme';
 import { LockButton } from './LockButton';
-import { PinField } from './PinField';
+import { PinEntryForm } from './PinEntryForm';
 import { confirmPinRequest, selectLockChecking } from './slice';
-import { CONFIRM, LOCK } from './strings';
+import { CONFIRM } from './strings';
 import { usePinEntry } from './usePinEntry';
 
-/** Asks for the PIN before a flow goes on (turning the lock off, for one). */
+/** Asks for the PIN before a flow goes on (a withdrawal, a payment, turning the lock off). */
 export function ConfirmPinDialog({ id }: { id: number }) {
   const look = alertColours(useTheme());
   const dispatch = useAppDispatch();
@@ -21,44 +22,25 @@ export function ConfirmPinDialog({ id }: { id: number }) {
   };
 
   return (
-    <Modal
-      transparent
-      visible
-      // at once, so the focus goes back to the switch before the seller moves on
-      animationType="none"
-      onRequestClose={cancel}
-      aria-label={CONFIRM.title}
-    >
-      <View style={[styles.backdrop, { backgroundColor: look.backdrop }]}>
-        <View style={[styles.card, { backgroundColor: look.surface }]}>
-          <Text role="heading" aria-level={2} style={[styles.title, { color: look.title }]}>
-            {CONFIRM.title}
-          </Text>
-          <PinField
-            label={LOCK.pinLabel}
-            value={entry.pin}
-            onChange={entry.setPin}
-            onSubmit={entry.submit}
-            editable={!entry.checking}
-            autoFocus
-          />
-          <Text role="alert" style={[styles.message, { color: look.message }]}>
-            {entry.message ?? ''}
-          </Text>
-          <View style={styles.buttons}>
-            <LockButton label={CONFIRM.confirm} onPress={entry.submit} busy={entry.checking} />
-            <LockButton label={CONFIRM.cancel} onPress={cancel} look="link" tone={look.button} />
-          </View>
-        </View>
+    <Dialog label={CONFIRM.title} onClose={cancel} cardProps={{ style: styles.card }}>
+      <Text role="heading" aria-level={2} style={[styles.title, { color: look.title }]}>
+        {CONFIRM.title}
+      </Text>
+      <PinEntryForm
+        entry={entry}
+        submitLabel={CONFIRM.confirm}
+        messageColour={look.message}
+        autoFocus
+      />
+      <View style={styles.buttons}>
+        <LockButton label={CONFIRM.cancel} onPress={cancel} look="link" tone={look.button} />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 380, borderRadius: 8, padding: 24 },
+  card: { padding: 24 },
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 16 },
-  message: { minHeight: 20, marginBottom: 8, fontSize: 14 },
   buttons: { marginTop: 4 },
 });

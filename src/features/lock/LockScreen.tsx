@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LargeLogo } from '../../ui/pictures/Logo';
 import { useTheme } from '../../ui/theme';
 import { LockButton } from './LockButton';
-import { PinField } from './PinField';
+import { PinEntryForm } from './PinEntryForm';
 import { LOCK } from './strings';
 import { useLockScreen } from './useLockScreen';
 
@@ -26,22 +26,12 @@ export function LockScreen() {
         <Text role="heading" aria-level={1} style={[styles.title, { color: colors.textPrimary }]}>
           {LOCK.title}
         </Text>
-        <PinField
-          label={LOCK.pinLabel}
-          value={lock.pin}
-          onChange={lock.setPin}
-          onSubmit={lock.unlock}
-          editable={!lock.checking}
+        <PinEntryForm
+          entry={lock}
+          submitLabel={LOCK.unlock}
+          messageColour={colors.textPrimary}
           onDark
         />
-        <Text
-          role="alert"
-          aria-live="assertive"
-          style={[styles.message, { color: colors.textPrimary }]}
-        >
-          {lock.message ?? ''}
-        </Text>
-        <LockButton label={LOCK.unlock} onPress={lock.unlock} busy={lock.checking} />
         {lock.biometrics ? (
           <LockButton
             label={LOCK.useBiometrics}
@@ -60,5 +50,4 @@ const styles = StyleSheet.create({
   form: { alignItems: 'center', width: '100%', maxWidth: 420, alignSelf: 'center' },
   logo: { marginBottom: 28 },
   title: { fontSize: 22, fontWeight: 'bold', marginBottom: 24, textAlign: 'center' },
-  message: { minHeight: 22, marginBottom: 12, fontSize: 15, textAlign: 'center' },
 });

@@ -1,9 +1,8 @@
-import { relayLockAnswers } from '../../app/lockConfirm';
 import type { Feature } from '../../app/wiring';
 import { lockSagas } from './sagas';
 import { lockReducer } from './slice';
 
 export const lockFeature = {
   reducers: { lock: lockReducer },
-  workers: [lockSagas(), relayLockAnswers],
+  workers: [lockSagas()],
 } satisfies Feature;

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 
 import { lockConfirmAnswered, lockConfirmAsked } from '../../app/lockConfirm';
 import { createRecordStorage } from '../../app/persistStorage';
@@ -6,25 +8,31 @@ import { signInSuccess, signOut, tokenIsExpired } from '../../app/session/authSl
 import { selectSignInNotice } from '../../app/session/noticeSlice';
 import { initialProfile } from '../../app/session/userSlice';
 import { confirmWithBiometrics } from '../../platform/biometrics';
+import { pbkdf2 } from '../../platform/pbkdf2';
+import { PBKDF2_VECTORS } from '../../platform/pbkdf2Vectors';
 import { unlinkUser } from '../../platform/push';
+import { renderWithStore } from '../../testing/render';
 import { memoryStorage, settle, startTestStore, waitForState } from '../../testing/testStore';
 import { lockItemName, lockStore } from './lockItem';
 import { hashPin, pinMatches } from './pinHash';
 import {
   confirmPinRequest,
   lockBiometricsRequest,
-  lockDisableRequest,
   lockEnableRequest,
   relock,
   unlockBiometricsRequest,
   unlockRequest,
 } from './slice';
-import { LOCK } from './strings';
+import { SecuritySection } from './SecuritySection';
+import { LOCK, SECURITY } from './strings';
 
 jest.mock('expo-secure-store', () => require('../../testing/fakes').fakeSecureStore());
 jest.mock('expo-crypto', () => require('../../testing/fakes').fakeExpoCrypto());
 jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
 jest.mock('../../platform/push', () => require('../../testing/fakes').fakePush());
+jest.mock('../../ui/navigation', () => ({
+  useAppNavigation: () => ({ navigate: jest.fn() }),
+}));
 jest.mock('../../platform/biometrics', () => ({
   biometricsAvailable: jest.fn(async () => true),
   confirmWithBiometrics: jest.fn(async () => true),
@@ -47,7 +55,7 @@ const lockOf = (app: App) => app.store.getState().lock;
 const until = (
   app: App,
   test: (lock: App['store'] extends { getState(): infer S } ? S : never) => boolean,
-) => waitForState(app.store, test);
+) => act(() => waitForState(app.store, test));
 
 async function signedInWithLock(start: () => Promise<App>) {
   const app = await start();
@@ -138,6 +146,25 @@ describe('unlocking across restarts', () => {
     expect(lockOf(app).message).toBe('PIN incorreto. Restam 4 tentativas.');
   });
 
+  it('opens with a PIN set by an earlier version, at the cost it was set with', async () => {
+    const start = phone();
+    await signedInWithLock(start);
+    const earlier = PBKDF2_VECTORS.find(
+      (row) => row.password === PIN && row.iterations === 120_000,
+    )!;
+    await lockStore().write(SELLER.id, {
+      pin: { salt: earlier.salt, hash: earlier.hex, iterations: earlier.iterations },
+      biometrics: false,
+      failures: 0,
+    });
+    const app = await start();
+    await until(app, (s) => s.lock.status === 'locked');
+    await tryPin(app, '482916');
+    expect(lockOf(app).message).toBe('PIN incorreto. Restam 4 tentativas.');
+    await tryPin(app, PIN);
+    expect(lockOf(app).status).toBe('open');
+  });
+
   it('checks one PIN at a time: a second press while checking is dropped', async () => {
     const start = phone();
     await signedInWithLock(start);
@@ -160,6 +187,28 @@ describe('unlocking across restarts', () => {
     const state = await until(app, (s) => !s.auth.signed);
     expect(selectSignInNotice(state)).toBe(LOCK.unreadable);
     expect(lockOf(app).status).toBe('off');
+  });
+});
+
+describe("without the platform's PBKDF2", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('turns no lock on, and counts no PIN it could not check', async () => {
+    const start = phone();
+    await signedInWithLock(start);
+    jest.spyOn(pbkdf2, 'available').mockReturnValue(false);
+    let app = await start();
+    await until(app, (s) => s.lock.status === 'locked');
+    await tryPin(app, PIN);
+    expect(lockOf(app)).toMatchObject({ status: 'locked', message: LOCK.unavailable });
+    await expect(lockStore().read(SELLER.id)).resolves.toMatchObject({ item: { failures: 0 } });
+
+    app = await phone()();
+    app.store.dispatch(signInSuccess('header.claims.sig', OTHER));
+    app.store.dispatch(lockEnableRequest(PIN));
+    await until(app, (s) => !s.lock.saving);
+    expect(lockOf(app)).toMatchObject({ status: 'off', saveError: SECURITY.unavailable });
+    await expect(lockStore().read(OTHER.id)).resolves.toEqual({ found: 'none' });
   });
 });
 
@@ -232,13 +281,16 @@ describe('confirming with the lock', () => {
   it('turns the lock off only after the PIN, and a cancel keeps it on', async () => {
     const start = phone();
     const app = await signedInWithLock(start);
-    app.store.dispatch(lockDisableRequest());
+    await renderWithStore(createElement(SecuritySection), { store: app.store });
+    const lockSwitch = () => screen.getByLabelText(`${SECURITY.lock}: ${SECURITY.lockHint}`);
+    await fireEvent(lockSwitch(), 'valueChange', false);
     await until(app, (s) => s.lock.confirmId !== null);
     app.store.dispatch(lockConfirmAnswered(lockOf(app).confirmId!, false));
-    await until(app, (s) => !s.lock.saving);
+    await until(app, (s) => s.lock.confirmId === null && !s.lock.saving);
+    await act(() => settle(10));
     expect(lockOf(app).status).toBe('open');
 
-    app.store.dispatch(lockDisableRequest());
+    await fireEvent(lockSwitch(), 'valueChange', false);
     await until(app, (s) => s.lock.confirmId !== null);
     app.store.dispatch(confirmPinRequest('111222'));
     await until(app, (s) => s.lock.message !== null);

@@ -3,6 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { clearOnFailure, workerFailed } from '../../app/effects';
 import { lockConfirmAnswered } from '../../app/lockConfirm';
 import { signInSuccess, signOut, tokenIsExpired } from '../../app/session/authSlice';
+import { sellerOf } from '../../app/session/userSlice';
 
 /**
  * unknown: the seller's lock item is still being read; off: no lock; locked: the lock screen
@@ -200,10 +201,3 @@ export const lockReducer = createReducer(initialState, (builder) => {
       }),
     );
 });
-
-/** The seller a lock item belongs to: the profile's id, else its public hash. */
-export function sellerOf(profile: { id?: unknown; hash?: unknown } | undefined): string {
-  const id = typeof profile?.id === 'string' ? profile.id : '';
-  const hash = typeof profile?.hash === 'string' ? profile.hash : '';
-  return id || hash;
-}

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useExclusive } from '../../app/hooks';
 import { signOut } from '../../app/session/authSlice';
 import { showAlert } from '../../platform/alerts';
 import {
@@ -14,21 +14,23 @@ import { usePinEntry } from './usePinEntry';
 
 export function useLockScreen() {
   const dispatch = useAppDispatch();
-  const selectNow = useSelectNow();
   const biometrics = useAppSelector(selectUseBiometrics);
   const entry = usePinEntry((pin) => dispatch(unlockRequest(pin)));
 
-  const unlockWithBiometrics = () => {
-    if (!selectNow(selectLockChecking)) dispatch(unlockBiometricsRequest());
-  };
+  const [unlockWithBiometrics] = useExclusive(
+    () => {
+      dispatch(unlockBiometricsRequest());
+    },
+    { busyWhile: selectLockChecking },
+  );
 
   // the phone's prompt opens by itself once on arrival
   const prompted = useRef(false);
   useEffect(() => {
     if (!biometrics || prompted.current) return;
     prompted.current = true;
-    if (!selectNow(selectLockChecking)) dispatch(unlockBiometricsRequest());
-  }, [biometrics, dispatch, selectNow]);
+    unlockWithBiometrics();
+  }, [biometrics, unlockWithBiometrics]);
 
   const forgot = () =>
     showAlert(

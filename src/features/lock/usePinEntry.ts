@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppSelector, useSelectNow } from '../../app/hooks';
+import { useAppSelector, useExclusive } from '../../app/hooks';
 import { PIN_LENGTH, PIN_TEXTS } from './pinRules';
 import { selectLockChecking, selectLockMessage } from './slice';
 
@@ -9,23 +9,24 @@ import { selectLockChecking, selectLockMessage } from './slice';
  * check at a time, the field emptied for the next try.
  */
 export function usePinEntry(check: (pin: string) => void) {
-  const selectNow = useSelectNow();
   const checking = useAppSelector(selectLockChecking);
   const stored = useAppSelector(selectLockMessage);
   const [pin, setPin] = useState('');
   const [short, setShort] = useState(false);
 
-  const submit = () => {
-    // the check in the store as it is now: a second press in the same tick finds it running
-    if (selectNow(selectLockChecking)) return;
-    if (pin.length !== PIN_LENGTH) {
-      setShort(true);
-      return;
-    }
-    setShort(false);
-    setPin('');
-    check(pin);
-  };
+  // the check in the store as it is now: a second press in the same tick finds it running
+  const [submit] = useExclusive(
+    () => {
+      if (pin.length !== PIN_LENGTH) {
+        setShort(true);
+        return;
+      }
+      setShort(false);
+      setPin('');
+      check(pin);
+    },
+    { busyWhile: selectLockChecking },
+  );
 
   return {
     pin,

@@ -197,7 +197,7 @@ describe('Notifications without a connection', () => {
   ])('never shows the kept page after %s', async (name, outcome) => {
     const { store } = await visitedBefore();
     if (name === 'another seller')
-      store.dispatch(signInSuccess('token', { ...demoProfile, hash: 'usr_9' }));
+      store.dispatch(signInSuccess('token', { ...demoProfile, id: '9', hash: 'usr_9' }));
     if (name === 'a sign-out in between') {
       store.dispatch(signOut());
       await act(() => jest.advanceTimersByTimeAsync(10));

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { selectConnectionReturns } from '../../app/connection';
 import { useAppSelector } from '../../app/hooks';
 import { lastKnown } from '../../app/lastKnown';
-import { selectSellerKey } from '../../app/session/userSlice';
+import { selectSeller } from '../../app/session/userSlice';
 import { useAppNavigation, useAppRoute } from '../../ui/navigation';
 import { EmptyCard } from '../../ui/EmptyCard';
 import { OfflineNotice } from '../../ui/OfflineNotice';
@@ -38,7 +38,7 @@ const keyOf = (item: NotificationItem, index: number) => `${index}:${String(item
 const FEED_KIND = 'feed';
 
 function useFirstPageKeeper(): FirstPageKeeper {
-  const owner = useAppSelector(selectSellerKey);
+  const owner = useAppSelector(selectSeller);
   return useMemo(
     () => ({
       remember: (items) => void lastKnown.remember(owner, FEED_KIND, items),

@@ -1,6 +1,6 @@
 import { startTestStore } from '../../testing/testStore';
 import { notification } from './fixtures';
-import { ok } from '../../app/failures';
+import { NO_ANSWER, ok } from '../../app/failures';
 import { loadNotificationsPage, loadPreparedMessage, preparedText } from './requests';
 
 const PAGE = 'notificacoes?page=2';
@@ -31,7 +31,7 @@ describe('loadNotificationsPage', () => {
 
   it('says so when no answer comes', async () => {
     api.on('GET', PAGE, { drop: true });
-    await expect(loadNotificationsPage(2)).resolves.toEqual({ kind: 'noAnswer' });
+    await expect(loadNotificationsPage(2)).resolves.toEqual(NO_ANSWER);
   });
 
   it('reads the last page from a numeral text, and stays on this page without one', async () => {

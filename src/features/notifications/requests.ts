@@ -1,5 +1,6 @@
-import { apiClient, pathSegment } from '../../app/apiClient';
-import { FAILED, ok, outcomeOf, refused, type Outcome } from '../../app/failures';
+import { pathSegment } from '../../app/apiClient';
+import { FAILED, ok, refused, type Outcome } from '../../app/failures';
+import { request } from '../../app/request';
 import { booleanOf, listOf, numberOf, recordOf, stringOf } from '../../app/read';
 import { readNotification } from './readNotification';
 import type { NotificationItem, NotificationsPage } from './types';
@@ -10,7 +11,7 @@ import type { NotificationItem, NotificationsPage } from './types';
  * member by member (readNotification).
  */
 export function loadNotificationsPage(page: number): Promise<Outcome<NotificationsPage>> {
-  return outcomeOf(apiClient.get(`notificacoes?page=${page}`), (response) => {
+  return request({ method: 'GET', path: `notificacoes?page=${page}` }, (response) => {
     const body = recordOf(response.data);
     const list = listOf(body?.data);
     if (response.status !== 200 || !body || !list) return FAILED;
@@ -37,8 +38,8 @@ export async function loadPreparedMessage(
   id: string | number | undefined,
 ): Promise<PreparedMessage> {
   if (id === undefined) return FAILED;
-  return outcomeOf(
-    apiClient.get(`/whatsapp-mensagem/mensagem-preparada/${pathSegment(id)}`),
+  return request(
+    { method: 'GET', path: `/whatsapp-mensagem/mensagem-preparada/${pathSegment(id)}` },
     (answer) => {
       const body = recordOf(answer.data);
       if (!body) return FAILED;

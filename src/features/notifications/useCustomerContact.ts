@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { config } from '../../app/config';
 import { showOps } from '../../app/failures';
-import { useExclusive } from '../../app/hooks';
+import { useExclusive, useShown } from '../../app/hooks';
 import { showAlert } from '../../platform/alerts';
 import { canOpenUrl, openUrl } from '../../platform/openUrl';
 import { dialAddress, whatsappLink } from './contact';
@@ -40,7 +40,8 @@ export function useCustomerContact(notificationId: string | number | undefined, 
     if (reachable) void openOrComplain(dialAddress(telefone, Platform.OS));
   };
 
-  const [chat, chatting] = useExclusive(async (shown) => {
+  const shown = useShown();
+  const [chat, chatting] = useExclusive(async () => {
     if (!reachable) return;
     const prepared = await loadPreparedMessage(notificationId);
     // The seller went back while the message was prepared: no alert, no chat over another screen.

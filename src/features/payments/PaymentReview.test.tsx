@@ -4,6 +4,7 @@ import { connectionReturned, connectivityChanged } from '../../app/connection';
 import { showAlert, showToast } from '../../platform/alerts';
 import { copyText } from '../../platform/clipboard';
 import type { FakeReply, SentRequest } from '../../testing/fakeApi';
+import { renderWithStore } from '../../testing/render';
 import { renderSignedIn } from '../../testing/renderSignedIn';
 import { balanceLoaded } from '../balance/fixtures';
 import { PAID_RECEIPT } from './paymentFixtures';
@@ -196,7 +197,7 @@ describe('PaymentReview', () => {
   });
 
   it('pays, then shows the receipt over the dashboard', async () => {
-    const { pays, sent } = await open({ body: REVIEW }, { body: RECEIPT, delayMs: 1000 });
+    const { pays, sent, store } = await open({ body: REVIEW }, { body: RECEIPT, delayMs: 1000 });
     const balanceLoads = sent.filter((r) => r.path === '/saque').length;
     jest.useFakeTimers();
     await fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
@@ -232,9 +233,11 @@ describe('PaymentReview', () => {
     jest.useRealTimers();
     await screen.unmount();
     mockNavigation.reset.mockClear();
-    const { sent: again } = await open({ body: REVIEW });
+    const before = sent.length;
+    await renderWithStore(<PaymentReview />, { store });
+    await act(async () => undefined);
     expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
-    expect(again.filter((r) => r.path.startsWith('/conta-pagamento'))).toEqual([]);
+    expect(sent.slice(before).filter((r) => r.path.startsWith('/conta-pagamento'))).toEqual([]);
   });
 
   it('sends one request for two presses in one tick', async () => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEscapeBack } from '../../platform/browserBack';
 import { copyWithNotice } from '../../ui/copyNotice';
+import { useDestinations } from '../../ui/destinations';
 import { useAppNavigation, useAppRoute } from '../../ui/navigation';
 import { PaletteProvider, useTheme } from '../../ui/theme';
 import { readReceipt, receiptFileName } from './receipt';
@@ -16,6 +17,7 @@ import { useReceiptShare } from './useReceiptShare';
 export default function ProofPayment() {
   const { colors } = useTheme();
   const navigation = useAppNavigation();
+  const { home } = useDestinations();
   const { params } = useAppRoute<'ProofPayment'>();
   const answer = params?.paymentResponse;
   const receipt = useMemo(() => readReceipt(answer ?? {}), [answer]);
@@ -25,7 +27,7 @@ export default function ProofPayment() {
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+    else navigation.reset({ index: 0, routes: [{ name: home }] });
   };
   useEscapeBack(back);
 

@@ -1,14 +1,6 @@
-import { apiClient, pathSegment } from '../../app/apiClient';
-import {
-  answerOf,
-  FAILED,
-  isNoAnswer,
-  ok,
-  outcomeOf,
-  refused,
-  UNCONFIRMED,
-  type Outcome,
-} from '../../app/failures';
+import { pathSegment } from '../../app/apiClient';
+import { FAILED, ok, refused, UNCONFIRMED, type Outcome } from '../../app/failures';
+import { request } from '../../app/request';
 import { idOf, isRecord, numberOf, textOf } from '../../app/read';
 
 /** What the platform says is about to be paid (amounts in reais, dates as it writes them). */
@@ -58,14 +50,17 @@ export function readReview(body: unknown): Review | undefined {
 const refusal = (body: unknown) => (isRecord(body) ? textOf(body.message) : undefined);
 
 export function reviewSlip(line: string): Promise<ReviewOutcome> {
-  return outcomeOf(apiClient.get(`/conta-pagamento/revisar/${pathSegment(line)}`), (answer) => {
-    if (answer.status === 422) {
-      const message = refusal(answer.data);
-      return message ? refused(message) : FAILED;
-    }
-    const review = answer.status === 200 ? readReview(answer.data) : undefined;
-    return review ? ok(review) : FAILED;
-  });
+  return request(
+    { method: 'GET', path: `/conta-pagamento/revisar/${pathSegment(line)}` },
+    (answer) => {
+      if (answer.status === 422) {
+        const message = refusal(answer.data);
+        return message ? refused(message) : FAILED;
+      }
+      const review = answer.status === 200 ? readReview(answer.data) : undefined;
+      return review ? ok(review) : FAILED;
+    },
+  );
 }
 
 /**
@@ -85,12 +80,14 @@ export function readPaid(body: unknown): PayOutcome {
 
 /** Pays the slip of this line from the seller's balance. */
 export async function paySlip(line: string): Promise<PayOutcome> {
-  const answer = await answerOf(apiClient.post('/conta-pagamento/pagar', { codigoBarras: line }));
-  if (isNoAnswer(answer)) return UNCONFIRMED;
-  if (answer.status === 200) return readPaid(answer.data);
-  if (answer.status === 422) {
-    const message = refusal(answer.data);
-    if (message) return refused(message);
-  }
-  return FAILED;
+  const outcome = await request(
+    { method: 'POST', path: '/conta-pagamento/pagar', body: { codigoBarras: line } },
+    (answer): PayOutcome => {
+      if (answer.status === 200) return readPaid(answer.data);
+      const message = answer.status === 422 ? refusal(answer.data) : undefined;
+      return message ? refused(message) : FAILED;
+    },
+  );
+  // no answer: the slip may or may not have been paid
+  return outcome.kind === 'noAnswer' ? UNCONFIRMED : outcome;
 }

@@ -3,13 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { paymentFinished } from '../../app/actions';
 import { UNCONFIRMED } from '../../app/failures';
 import { useRefuseOffline } from '../../app/connection';
-import { useAppDispatch, usePressGuard, useSelectNow } from '../../app/hooks';
-import { askLock } from '../../app/lockConfirm';
+import { type Hold, useAppDispatch, useExclusive, useSelectNow, useShown } from '../../app/hooks';
+import { useLockConfirm } from '../../app/lockConfirm';
 import { selectSession } from '../../app/session/authSlice';
 import { showAlert, showToast } from '../../platform/alerts';
 import { holdPage } from '../../platform/browserBack';
 import { reportError } from '../../platform/errors';
+import { useDestinations } from '../../ui/destinations';
 import { useAppNavigation, useAppRoute } from '../../ui/navigation';
+import { reviewPaid, selectReviewPaid } from './paidSlice';
 import { type PayOutcome, paySlip, type Review, reviewSlip } from './requests';
 import {
   PAID,
@@ -24,39 +26,31 @@ import {
 /** After a pay request that got no word back, "Pagar" rests this long: no reflex second payment. */
 export const PAY_PAUSE_MS = 5000;
 
-// Reviews whose slip was paid, by route key. The browser's Forward can bring a review's screen
-// back after its payment replaced it with the receipt; it must not offer the slip again.
-const paidReviews = new Set<string>();
-
 /** The review of one line, asked for once, and its payment. */
 export function usePaymentReview(line: string) {
   const navigation = useAppNavigation();
+  const { home } = useDestinations();
   const { key: routeKey } = useAppRoute<'PaymentReview'>();
   const dispatch = useAppDispatch();
   const selectNow = useSelectNow();
   const refuseOffline = useRefuseOffline();
+  const confirm = useLockConfirm();
+  const shown = useShown();
   const [loading, setLoading] = useState(true);
   const [review, setReview] = useState<Review | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
   const [paying, setPaying] = useState(false);
   const [paused, setPaused] = useState(false);
-  const mounted = useRef(false);
-  const guard = usePressGuard();
-  // Refs, not state: two presses in one frame must not both see "free".
+  // Read by the navigation's listener at the moment the seller tries to leave.
   const sending = useRef(false);
-  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    mounted.current = true;
-    if (paidReviews.has(routeKey)) {
-      guard.take();
-      navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
-      return () => {
-        mounted.current = false;
-      };
+    if (selectNow(selectReviewPaid(routeKey))) {
+      navigation.reset({ index: 0, routes: [{ name: home }] });
+      return;
     }
     const settle = (apply: () => void) => {
-      if (!mounted.current) return; // a late answer goes with the screen
+      if (!shown()) return; // a late answer goes with the screen
       apply();
       setLoading(false);
     };
@@ -73,11 +67,7 @@ export function usePaymentReview(line: string) {
         settle(() => setError(REVIEW_FAILED));
       },
     );
-    return () => {
-      mounted.current = false;
-      clearTimeout(pause.current);
-    };
-  }, [guard, line, navigation, routeKey]);
+  }, [home, line, navigation, routeKey, selectNow, shown]);
 
   // While the pay request is out the screen stays, so its answer always has a screen to land on.
   useEffect(
@@ -96,13 +86,13 @@ export function usePaymentReview(line: string) {
       // stack itself stays the same one, so the browser's history goes back to the dashboard's
       // entry instead of keeping the capture and the review behind the receipt.
       const state = navigation.getState();
-      const main = state.routes.find((route) => route.name === 'Main');
+      const main = state.routes.find((route) => route.name === home);
       navigation.reset({
         ...state,
         stale: false,
         index: 1,
         routes: [
-          main ?? { name: 'Main', key: `Main-${routeKey}` },
+          main ?? { name: home, key: `${home}-${routeKey}` },
           {
             name: 'ProofPayment',
             key: `ProofPayment-${routeKey}`,
@@ -111,22 +101,16 @@ export function usePaymentReview(line: string) {
         ],
       });
     },
-    [navigation, routeKey],
+    [home, navigation, routeKey],
   );
 
-  const pay = useCallback(async () => {
-    if (!guard.take()) return;
-    if (refuseOffline()) {
-      guard.release();
-      return;
-    }
+  const [pay] = useExclusive(async (): Promise<Hold | void> => {
+    // a review paid already (the browser's Forward brought it back) pays no more
+    if (selectNow(selectReviewPaid(routeKey)) || refuseOffline()) return;
     const session = selectNow(selectSession);
     // with the app lock on, the seller confirms with the PIN or biometrics before anything goes
-    const confirmed = await askLock(dispatch);
-    if (!confirmed || !mounted.current || selectNow(selectSession) !== session) {
-      guard.release();
-      return;
-    }
+    const confirmed = await confirm();
+    if (!confirmed || !shown() || selectNow(selectSession) !== session) return;
     sending.current = true;
     setPaying(true);
     const release = holdPage();
@@ -142,31 +126,29 @@ export function usePaymentReview(line: string) {
     }
     sending.current = false;
     // Signed out meanwhile: nothing of this payment is shown to whoever is at the device now.
-    if (selectNow(selectSession) !== session) return;
+    if (selectNow(selectSession) !== session) return { for: 'good' };
 
     if (outcome.kind === 'ok') {
-      paidReviews.add(routeKey);
+      dispatch(reviewPaid(routeKey));
       showToast(PAID, { type: 'success' });
       dispatch(paymentFinished());
-      if (mounted.current) showReceipt(outcome.value);
-      return; // the guard stays: this review is done
+      if (shown()) showReceipt(outcome.value);
+      return { for: 'good' };
     }
+    let hold: Hold | undefined;
     if (outcome.kind === 'unconfirmed') {
       dispatch(paymentFinished());
       showAlert(UNCONFIRMED_TITLE, UNCONFIRMED_MESSAGE);
-      if (mounted.current) {
+      if (shown()) {
         setPaused(true);
-        pause.current = setTimeout(() => {
-          guard.release();
-          setPaused(false);
-        }, PAY_PAUSE_MS);
+        hold = { ms: PAY_PAUSE_MS, reopened: () => setPaused(false) };
       }
     } else {
       showToast((outcome.kind === 'refused' && outcome.message) || PAY_FAILED, { type: 'error' });
-      guard.release();
     }
-    if (mounted.current) setPaying(false);
-  }, [dispatch, guard, line, routeKey, selectNow, showReceipt, refuseOffline]);
+    if (shown()) setPaying(false);
+    return hold;
+  });
 
-  return { loading, review, error, paying, paused, pay: () => void pay() };
+  return { loading, review, error, paying, paused, pay: () => pay() };
 }

@@ -1,22 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '../../ui/navigation';
 import { PageHeader } from '../../ui/PageHeader';
 import { useTheme } from '../../ui/theme';
 import { DarkModeIcon } from './DarkModeIcon';
-import { Card, Column, Divider, Loading, SectionTitle } from './layout';
+import { Card, Divider, RowTexts, rowStyles, SectionTitle, SwitchRow } from '../../ui/SettingsRows';
+import { Column, Loading } from './layout';
 import { SETTINGS } from './strings';
 import { useSettings } from './useSettings';
 import { PressButton } from '../../ui/PressButton';
 
-// The browser's switch draws its "on" thumb in a colour of its own unless told.
-const WEB_THUMB = { activeThumbColor: '#FFFFFF' } as object;
-
 /** `extraSections`: what other features add below the preferences (the app lock). */
 export default function Settings({ extraSections }: { extraSections?: ReactNode }) {
-  const { colors } = useTheme();
   const navigation = useAppNavigation();
   const settings = useSettings();
   const { productName } = settings;
@@ -33,28 +30,13 @@ export default function Settings({ extraSections }: { extraSections?: ReactNode 
               <Arrow />
             </Row>
             <Divider />
-            {/* The row's text is a larger target for the switch, which is the one control. */}
-            <View style={styles.row}>
-              <Pressable
-                accessible={false}
-                focusable={false}
-                tabIndex={-1}
-                disabled={productName.disabled}
-                onPress={productName.press}
-                style={styles.rowText}
-              >
-                <RowTexts title={SETTINGS.productName} subtitle={SETTINGS.productNameHint} />
-              </Pressable>
-              <Switch
-                value={productName.shown}
-                onValueChange={productName.press}
-                disabled={productName.disabled}
-                accessibilityLabel={`${SETTINGS.productName}: ${SETTINGS.productNameHint}`}
-                trackColor={{ false: colors.disabled, true: colors.primaryButton }}
-                thumbColor={colors.textPrimary}
-                {...WEB_THUMB}
-              />
-            </View>
+            <SwitchRow
+              title={SETTINGS.productName}
+              subtitle={SETTINGS.productNameHint}
+              value={productName.shown}
+              onChange={productName.press}
+              disabled={productName.disabled}
+            />
             <Divider />
             <Row
               onPress={() => navigation.navigate('WhatsappMessageConfig')}
@@ -108,26 +90,9 @@ function Row({
   );
 }
 
-function RowTexts({ title, subtitle }: { title: string; subtitle?: string }) {
-  const { colors } = useTheme();
-  return (
-    <>
-      <Text style={[styles.title, { color: colors.textSecondary }]}>{title}</Text>
-      {subtitle ? (
-        <Text style={[styles.subtitle, { color: colors.textThird }]}>{subtitle}</Text>
-      ) : null}
-    </>
-  );
-}
-
 function Arrow() {
   const { colors } = useTheme();
   return <MaterialIcons name="keyboard-arrow-right" size={26} color={colors.textSecondary} />;
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 12 },
-  rowText: { flex: 1, marginRight: 12 },
-  title: { fontSize: 16, fontWeight: '600' },
-  subtitle: { fontSize: 13, marginTop: 3 },
-});
+const styles = rowStyles;

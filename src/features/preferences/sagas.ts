@@ -1,9 +1,9 @@
-import { all, call, put } from 'redux-saga/effects';
-
 import type { ApiResponse } from '../../app/apiClient';
 import { takeLatest } from '../../app/effects';
-import { callApi, isNoAnswer, OPS_MESSAGE, OPS_TITLE } from '../../app/failures';
+import { OPS_MESSAGE, OPS_TITLE, tellFailure } from '../../app/failures';
 import { isRecord, textOf } from '../../app/read';
+import { send } from '../../app/request';
+import { all, call, put, type Saga } from '../../app/saga';
 import { showAlert } from '../../platform/alerts';
 import {
   APP_SHOW_PRODUCT_NAME,
@@ -41,78 +41,81 @@ function answerTexts(response: ApiResponse): { title?: string; message?: string 
   return { title: textOf(data.title), message: textOf(data.message) };
 }
 
-export function* getNotificationSounds(): Generator<unknown, void, any> {
-  const answer = yield* callApi('GET', LIST_PATH);
-  if (isNoAnswer(answer)) {
-    yield call(showError, answer.message);
-    yield put(setNotificationSoundError());
+export function* getNotificationSounds(): Saga {
+  const outcome = yield* send({ method: 'GET', path: LIST_PATH });
+  if (outcome.kind === 'noAnswer') {
+    yield* put(setNotificationSoundError());
+    yield* call(showError, outcome.message);
     return;
   }
+  const answer = outcome.value;
   const list = answer.data;
   if (!isRecord(list) || !Object.prototype.hasOwnProperty.call(list, APP_SHOW_PRODUCT_NAME)) {
     const message = isRecord(list) ? textOf(list.message) : undefined;
-    yield call(showError, message ?? `Resposta inesperada do servidor (${answer.status}).`);
-    yield put(setNotificationSoundError());
+    yield* put(setNotificationSoundError());
+    yield* call(showError, message ?? `Resposta inesperada do servidor (${answer.status}).`);
     return;
   }
-  yield put(getPreferencesRequestSuccess(list));
-  yield put(setNotificationSounds(soundsFromList(list)));
+  yield* put(getPreferencesRequestSuccess(list));
+  yield* put(setNotificationSounds(soundsFromList(list)));
 }
 
-export function* updateSoundNotification(
-  action: ReturnType<typeof setNotification>,
-): Generator<unknown, void, any> {
+export function* updateSoundNotification(action: ReturnType<typeof setNotification>): Saga {
   const { type, sound } = action.payload;
   // the choice screen holds this very record: from now on its choice counts as saved
   if (Object.isExtensible(sound)) delete sound.updated;
-  const answer = yield* callApi('POST', STORE_PATH, { chave: type, valor: sound.file });
-  if (isNoAnswer(answer)) {
+  const outcome = yield* send({
+    method: 'POST',
+    path: STORE_PATH,
+    body: { chave: type, valor: sound.file },
+  });
+  if (outcome.kind === 'noAnswer') {
     // nothing was stored: the choice is still unsaved, so it can be sent again
     if (Object.isExtensible(sound)) sound.updated = true;
-    yield call(showError, answer.message);
-    yield put(setNotificationSoundError());
+    yield* put(setNotificationSoundError());
+    yield* call(showError, outcome.message);
     return;
   }
+  const answer = outcome.value;
   const { message } = answerTexts(answer);
   if (saved(answer)) {
-    yield put(getNotification());
-    yield call(showAlert, 'Sucesso', message, OK, FIXED);
+    yield* put(getNotification());
+    yield* call(showAlert, 'Sucesso', message, OK, FIXED);
     return;
   }
   // not stored: the seller's choice stays unsaved, ready to be sent again
   if (Object.isExtensible(sound)) sound.updated = true;
-  yield put(getNotification());
-  yield call(showAlert, OPS_TITLE, message ?? OPS_MESSAGE, OK, FIXED);
+  yield* put(getNotification());
+  yield* call(showAlert, OPS_TITLE, message ?? OPS_MESSAGE, OK, FIXED);
 }
 
-export function* setPreferences(
-  action: ReturnType<typeof setPreferencesRequest>,
-): Generator<unknown, void, any> {
+export function* setPreferences(action: ReturnType<typeof setPreferencesRequest>): Saga {
   const { chave, valor } = action.payload;
-  const answer = yield* callApi('POST', STORE_PATH, { chave, valor });
-  if (isNoAnswer(answer)) {
-    yield call(showError, answer.message);
-    yield put(setPreferencesRequestFailed(chave, valor));
+  const outcome = yield* send({ method: 'POST', path: STORE_PATH, body: { chave, valor } });
+  if (outcome.kind === 'noAnswer') {
+    yield* put(setPreferencesRequestFailed(chave, valor));
+    yield* call(showError, outcome.message);
     return;
   }
+  const answer = outcome.value;
   const { title, message } = answerTexts(answer);
   if (saved(answer)) {
-    yield put(setPreferencesRequestSuccess(chave, valor));
+    yield* put(setPreferencesRequestSuccess(chave, valor));
     // an answer with nothing to say needs no empty alert: the switch shows the outcome
-    if (title || message) yield call(showAlert, title ?? '', message, OK, FIXED);
+    if (title || message) yield* call(showAlert, title ?? '', message, OK, FIXED);
   } else {
     // a refusal puts the switch back, like a request that got no answer; the server's title only
     // heads a refusal it meant ("success": false), never one read from an answer of another shape
     const refused = isRecord(answer.data) && answer.data.success === false;
-    yield put(setPreferencesRequestFailed(chave, valor));
-    yield call(showAlert, (refused && title) || OPS_TITLE, message ?? OPS_MESSAGE, OK, FIXED);
+    yield* put(setPreferencesRequestFailed(chave, valor));
+    yield* call(showAlert, (refused && title) || OPS_TITLE, message ?? OPS_MESSAGE, OK, FIXED);
   }
 }
 
-export function* preferencesSagas() {
-  yield all([
-    takeLatest(getNotification.type, getNotificationSounds),
-    takeLatest(setNotification.type, updateSoundNotification),
-    takeLatest(setPreferencesRequest.type, setPreferences),
+export function* preferencesSagas(): Saga {
+  yield* all([
+    takeLatest(getNotification.type, getNotificationSounds, tellFailure),
+    takeLatest(setNotification.type, updateSoundNotification, tellFailure),
+    takeLatest(setPreferencesRequest.type, setPreferences, tellFailure),
   ]);
 }

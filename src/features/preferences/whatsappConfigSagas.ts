@@ -1,9 +1,9 @@
-import { all, call, put } from 'redux-saga/effects';
-
 import type { ApiResponse } from '../../app/apiClient';
 import { takeLatest } from '../../app/effects';
-import { callApi, isNoAnswer, OPS_TITLE, showOps } from '../../app/failures';
+import { OPS_TITLE, showOps, tellFailure } from '../../app/failures';
 import { isRecord, textOf } from '../../app/read';
+import { send } from '../../app/request';
+import { all, call, put, type Saga } from '../../app/saga';
 import { showAlert } from '../../platform/alerts';
 import {
   getDictionary,
@@ -34,52 +34,55 @@ const hasTemplate = (body: Record<string, unknown>) =>
   isRecord(body.mensagemConfig) && typeof body.mensagemConfig.texto === 'string';
 const hasDictionary = (body: Record<string, unknown>) => Array.isArray(body.dicionario);
 
-export function* getMessageConfigRequest(): Generator<unknown, void, any> {
-  const answer = yield* callApi('GET', CONFIG_PATH);
-  if (isNoAnswer(answer) || !readable(answer, hasTemplate)) {
-    yield put(getMessageConfigRequestError());
-    yield call(showOps);
+export function* getMessageConfigRequest(): Saga {
+  const outcome = yield* send({ method: 'GET', path: CONFIG_PATH });
+  if (outcome.kind === 'noAnswer' || !readable(outcome.value, hasTemplate)) {
+    yield* put(getMessageConfigRequestError());
+    yield* call(showOps);
     return;
   }
-  yield put(getMessageConfigRequestSuccess(answer.data));
+  yield* put(getMessageConfigRequestSuccess(outcome.value.data));
 }
 
-export function* saveMessageConfigRequest(
-  action: ReturnType<typeof saveMessageConfig>,
-): Generator<unknown, void, any> {
-  const answer = yield* callApi('PUT', CONFIG_PATH, { texto: action.payload.texto });
-  if (isNoAnswer(answer) || !isRecord(answer.data)) {
-    yield put(saveMessageConfigRequestError());
-    yield call(showOps);
+export function* saveMessageConfigRequest(action: ReturnType<typeof saveMessageConfig>): Saga {
+  const outcome = yield* send({
+    method: 'PUT',
+    path: CONFIG_PATH,
+    body: { texto: action.payload.texto },
+  });
+  const answer = outcome.kind === 'ok' ? outcome.value : undefined;
+  if (!answer || !isRecord(answer.data)) {
+    yield* put(saveMessageConfigRequestError());
+    yield* call(showOps);
     return;
   }
-  yield put(saveMessageConfigRequestSuccess(answer.data));
+  yield* put(saveMessageConfigRequestSuccess(answer.data));
   const title = textOf(answer.data.title);
   const message = textOf(answer.data.message);
   if (answer.status === 200) {
-    yield call(showAlert, title ?? SAVED_TITLE, message ?? (title ? undefined : SAVED_MESSAGE));
+    yield* call(showAlert, title ?? SAVED_TITLE, message ?? (title ? undefined : SAVED_MESSAGE));
   } else if (title || message) {
     // a refusal, in the server's words
-    yield call(showAlert, title ?? OPS_TITLE, message);
+    yield* call(showAlert, title ?? OPS_TITLE, message);
   } else {
-    yield call(showOps);
+    yield* call(showOps);
   }
 }
 
-export function* getDictionaryRequest(): Generator<unknown, void, any> {
-  const answer = yield* callApi('GET', DICTIONARY_PATH);
-  if (isNoAnswer(answer) || !readable(answer, hasDictionary)) {
-    yield put(getDictionaryRequestError());
-    yield call(showOps);
+export function* getDictionaryRequest(): Saga {
+  const outcome = yield* send({ method: 'GET', path: DICTIONARY_PATH });
+  if (outcome.kind === 'noAnswer' || !readable(outcome.value, hasDictionary)) {
+    yield* put(getDictionaryRequestError());
+    yield* call(showOps);
     return;
   }
-  yield put(getDictionaryRequestSuccess(answer.data));
+  yield* put(getDictionaryRequestSuccess(outcome.value.data));
 }
 
-export function* whatsappConfigSagas() {
-  yield all([
-    takeLatest(getMessageConfig.type, getMessageConfigRequest),
-    takeLatest(saveMessageConfig.type, saveMessageConfigRequest),
-    takeLatest(getDictionary.type, getDictionaryRequest),
+export function* whatsappConfigSagas(): Saga {
+  yield* all([
+    takeLatest(getMessageConfig.type, getMessageConfigRequest, tellFailure),
+    takeLatest(saveMessageConfig.type, saveMessageConfigRequest, tellFailure),
+    takeLatest(getDictionary.type, getDictionaryRequest, tellFailure),
   ]);
 }

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
+import { useAppSelector, useWorkerLoad } from '../../app/hooks';
 import { useAppRoute } from '../../ui/navigation';
 import { PageHeader } from '../../ui/PageHeader';
 import { RetryNotice } from '../../ui/RetryNotice';
@@ -22,7 +22,6 @@ const LOADING = 'Carregando links';
 const LOAD_FAILED = 'Não foi possível carregar os links deste produto.';
 
 export default function ProductDetails() {
-  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const route = useAppRoute<'ProductDetails'>();
   // Kept for the screen's life, whatever the params become.
@@ -32,15 +31,8 @@ export default function ProductDetails() {
   const loading = useAppSelector(selectProductLoading);
   const loadFailed = useAppSelector(selectProductLoadFailed);
 
-  // Read at the press: a second press in the same tick sees the first one's load.
-  const selectNow = useSelectNow();
-  const load = () => {
-    if (selectNow(selectProductLoading)) return;
-    dispatch(getProduct(productHash));
-  };
-  useEffect(() => {
-    dispatch(getProduct(productHash));
-  }, [dispatch, productHash]);
+  // A second press in the same tick sees the first one's load, read at the press.
+  const load = useWorkerLoad(() => getProduct(productHash), selectProductLoading);
 
   // Only this product's links are shown: another product's, while this one loads, would be
   // copied and shared as if they were this one's.

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
+import { useAppSelector, useWorkerLoad } from '../../app/hooks';
 import { useAppNavigation } from '../../ui/navigation';
 import { EmptyCard } from '../../ui/EmptyCard';
 import { PageHeader } from '../../ui/PageHeader';
@@ -28,7 +28,6 @@ const LOAD_FAILED =
 const keyOf = (_product: ProductCardData, index: number) => String(index);
 
 export default function PromotedProducts() {
-  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { colors } = useTheme();
   const answered = useAppSelector(selectPromotedProducts);
@@ -36,15 +35,8 @@ export default function PromotedProducts() {
   const loadFailed = useAppSelector(selectPromotedProductsLoadFailed);
   const products = useMemo(() => readPromotedProducts(answered ?? []), [answered]);
 
-  // Read at the press: a second pull in the same moment sees the first.
-  const selectNow = useSelectNow();
-  const load = useCallback(() => {
-    if (selectNow(selectPromotedProductsRefresh)) return;
-    dispatch(getPromotedProducts());
-  }, [dispatch, selectNow]);
-  useEffect(() => {
-    dispatch(getPromotedProducts());
-  }, [dispatch]);
+  // A second pull in the same moment sees the first's flag, read at the press.
+  const load = useWorkerLoad(getPromotedProducts, selectPromotedProductsRefresh);
 
   const listRef = useRef<FlatList<ProductCardData>>(null);
   const pull = usePullToRefresh(listRef, {

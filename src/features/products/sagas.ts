@@ -1,9 +1,9 @@
-import { all, call, put } from 'redux-saga/effects';
-
 import { pathSegment } from '../../app/apiClient';
 import { takeLatest } from '../../app/effects';
-import { callApi, isNoAnswer, isSuccess, showOps, tellFailure } from '../../app/failures';
+import { isSuccess, showOps, tellFailure } from '../../app/failures';
 import { isRecord } from '../../app/read';
+import { send } from '../../app/request';
+import { all, call, put, type Saga } from '../../app/saga';
 import { getProduct, getProductRequestFail, getProductRequestSuccess } from './productSlice';
 import {
   getPromotedProducts,
@@ -14,38 +14,41 @@ import {
 // An error status or a body of another shape is no list and no product: shown as a failure,
 // never as an empty list or a product without links.
 
-export function* getPromotedProductsRequest(): Generator<unknown, void, any> {
-  const answer = yield* callApi('GET', '/produtos/promovidos');
-  if (isNoAnswer(answer) || !isSuccess(answer.status) || !Array.isArray(answer.data)) {
-    yield put(getPromotedProductsRequestFail());
-    yield call(showOps);
+export function* getPromotedProductsRequest(): Saga {
+  const outcome = yield* send({ method: 'GET', path: '/produtos/promovidos' });
+  const answer = outcome.kind === 'ok' ? outcome.value : undefined;
+  if (!answer || !isSuccess(answer.status) || !Array.isArray(answer.data)) {
+    yield* put(getPromotedProductsRequestFail());
+    yield* call(showOps);
     return;
   }
-  yield put(getPromotedProductsRequestSuccess(answer.data));
+  yield* put(getPromotedProductsRequestSuccess(answer.data));
 }
 
-export function* getProductRequest(
-  action: ReturnType<typeof getProduct>,
-): Generator<unknown, void, any> {
-  const answer = yield* callApi('GET', `/produtos/loja/${pathSegment(action.payload.productHash)}`);
+export function* getProductRequest(action: ReturnType<typeof getProduct>): Saga {
+  const outcome = yield* send({
+    method: 'GET',
+    path: `/produtos/loja/${pathSegment(action.payload.productHash)}`,
+  });
+  const answer = outcome.kind === 'ok' ? outcome.value : undefined;
   // the links live under `dados`: a record without it is no product, not one without links
   if (
-    isNoAnswer(answer) ||
+    !answer ||
     !isSuccess(answer.status) ||
     !isRecord(answer.data) ||
     !isRecord(answer.data.dados)
   ) {
-    yield put(getProductRequestFail());
-    yield call(showOps);
+    yield* put(getProductRequestFail());
+    yield* call(showOps);
     return;
   }
-  yield put(getProductRequestSuccess(answer.data));
+  yield* put(getProductRequestSuccess(answer.data));
 }
 
-export function* promotedProductsSagas() {
-  yield all([takeLatest(getPromotedProducts.type, getPromotedProductsRequest, tellFailure)]);
+export function* promotedProductsSagas(): Saga {
+  yield* all([takeLatest(getPromotedProducts.type, getPromotedProductsRequest, tellFailure)]);
 }
 
-export function* productSagas() {
-  yield all([takeLatest(getProduct.type, getProductRequest, tellFailure)]);
+export function* productSagas(): Saga {
+  yield* all([takeLatest(getProduct.type, getProductRequest, tellFailure)]);
 }

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { PressButton } from '../../ui/PressButton';
 import { useTheme } from '../../ui/theme';
+import { SendingButton } from './WizardPage';
 
 const ICONS = {
   PhotoCameraIcon: 'photo-camera',
@@ -29,23 +29,15 @@ export function PhotoButton({
 }) {
   const { colors } = useTheme();
   return (
-    <PressButton
+    <SendingButton
       label={label}
-      busy={busy}
-      whileBusy="ignored"
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: colors.textPrimary },
-        pressed && styles.pressed,
-      ]}
+      busy={busy}
+      look={[styles.button, { backgroundColor: colors.textPrimary }]}
+      spinner={<ActivityIndicator color={INK} accessibilityLabel={label} />}
     >
-      {busy ? (
-        <ActivityIndicator color={INK} accessibilityLabel={label} />
-      ) : (
-        <MaterialIcons name={ICONS[icon]} size={28} color={INK} />
-      )}
-    </PressButton>
+      <MaterialIcons name={ICONS[icon]} size={28} color={INK} />
+    </SendingButton>
   );
 }
 
@@ -58,5 +50,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 14,
   },
-  pressed: { opacity: 0.8 },
 });

@@ -16,7 +16,7 @@ import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useTheme } from '../../ui/theme';
 import { PHOTO_PAGES, type PhotoPageId, photoIn } from './pageMachine';
 import { PhotoButton } from './PhotoIcons';
-import { PhotoCamera, pickImage, preloadPicker } from './photoServices';
+import { PhotoCamera, pickImage, preloadPicker } from '../../platform/photoServices';
 import { TEXTS } from './strings';
 import type { Wizard } from './useWizard';
 import { FieldReason, WizardPage } from './WizardPage';

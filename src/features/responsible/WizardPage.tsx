@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BusyIndicator } from '../../ui/BusyIndicator';
@@ -123,6 +131,38 @@ export function OutlinedButton({ label, onPress }: { label: string; onPress: () 
   );
 }
 
+/**
+ * A wizard button that sends: busy, it keeps the focus and is still announced as the same
+ * button, a press does nothing, and `spinner` takes its content's place.
+ */
+export function SendingButton({
+  label,
+  onPress,
+  busy = false,
+  look,
+  spinner,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+  look: StyleProp<ViewStyle>;
+  spinner: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <PressButton
+      label={label}
+      busy={busy}
+      whileBusy="ignored"
+      onPress={onPress}
+      style={({ pressed }) => [look, pressed && styles.pressed]}
+    >
+      {busy ? spinner : children}
+    </PressButton>
+  );
+}
+
 export function FilledButton({
   label,
   onPress,
@@ -134,24 +174,15 @@ export function FilledButton({
 }) {
   const { colors } = useTheme();
   return (
-    // Busy, it keeps the focus and is still announced as the same button: a press does nothing.
-    <PressButton
+    <SendingButton
       label={label}
-      busy={busy}
-      whileBusy="ignored"
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: colors.secondary },
-        pressed && styles.pressed,
-      ]}
+      busy={busy}
+      look={[styles.button, { backgroundColor: colors.secondary }]}
+      spinner={<BusyIndicator label={label} />}
     >
-      {busy ? (
-        <BusyIndicator label={label} />
-      ) : (
-        <Text style={[styles.buttonText, { color: colors.onSecondary }]}>{label}</Text>
-      )}
-    </PressButton>
+      <Text style={[styles.buttonText, { color: colors.onSecondary }]}>{label}</Text>
+    </SendingButton>
   );
 }
 

@@ -1,3 +1,4 @@
+import { NO_ANSWER } from '../../app/failures';
 import type { FakeReply } from '../../testing/fakeApi';
 import { startTestStore } from '../../testing/testStore';
 import { companyRecord } from './fixtures';
@@ -88,7 +89,7 @@ describe('wizard requests', () => {
     [{ body: [] }, { kind: 'failed' }],
     [{ raw: '<html></html>' }, { kind: 'failed' }],
     [{ status: 500, body: { valido: false } }, { kind: 'failed' }],
-    [DROP, { kind: 'noAnswer' }],
+    [DROP, NO_ANSWER],
   ])('reads the partner check %j', async (reply, verdict) => {
     await answering('GET', '/empresas/valida-socio-cpf/1', reply);
     expect(await validatePartnerCpf('1')).toEqual(verdict);
@@ -111,7 +112,7 @@ describe('wizard requests', () => {
     [{ body: null }, { kind: 'refused' }],
     [{ body: [] }, { kind: 'refused' }],
     [{ body: 'ok' }, { kind: 'refused' }],
-    [DROP, { kind: 'noAnswer' }],
+    [DROP, NO_ANSWER],
   ])('reads the save answer %j', async (reply, result) => {
     const api = await answering('PUT', '/empresas/resp_1', reply);
     expect(await saveResponsibleData(companyRecord)).toEqual(result);

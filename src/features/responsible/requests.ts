@@ -1,5 +1,6 @@
-import { apiClient, type ApiResponse, pathSegment } from '../../app/apiClient';
-import { FAILED, isSuccess, ok, outcomeOf, refused, type Outcome } from '../../app/failures';
+import { type ApiResponse, pathSegment } from '../../app/apiClient';
+import { FAILED, isSuccess, ok, refused, type Outcome } from '../../app/failures';
+import { request } from '../../app/request';
 import { isRecord, textOf, textOrEmpty as text } from '../../app/read';
 import { reportError } from '../../platform/errors';
 import { appendFile } from '../../platform/formFile';
@@ -11,7 +12,7 @@ import type { Candidate, ChangeGroup, ChangePreview, ResponsibleRecord, Sent } f
 
 /** GET /empresas: the `responsavel`, taken only with the `hash` and the `tipo` the pages need. */
 export function loadResponsibleRecord(): Promise<Outcome<ResponsibleRecord>> {
-  return outcomeOf(apiClient.get('/empresas'), (answer) => {
+  return request({ method: 'GET', path: '/empresas' }, (answer) => {
     const record = isRecord(answer.data) ? answer.data.responsavel : undefined;
     if (answer.status !== 200 || !isRecord(record)) return FAILED;
     const tipo = record.tipo;
@@ -21,7 +22,7 @@ export function loadResponsibleRecord(): Promise<Outcome<ResponsibleRecord>> {
 }
 
 export function loadActiveResponsibles(): Promise<Outcome<Candidate[]>> {
-  return outcomeOf(apiClient.get('/empresas/busca-ativos'), (answer) => {
+  return request({ method: 'GET', path: '/empresas/busca-ativos' }, (answer) => {
     const list = isRecord(answer.data) ? answer.data.responsaveis : undefined;
     if (answer.status !== 200 || !Array.isArray(list)) return FAILED;
     return ok(
@@ -49,8 +50,8 @@ function changeGroup(value: Record<string, unknown>): ChangeGroup {
 }
 
 export function loadResponsibleChanges(hash: string): Promise<Outcome<ChangePreview>> {
-  return outcomeOf(
-    apiClient.get(`/empresas/retorno-mudancas-responsavel/${pathSegment(hash)}`),
+  return request(
+    { method: 'GET', path: `/empresas/retorno-mudancas-responsavel/${pathSegment(hash)}` },
     (answer) => {
       if (answer.status !== 200 || !isRecord(answer.data)) return FAILED;
       const { mudancas, documento_novo } = answer.data;
@@ -79,8 +80,8 @@ function readSaved(answer: ApiResponse, refusedStatus?: number) {
 }
 
 export function saveSingleResponsible(hash: string): Promise<Sent> {
-  return outcomeOf(
-    apiClient.post(`/empresas/salva-unico-responsavel/${pathSegment(hash)}`),
+  return request(
+    { method: 'POST', path: `/empresas/salva-unico-responsavel/${pathSegment(hash)}` },
     // The choice's answer carries nothing the wizard reads: its status and an explicit
     // `success: false` decide, and a page that is not JSON (a proxy's) confirms nothing.
     (answer) => {
@@ -99,8 +100,8 @@ export interface CpfVerdict {
 
 /** The CPF goes as the field holds it, marks and all. */
 export function validatePartnerCpf(cpfText: string): Promise<Outcome<CpfVerdict>> {
-  return outcomeOf(
-    apiClient.get(`/empresas/valida-socio-cpf/${pathSegment(cpfText)}`),
+  return request(
+    { method: 'GET', path: `/empresas/valida-socio-cpf/${pathSegment(cpfText)}` },
     (answer) => {
       // Only the server's verdict refuses a CPF: a failing server or an answer without a
       // yes-or-no `valido` is not a refusal.
@@ -113,8 +114,9 @@ export function validatePartnerCpf(cpfText: string): Promise<Outcome<CpfVerdict>
 }
 
 export function saveResponsibleData(record: ResponsibleRecord): Promise<Sent> {
-  return outcomeOf(apiClient.put(`/empresas/${pathSegment(record.hash)}`, record), (answer) =>
-    readSaved(answer, 422),
+  return request(
+    { method: 'PUT', path: `/empresas/${pathSegment(record.hash)}`, body: record },
+    (answer) => readSaved(answer, 422),
   );
 }
 
@@ -128,7 +130,8 @@ export async function uploadDocumentPhotos(hash: string, parts: PhotoPart[]): Pr
     reportError(error, { request: 'arquivo' });
     return refused();
   }
-  return outcomeOf(apiClient.post(`/empresas/${pathSegment(hash)}/arquivo`, form), (answer) =>
-    readSaved(answer),
+  return request(
+    { method: 'POST', path: `/empresas/${pathSegment(hash)}/arquivo`, body: form },
+    (answer) => readSaved(answer),
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showAlert, showToast } from '../../platform/alerts';
@@ -24,14 +24,13 @@ interface Entry extends UrlParameter {
 }
 
 /** The URL generator's screen state: the address, the parameters and the action bar. */
-// Keys only need to differ within one screen; a counter shared by all of them does.
-let nextId = 0;
-const withIds = (parameters: UrlParameter[]): Entry[] =>
-  parameters.map((parameter) => ({ ...parameter, id: nextId++ }));
-
 export function useUrlGenerator() {
   const [baseUrl, setBaseUrl] = useState('');
-  const [entries, setEntries] = useState<Entry[]>(() => withIds(initialParameters()));
+  const [entries, setEntries] = useState<Entry[]>(() =>
+    initialParameters().map((parameter, id) => ({ ...parameter, id })),
+  );
+  // Keys only need to differ within this screen: the next one after the first entries.
+  const nextId = useRef(initialParameters().length);
   const [bar, setBar] = useState({ shown: true, lastScrollOffset: 0 });
   const [added, setAdded] = useState<number | null>(null);
 
@@ -58,7 +57,7 @@ export function useUrlGenerator() {
     );
 
   const add = () => {
-    const [entry] = withIds([addedParameter()]);
+    const entry = { ...addedParameter(), id: nextId.current++ };
     setEntries((current) => [...current, entry]);
     setAdded(entry.id);
   };

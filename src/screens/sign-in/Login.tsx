@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
+import { selectOnline } from '../../app/connection';
+import { useAppDispatch, useAppSelector, useExclusive } from '../../app/hooks';
 import { selectSigningIn, signInRequest } from '../../app/session/authSlice';
 import { selectSignInNotice } from '../../app/session/noticeSlice';
 import { openUrl } from '../../platform/openUrl';
@@ -29,6 +30,7 @@ const TEXTS = {
   incomplete: 'Informe suas credenciais',
   forgotPassword: 'Esqueci minha senha.',
   register: 'Registre-se',
+  offline: 'Sem conexão. Você poderá entrar quando a conexão com a internet voltar.',
 };
 
 // The sign-in button while the form can't be sent.
@@ -47,10 +49,10 @@ function openPortal(path: string) {
 export default function Login() {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const selectNow = useSelectNow();
   const loading = useAppSelector(selectSigningIn);
   // why the last session closed (the app lock's tries ran out, say)
   const notice = useAppSelector(selectSignInNotice);
+  const online = useAppSelector(selectOnline);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState<string>();
   const [showPassword, setShowPassword] = useState(false);
@@ -59,10 +61,12 @@ export default function Login() {
 
   // One sign-in at a time, read from the store as it is now: a double click comes within one
   // render, and a second attempt would count as another wrong password towards the lockout.
-  const submit = () => {
-    if (!credentialsComplete || selectNow(selectSigningIn)) return;
-    dispatch(signInRequest(email, password ?? ''));
-  };
+  const [submit] = useExclusive(
+    () => {
+      if (credentialsComplete) dispatch(signInRequest(email, password ?? ''));
+    },
+    { busyWhile: selectSigningIn },
+  );
 
   return (
     <KeyboardAvoidingView
@@ -82,6 +86,11 @@ export default function Login() {
               {notice}
             </Text>
           ) : null}
+          {online ? null : (
+            <Text role="status" style={[styles.notice, { color: colors.textPrimary }]}>
+              {TEXTS.offline}
+            </Text>
+          )}
           <IconInput
             icon="mail-outline"
             value={email}

@@ -1,0 +1,6 @@
+import type { Feature } from '../../app/wiring';
+import { paidReducer } from './paidSlice';
+
+export const paymentsFeature = {
+  reducers: { paid: paidReducer },
+} satisfies Feature;
