@@ -6,6 +6,7 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type CDPSession,
   chromium,
   type Locator,
   type Page,
@@ -49,19 +50,41 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 const PHONE = { width: 412, height: 915 };
-const throttled = new WeakMap<Page, Promise<void>>();
+const throttled = new WeakMap<Page, Promise<CDPSession>>();
 
-function throttle(page: Page): Promise<void> {
+function throttle(page: Page): Promise<CDPSession> {
   let done = throttled.get(page);
   if (!done) {
     done = page
       .context()
       .newCDPSession(page)
-      .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN }))
-      .then(() => undefined);
+      .then(async (cdp) => {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+        return cdp;
+      });
     throttled.set(page, done);
   }
   return done;
+}
+
+/**
+ * With a second DevTools session on the page (the one that slows it), Chromium forgets
+ * Playwright's offline emulation when a service worker serves a reload: the session says it too.
+ */
+function offlineThroughThrottle(context: BrowserContext): void {
+  const setOffline = context.setOffline.bind(context);
+  context.setOffline = async (offline: boolean) => {
+    await setOffline(offline);
+    for (const page of context.pages()) {
+      const cdp = await throttle(page);
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline,
+        latency: 0,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
+  };
 }
 
 /**
@@ -79,6 +102,7 @@ export async function newContext(
   if (SLOWDOWN > 1) {
     context.setDefaultTimeout(30_000 * SLOWDOWN);
     context.on('page', (page) => void throttle(page));
+    offlineThroughThrottle(context);
   }
   return context;
 }
