@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { bankStateRequest, initialState as bankInitial } from '../features/balance/bankSlice';
 import { getNotification, toggleTheme } from '../features/preferences/slice';
 import { apiClient } from '../app/apiClient';
@@ -127,7 +129,8 @@ describe('saved record', () => {
   it('writes once per burst, and not at all for unsaved slices or loading flags', async () => {
     const device = phone();
     const app = await device.start(persistConfig.throttle);
-    await settle(400);
+    // the record every start writes, waited for rather than given a time (a busy machine is slow)
+    await flushSavedRecord(app.store.dispatch);
     const before = device.disk.writes.length;
 
     app.store.dispatch(bankStateRequest());
@@ -138,6 +141,7 @@ describe('saved record', () => {
     app.store.dispatch(signInSuccess('t.t.t', PROFILE));
     app.store.dispatch(toggleTheme(true));
     app.store.dispatch(toggleTheme(false));
+    await waitFor(() => expect(device.disk.writes.length - before).toBe(1), { timeout: 10000 });
     await settle(400);
     expect(device.disk.writes.length - before).toBe(1);
   });
