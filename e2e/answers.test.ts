@@ -11,7 +11,6 @@ import {
   openAppWithMinimumFontSize,
   resetStandIn,
   signIn,
-  WEB,
 } from './harness';
 
 // What the app makes of answers it can't read whole, and how its pages hold up for people who
@@ -190,13 +189,10 @@ describe('pages for every reader', () => {
   it('cuts no text at 200 % zoom', async () => {
     await resetStandIn();
     // a window of 1280 × 800 at 200 %: the page lays out on 640 × 400
-    const context = await browser.newContext({
+    const { page, context } = await openApp(browser, {
       viewport: { width: 640, height: 400 },
       deviceScaleFactor: 2,
-      locale: 'pt-BR',
     });
-    const page = await context.newPage();
-    await page.goto(WEB);
     await expectNothingCut(page);
     await context.close();
   });
