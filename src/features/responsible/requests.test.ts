@@ -121,6 +121,10 @@ describe('wizard requests', () => {
       { body: { success: false, message: 'Dados em análise.' } },
       { kind: 'refused', message: 'Dados em análise.' },
     ],
+    // the flag written as a text or a number says no all the same
+    [{ body: { success: 'false', message: 'Erro' } }, { kind: 'refused', message: 'Erro' }],
+    [{ body: { success: 0 } }, { kind: 'refused' }],
+    [{ body: { success: 'true' } }, { kind: 'ok' }],
     [{ raw: '<html>OK</html>' }, { kind: 'refused' }],
     [{ body: null }, { kind: 'refused' }],
     [{ body: [] }, { kind: 'refused' }],
@@ -159,6 +163,13 @@ describe('wizard requests', () => {
       { kind: 'refused', message: 'Arquivo ilegível.' },
       'refused',
     ],
+    [
+      { body: { success: 'false', message: 'Erro' } },
+      { kind: 'refused', message: 'Erro' },
+      'refused',
+    ],
+    [{ body: { success: 0 } }, { kind: 'refused' }, 'refused'],
+    [{ body: { success: 1 } }, { kind: 'ok' }, 'ok'],
     [{ raw: '<html>OK</html>' }, { kind: 'refused' }, 'refused'],
     [{ body: 'ok' }, { kind: 'refused' }, 'refused'],
     // the choice reads nothing of its body: JSON that is not a record still says nothing against it
