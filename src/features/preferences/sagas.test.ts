@@ -1,4 +1,5 @@
 import { workerFailed } from '../../app/effects';
+import { OPS_MESSAGE } from '../../app/failures';
 import type { FakeReply } from '../../testing/fakeApi';
 import { startTestStore, waitForState } from '../../testing/testStore';
 import { showAlert } from '../../platform/alerts';
@@ -185,6 +186,15 @@ describe('sound save', () => {
       'Som inválido.',
       true,
     ],
+    // neither a flag nor a text: nothing says the sound was stored
+    ['answered {}', { status: 200, body: {} }, 'Ops...', OPS_MESSAGE, true],
+    [
+      'answered a flag too long to read',
+      { status: 200, body: { success: '9'.repeat(400), title: 'Sucesso', message: 'Som salvo.' } },
+      'Ops...',
+      OPS_MESSAGE,
+      true,
+    ],
   ])(
     'sends the file under the sound key and reloads the list when %s',
     async (_case, reply, title, message, unsaved) => {
@@ -262,6 +272,14 @@ describe('product-name save', () => {
       { status: 200, body: { success: 'false', title: 'Atenção', message: 'Não permitido.' } },
       false,
       ['Atenção', 'Não permitido.'],
+    ],
+    ['on, answered {}', '1', { status: 200, body: {} }, false, ['Ops...', OPS_MESSAGE]],
+    [
+      'on, a flag that says neither',
+      '1',
+      { status: 200, body: { success: 'sim', title: 'Sucesso', message: 'Preferência salva.' } },
+      false,
+      ['Ops...', OPS_MESSAGE],
     ],
     [
       "on, refused in a server's English",

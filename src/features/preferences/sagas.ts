@@ -30,17 +30,33 @@ function showError(description: string): void {
 }
 
 /**
- * A store answer counts as saved with status 200 and the platform's record that does not say no:
- * its `success` is the contract's word, and a record without one is the platform storing quietly.
- * Another status, a page that is not JSON or a `success` no is a refusal.
+ * A store answer counts as saved with status 200 and the platform's record: its `success` is the
+ * contract's word, and a record without one is the platform storing quietly, saying so in its
+ * title or message. Another status, a page that is not JSON, a `success` no, a `success` that
+ * says neither (a 5 MB text) or a record with nothing in it (`{}`) is a refusal.
  */
 function saved(response: ApiResponse): boolean {
-  return response.status === 200 && isRecord(response.data) && successOf(response.data) !== false;
+  const data = response.data;
+  if (response.status !== 200 || !isRecord(data)) return false;
+  const said = successOf(data);
+  if (said !== undefined) return said;
+  if (Object.prototype.hasOwnProperty.call(data, 'success')) return false;
+  const { title, message } = answerTexts(response);
+  return Boolean(title || message);
 }
 
 function answerTexts(response: ApiResponse): { title?: string; message?: string } {
   const data = isRecord(response.data) ? response.data : {};
   return { title: platformText(data.title), message: platformText(data.message) };
+}
+
+/**
+ * The message of a store answer that did not save: the server's own, unless the answer was a 200
+ * that never said no, whose text may well be its "salva" ("Ops..." over it would contradict it).
+ */
+function refusalMessage(response: ApiResponse): string {
+  const meant = response.status !== 200 || successOf(response.data) === false;
+  return (meant && answerTexts(response).message) || OPS_MESSAGE;
 }
 
 export function* getNotificationSounds(): Saga {
@@ -88,7 +104,7 @@ export function* updateSoundNotification(action: ReturnType<typeof setNotificati
   // not stored: the seller's choice stays unsaved, ready to be sent again
   if (Object.isExtensible(sound)) sound.updated = true;
   yield* put(getNotification());
-  yield* call(showAlert, OPS_TITLE, message ?? OPS_MESSAGE, OK, FIXED);
+  yield* call(showAlert, OPS_TITLE, refusalMessage(answer), OK, FIXED);
 }
 
 export function* setPreferences(action: ReturnType<typeof setPreferencesRequest>): Saga {
@@ -112,7 +128,7 @@ export function* setPreferences(action: ReturnType<typeof setPreferencesRequest>
     // heads a refusal it meant (`success` no), never one read from an answer of another shape
     const refused = successOf(answer.data) === false;
     yield* put(setPreferencesRequestFailed(chave, valor));
-    yield* call(showAlert, (refused && title) || OPS_TITLE, message ?? OPS_MESSAGE, OK, FIXED);
+    yield* call(showAlert, (refused && title) || OPS_TITLE, refusalMessage(answer), OK, FIXED);
   }
 }
 
