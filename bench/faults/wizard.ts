@@ -175,8 +175,8 @@ export const WIZARD_ENDPOINTS: readonly SweepEndpoint[] = [
     carriedOn: async ({ page }) => (await page.getByRole('radio').count()) > 0,
     readAsSuccess: ({ page }) => seen(page, 'Nenhum responsável disponível'),
     wayOut: async ({ page }) => (await enabled(page, RETRY)) || (await enabled(page, 'Próximo')),
-    leave: back,
-    leftTo: wizardGoesOn,
+    // the candidates page has no way back: only "Sair", which is the sign-out kind
+    leave: null,
     signOut: signOutOfWizard,
     nextSellerAsks: ['/empresas/nivel-cadastral'],
   },
