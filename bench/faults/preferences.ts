@@ -89,8 +89,9 @@ export const PREFERENCE_ENDPOINTS: readonly SweepEndpoint[] = [
       numbersAsStrings: { title: 'Sucesso', message: 'Mensagem salva.' },
       missingKeys: {},
     },
-    // the save's answer is its title and message: a 200 without them confirms nothing
-    accepts: ['num as str'],
+    // the save's answer is its title and message: a 200 without them confirms nothing; a title of
+    // 5 MB is left out, and the message still says saved
+    accepts: ['num as str', '5 MB'],
     prepare: async (run) => {
       await templateLoaded(run);
       await editor(run.page).fill(TEMPLATE);

@@ -85,7 +85,9 @@ async function atConfirmation(run: Run) {
 const submissionTold = async ({ page }: Run) =>
   (await seen(page, 'Houve um erro ao salvar informações.')) ||
   (await seen(page, 'Erro ao salvar arquivos.')) ||
-  (await seen(page, 'Os dados informados são inválidos.'));
+  (await seen(page, 'Os dados informados são inválidos.')) ||
+  // a refusal with the platform's own message (the text booleans' "Erro") says that one
+  (await seen(page, /^Erro$/));
 
 /** Pressed again after a failure; after a success, the way out of the wizard. */
 const submissionWayOut = async ({ page }: Run) =>
@@ -250,8 +252,8 @@ export const WIZARD_ENDPOINTS: readonly SweepEndpoint[] = [
       numbersAsStrings: { valido: 'true', nome: 'Paulo Roberto Nogueira' },
       missingKeys: { valido: true },
     },
-    // a yes without the name leaves the name to be typed
-    accepts: ['missing keys'],
+    // a yes without the name leaves the name to be typed; "true" is the platform's yes too
+    accepts: ['missing keys', 'num as str'],
     prepare: atPartnerCpf,
     act: ({ page }) => button(page, 'Próximo').click(),
     carriedOn: ({ page }) => headed(page, 'Nome do sócio administrador'),

@@ -1,4 +1,4 @@
-import { platformText, successOf } from './failures';
+import { PLATFORM_TEXT_LIMIT, platformText, successOf } from './failures';
 
 describe('the success flag', () => {
   it.each([
@@ -31,6 +31,9 @@ describe("the platform's texts", () => {
     ['The given data was invalid.', undefined],
     [' bad gateway ', undefined],
     ['Too Many Attempts.', undefined],
+    // pages of text are no message, and would push the alert's buttons off screen
+    ['a'.repeat(PLATFORM_TEXT_LIMIT), 'a'.repeat(PLATFORM_TEXT_LIMIT)],
+    ['a'.repeat(PLATFORM_TEXT_LIMIT + 1), undefined],
     ['', undefined],
     ['   ', undefined],
     [42, undefined],

@@ -71,6 +71,9 @@ const SERVER_DEFAULTS = new Set(
   ].map((text) => text.toLowerCase()),
 );
 
+/** The longest text of the platform shown as it came. */
+export const PLATFORM_TEXT_LIMIT = 1000;
+
 /**
  * A text of the platform meant for the seller (a `message`, `title` or `mensagem`), or undefined
  * when there is none or it is a server's English default ("Server Error", "Unauthenticated.",
@@ -78,7 +81,8 @@ const SERVER_DEFAULTS = new Set(
  */
 export function platformText(value: unknown): string | undefined {
   const text = textOf(value);
-  if (text === undefined) return undefined;
+  // a text of pages is no message for a person, and would push an alert's buttons off screen
+  if (text === undefined || text.length > PLATFORM_TEXT_LIMIT) return undefined;
   const bare = text.trim().replace(/\.$/, '').toLowerCase();
   return bare === '' || SERVER_DEFAULTS.has(bare) ? undefined : text;
 }

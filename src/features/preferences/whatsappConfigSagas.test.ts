@@ -10,6 +10,7 @@ import {
   saveMessageConfig,
   whatsappMessageConfigReducer,
 } from './whatsappConfigSlice';
+import { TEMPLATE_LIMIT } from './whatsappConfigSagas';
 
 jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
 
@@ -93,6 +94,11 @@ describe('template load', () => {
     ['an empty record', { status: 200, body: {} }],
     ['no mensagemConfig', { status: 200, body: { success: true } }],
     ['a texto that is not text', { status: 200, body: { mensagemConfig: { texto: 42 } } }],
+    // megabytes in the editor would stop the page
+    [
+      'a texto too long to be a template',
+      { status: 200, body: { mensagemConfig: { texto: 'a'.repeat(TEMPLATE_LIMIT + 1) } } },
+    ],
   ])('keeps the last template after %s, with "Ops..."', async (_case, reply) => {
     const app = await startTestStore();
     await loaded(app, TEMPLATE);

@@ -31,8 +31,15 @@ const SAVED_MESSAGE = 'Mensagem salva.';
  */
 const readable = (answer: ApiResponse, part: (body: Record<string, unknown>) => boolean) =>
   answer.status === 200 && isRecord(answer.data) && part(answer.data);
+/**
+ * Far beyond any message WhatsApp sends: a longer text is no template, and an editor holding
+ * megabytes of it stops the page.
+ */
+export const TEMPLATE_LIMIT = 65_536;
 const hasTemplate = (body: Record<string, unknown>) =>
-  isRecord(body.mensagemConfig) && typeof body.mensagemConfig.texto === 'string';
+  isRecord(body.mensagemConfig) &&
+  typeof body.mensagemConfig.texto === 'string' &&
+  body.mensagemConfig.texto.length <= TEMPLATE_LIMIT;
 
 export function* getMessageConfigRequest(): Saga {
   const outcome = yield* send({ method: 'GET', path: CONFIG_PATH });
