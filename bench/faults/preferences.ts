@@ -69,8 +69,8 @@ export const PREFERENCE_ENDPOINTS: readonly SweepEndpoint[] = [
       numbersAsStrings: { mensagemConfig: { texto: TEMPLATE } },
       missingKeys: { mensagemConfig: {} },
     },
-    // a template of 5 MB is a template (the editor holds it)
-    accepts: ['num as str', '5 MB'],
+    // a template of 5 MB is no template: an editor holding it would stop the page
+    accepts: ['num as str'],
     prepare: openSettings,
     act: ({ page }) => button(page, /^Mensagem do Whatsapp/).click(),
     carriedOn: async ({ page }, kind) =>
