@@ -135,10 +135,53 @@ export type Report = (
   | { kind: 'loaded'; data: { id: number; parent: number | null } }
   | { kind: 'ran'; data: { id: number; ms: number } }
   | { kind: 'moduleFailed'; data: { chain: number[]; message: string; stack: string } }
+  | { kind: 'http'; data: Exchange }
+  | { kind: 'storage'; data: Storage }
+  | { kind: 'stepDone'; data: { index: number; name: string; clock: number } }
+  | {
+      kind: 'stepFailed';
+      data: { index: number; name: string; message: string; screen: string[] };
+    }
+  | { kind: 'unanswered'; data: { method: string; url: string } }
+  | { kind: 'dialog'; data: { title: string; message: string } }
 ) & {
   /** ms since the bundle began, when the engine's host could tell */
   at?: number;
 };
+
+/** What the app kept on the device: AsyncStorage's items and the key store's. */
+export interface Storage {
+  async: Record<string, string>;
+  secure: Record<string, string>;
+}
+
+/**
+ * One step of a seller's hands: once the screen shows every text of `waitFor` (texts, `[label]`s
+ * and `<placeholder>`s, as `lastScreen` lists them) and none of `gone`, press what shows `press`,
+ * type `type.text` into the field that shows `type.into`, or press the back key.
+ */
+export interface Step {
+  name: string;
+  waitFor?: string[];
+  gone?: string[];
+  press?: string;
+  type?: { into: string; text: string };
+  back?: boolean;
+}
+
+/** A request as the phone's network module sends it, with its answer; bodies in base64. */
+export interface Exchange {
+  request: { method: string; url: string; headers: [string, string][]; body: string | null };
+  answer:
+    | {
+        status: number;
+        statusText: string;
+        url: string;
+        headers: [string, string][];
+        body: string;
+      }
+    | { error: string };
+}
 
 export interface RunOptions {
   /** The app's public config as JSON (`expo config --type public --json`), which the build embeds. */
@@ -155,6 +198,17 @@ export interface RunOptions {
   files?: Record<string, string>;
   /** Calls the registered "main" component as the phone's host does once the bundle ran. */
   startSurface?: boolean;
+  /** What the device holds as the app starts (an earlier run's `storage` report). */
+  storage?: Storage;
+  /** What the seller does once the app has started. */
+  steps?: Step[];
+  /**
+   * The address of the platform's stand-in: the only one the network reaches (Node's HTTP here);
+   * any other request gets no answer, as without a connection.
+   */
+  api?: string;
+  /** The bare VM has no network: requests are answered from these, by method and address. */
+  replay?: Exchange[];
 }
 
 export interface PhoneRun {
@@ -225,6 +279,34 @@ export function featureFlags(): Record<string, boolean | number | string> {
 function reactNativeVersion() {
   const [major, minor, patch] = REACT_NATIVE.version.split('.').map(Number);
   return { major, minor, patch, prerelease: null };
+}
+
+/**
+ * The phone's network, for a run in Node: Node's HTTP to `api` (the stand-in of the platform) and
+ * no answer from anywhere else.
+ */
+async function exchange(request: Exchange['request'], api: string | undefined) {
+  const { origin } = new URL(request.url);
+  if (!api || origin !== new URL(api).origin)
+    return { error: `no connection to ${origin} in this run` };
+  try {
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body === null ? undefined : Buffer.from(request.body, 'base64'),
+    });
+    const headers: [string, string][] = [];
+    response.headers.forEach((value, name) => headers.push([name, value]));
+    return {
+      status: response.status,
+      statusText: response.statusText,
+      url: response.url,
+      headers,
+      body: Buffer.from(await response.arrayBuffer()).toString('base64'),
+    };
+  } catch (error) {
+    return { error: String((error as Error).message ?? error) };
+  }
 }
 
 const describe = (error: unknown) =>
@@ -307,11 +389,19 @@ export function runOnPhone(bundle: string, options: RunOptions = {}): Promise<Ph
           digest,
         ).toString('hex'),
       aesGcm,
-      nativeCrypto: true,
       manifest,
       traceModules,
       files: options.files ?? {},
       thenLoad: options.thenLoad ?? null,
+      storage: options.storage ?? null,
+      steps: options.steps ?? [],
+      http(requestJson: string, done: (answer: string) => void) {
+        const request = JSON.parse(requestJson) as Exchange['request'];
+        void exchange(request, options.api).then((answer) => {
+          reports.push({ kind: 'http', data: { request, answer } });
+          done(JSON.stringify(answer));
+        });
+      },
     };
     (run(MASK, 'phone-mask.js') as (a: string[], b: string[]) => void)(
       HERMES_LACKS,
@@ -348,6 +438,16 @@ export function problemsOf(reports: Report[]): string[] {
       problems.push(`uncaught: ${report.data.message}\n${report.data.stack}`);
     else if (report.kind === 'rejection')
       problems.push(`unhandled promise rejection: ${report.data.message}\n${report.data.stack}`);
+    else if (report.kind === 'stepFailed')
+      problems.push(
+        `the step "${report.data.name}" failed: ${report.data.message}; the screen showed: ${
+          report.data.screen.join(' | ') || 'nothing'
+        }`,
+      );
+    else if (report.kind === 'unanswered')
+      problems.push(
+        `${report.data.method} ${report.data.url}: a request the run in Node never made`,
+      );
     else if (report.kind === 'log' && report.data.level >= 2)
       problems.push(`console.${report.data.level >= 3 ? 'error' : 'warn'}: ${report.data.message}`);
   }
