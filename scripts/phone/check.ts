@@ -109,7 +109,11 @@ function hermesEngine(bin: string): Engine {
     pbkdf2: false,
     async run(bundle, label, options) {
       const work = join(OUT, `hermes-${label.replace(/\W+/g, '-')}`);
-      const ran = await runInHermes(bin, bundle, work, { ...options, api: undefined });
+      const ran = await runInHermes(bin, bundle, work, {
+        ...options,
+        api: undefined,
+        plainCipher: true,
+      });
       offsets.set(label, ran.lineOffset);
       return ran;
     },

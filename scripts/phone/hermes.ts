@@ -5,7 +5,6 @@ import { platform } from 'node:os';
 import { join } from 'node:path';
 
 import {
-  type Exchange,
   featureFlags,
   NATIVE_SIDE,
   nitroVersion,
@@ -79,11 +78,8 @@ function hermesHost(options: RunOptions): string {
     reactNativeVersion: { major: 0, minor: 85, patch: 3, prerelease: null },
     storage: options.storage ?? null,
     steps: options.steps ?? [],
+    replay: options.replay ?? null,
   };
-  // the answers of the run in Node, by method and address, in the order they came
-  const answers: Record<string, Exchange['answer'][]> = {};
-  for (const { request, answer } of options.replay ?? [])
-    (answers[`${request.method} ${request.url}`] ??= []).push(answer);
   return `var __phoneHost = (function (hostSetTimeout) {
   var data = ${JSON.stringify(data)};
   var started = Date.now();
@@ -92,21 +88,9 @@ function hermesHost(options: RunOptions): string {
   };
   data.later = function (fn) { hostSetTimeout(fn, 0); };
   data.now = function () { return Date.now() - started; };
-  // no OpenSSL here: the record's cipher in plain JS (softAes.js), and no PBKDF2, which in JS
-  // takes seconds a PIN
-  data.aesGcm = phoneSoftAesGcm;
-  var answers = ${JSON.stringify(answers)};
-  data.http = function (requestJson, done) {
-    var request = JSON.parse(requestJson);
-    var key = request.method + ' ' + request.url;
-    var list = answers[key];
-    var answer = list && list.length ? (list.length > 1 ? list.shift() : list[0]) : null;
-    if (!answer) {
-      data.report('unanswered', { method: request.method, url: request.url });
-      answer = { error: 'no recorded answer' };
-    }
-    hostSetTimeout(function () { done(JSON.stringify(answer)); }, 0);
-  };
+  // no OpenSSL here: the record's cipher in plain JS (softAes.js) when asked, and no PBKDF2,
+  // which in JS takes seconds a PIN
+  ${options.plainCipher ? 'data.aesGcm = phoneSoftAesGcm;' : ''}
   return data;
 })(setTimeout);
 HermesInternal.enablePromiseRejectionTracker({
@@ -133,8 +117,11 @@ export async function compileForHermes(
   mkdirSync(workDir, { recursive: true });
   const source = join(workDir, 'phone-hermes.js');
   const start = options.startSurface === false ? '' : '\nsetTimeout(__phoneStartSurface, 0);\n';
-  const before = [SOFT_AES, NATIVE_SIDE].map((file) => readFileSync(file, 'utf8'));
-  before.splice(1, 0, hermesHost(options));
+  const before = [
+    options.plainCipher ? readFileSync(SOFT_AES, 'utf8') : '',
+    hermesHost(options),
+    readFileSync(NATIVE_SIDE, 'utf8'),
+  ];
   const prelude = `${before.join('\n')}\n`;
   writeFileSync(source, `${prelude}${readFileSync(bundle, 'utf8')}\n${start}`);
   const bytecode = join(workDir, 'phone-hermes.hbc');

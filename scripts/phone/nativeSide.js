@@ -394,6 +394,7 @@
       if (texts) screen = texts;
       if (!pending() || acting || !ready(list[at])) return;
       acting = true;
+      report('stepReady', { index: at, name: list[at].name || '', cipherMs: cipherMs });
       addTimer(
         function () {
           acting = false;
@@ -521,6 +522,22 @@
   // or the answers a run in Node recorded), and the clock stands still while one is out ----
   var xhrRequests = {};
 
+  // Without a network of its own (the bare VM, a bench), the answers an earlier run got: by
+  // method and address, in the order they came, the last one again once they run out.
+  var answers = {};
+  (host.replay || []).forEach(function (exchange) {
+    var key = exchange.request.method + ' ' + exchange.request.url;
+    (answers[key] = answers[key] || []).push(exchange.answer);
+  });
+  function replayed(request) {
+    var list = answers[request.method + ' ' + request.url];
+    if (!list || !list.length) {
+      if (host.replay) report('unanswered', { method: request.method, url: request.url });
+      return { error: 'this run has no network' };
+    }
+    return list.length > 1 ? list.shift() : list[0];
+  }
+
   // Animations that run on the native side end when their time is up, as on the phone, so a
   // screen that waits for its transition to end gets there.
   function animatedModule() {
@@ -572,7 +589,7 @@
       });
     else
       host.later(function () {
-        settle({ error: 'this run has no network' });
+        settle(replayed(request));
       });
     return {
       cancel: function () {
@@ -1239,9 +1256,13 @@
   Sealed.prototype.combined = function (encoding) {
     return Promise.resolve(encoding === 'base64' ? bytesToText(this.all, 'base64') : this.all);
   };
+  // what the cipher took, which a bench leaves out where it is plain JS rather than native
+  var cipherMs = 0;
   function aes(encrypt, key, iv, aad, data, tagLength) {
     if (!host.aesGcm) throw new Error('no native AES in this VM');
+    var began = host.now();
     var found = host.aesGcm(encrypt, key, iv, aad, data, tagLength);
+    cipherMs += host.now() - began;
     var out = new Uint8Array(found.length);
     out.set(found);
     return out;

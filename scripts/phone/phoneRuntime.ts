@@ -138,6 +138,7 @@ export type Report = (
   | { kind: 'http'; data: Exchange }
   | { kind: 'storage'; data: Storage }
   | { kind: 'stepDone'; data: { index: number; name: string; clock: number } }
+  | { kind: 'stepReady'; data: { index: number; name: string; cipherMs: number } }
   | {
       kind: 'stepFailed';
       data: { index: number; name: string; message: string; screen: string[] };
@@ -207,8 +208,13 @@ export interface RunOptions {
    * any other request gets no answer, as without a connection.
    */
   api?: string;
-  /** The bare VM has no network: requests are answered from these, by method and address. */
+  /** Without `api` (the bare VM has no network), requests are answered from these. */
   replay?: Exchange[];
+  /**
+   * The bare VM has no native cipher either: the record's AES-GCM in plain JS stands in for it
+   * (slow, so a bench leaves it out).
+   */
+  plainCipher?: boolean;
 }
 
 export interface PhoneRun {
@@ -362,6 +368,13 @@ export function runOnPhone(bundle: string, options: RunOptions = {}): Promise<Ph
       rejected((rejectionId += 1), reason);
     };
     process.on('unhandledRejection', onRejection);
+    function http(requestJson: string, done: (answer: string) => void) {
+      const request = JSON.parse(requestJson) as Exchange['request'];
+      void exchange(request, options.api).then((answer) => {
+        reports.push({ kind: 'http', data: { request, answer } });
+        done(JSON.stringify(answer));
+      });
+    }
     const host = {
       report(kind: Report['kind'], data: never) {
         const at = performance.now();
@@ -395,13 +408,8 @@ export function runOnPhone(bundle: string, options: RunOptions = {}): Promise<Ph
       thenLoad: options.thenLoad ?? null,
       storage: options.storage ?? null,
       steps: options.steps ?? [],
-      http(requestJson: string, done: (answer: string) => void) {
-        const request = JSON.parse(requestJson) as Exchange['request'];
-        void exchange(request, options.api).then((answer) => {
-          reports.push({ kind: 'http', data: { request, answer } });
-          done(JSON.stringify(answer));
-        });
-      },
+      replay: options.replay ?? null,
+      http: options.api ? http : undefined,
     };
     (run(MASK, 'phone-mask.js') as (a: string[], b: string[]) => void)(
       HERMES_LACKS,

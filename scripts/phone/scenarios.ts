@@ -12,12 +12,23 @@ const PIN = '135790';
  * The dashboard with its figures and its chart drawn (no "—" left where a figure goes); a text
  * that ends in "*" is any that starts with the rest.
  */
-const DASHBOARD: Step = {
+export const DASHBOARD: Step = {
   name: 'the dashboard',
   // "Oculto": the chart's labels while the values are hidden, as they are at first
   waitFor: ['SALDO TOTAL', 'Vendas Hoje', '[Comissões dos últimos 7 dias: total de R$ *', 'Oculto'],
   gone: ['—', 'Autenticando...'],
 };
+
+/** The demo seller signs in through the login form. */
+export const SIGN_IN: Step[] = [
+  {
+    name: 'the e-mail typed',
+    waitFor: ['<Digite seu e-mail>'],
+    type: { into: '<Digite seu e-mail>', text: SELLER.email },
+  },
+  { name: 'the password typed', type: { into: '<Digite sua senha>', text: SELLER.password } },
+  { name: 'the sign-in sent', waitFor: ['Acessar'], press: 'Acessar' },
+];
 
 /**
  * Opens a menu entry, waits for what its screen shows, then goes back to the menu: by the phone's
@@ -50,19 +61,7 @@ export const SCENARIOS: Scenario[] = [
     name: 'signed out',
     done: 'the login form drawn, signed in through it to the dashboard with its figures and chart',
     firstScreen: ['<Digite seu e-mail>', '<Digite sua senha>', 'Informe suas credenciais'],
-    steps: [
-      {
-        name: 'the e-mail typed',
-        waitFor: ['<Digite seu e-mail>'],
-        type: { into: '<Digite seu e-mail>', text: SELLER.email },
-      },
-      {
-        name: 'the password typed',
-        type: { into: '<Digite sua senha>', text: SELLER.password },
-      },
-      { name: 'the sign-in sent', waitFor: ['Acessar'], press: 'Acessar' },
-      DASHBOARD,
-    ],
+    steps: [...SIGN_IN, DASHBOARD],
     loadTheRest: true,
   },
   {
