@@ -1,5 +1,6 @@
 import { createCipheriv, createDecipheriv, pbkdf2Sync } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -289,30 +290,37 @@ function reactNativeVersion() {
 
 /**
  * The phone's network, for a run in Node: Node's HTTP to `api` (the stand-in of the platform) and
- * no answer from anywhere else.
+ * no answer from anywhere else. (node:http rather than fetch, whose parser needs WebAssembly,
+ * which `node --jitless` lacks.)
  */
-async function exchange(request: Exchange['request'], api: string | undefined) {
-  const { origin } = new URL(request.url);
-  if (!api || origin !== new URL(api).origin)
-    return { error: `no connection to ${origin} in this run` };
-  try {
-    const response = await fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body === null ? undefined : Buffer.from(request.body, 'base64'),
+function exchange(request: Exchange['request'], api: string | undefined) {
+  const url = new URL(request.url);
+  if (!api || url.origin !== new URL(api).origin)
+    return Promise.resolve({ error: `no connection to ${url.origin} in this run` });
+  return new Promise<Exchange['answer']>((resolve) => {
+    // as an object, so that Node adds the Host header itself
+    const headers: Record<string, string> = {};
+    for (const [name, value] of request.headers) headers[name] = value;
+    const sent = httpRequest(url, { method: request.method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('error', (error) => resolve({ error: error.message }));
+      res.on('end', () => {
+        const headers: [string, string][] = [];
+        for (let i = 0; i < res.rawHeaders.length; i += 2)
+          headers.push([res.rawHeaders[i].toLowerCase(), res.rawHeaders[i + 1]]);
+        resolve({
+          status: res.statusCode ?? 0,
+          statusText: res.statusMessage ?? '',
+          url: request.url,
+          headers,
+          body: Buffer.concat(chunks).toString('base64'),
+        });
+      });
     });
-    const headers: [string, string][] = [];
-    response.headers.forEach((value, name) => headers.push([name, value]));
-    return {
-      status: response.status,
-      statusText: response.statusText,
-      url: response.url,
-      headers,
-      body: Buffer.from(await response.arrayBuffer()).toString('base64'),
-    };
-  } catch (error) {
-    return { error: String((error as Error).message ?? error) };
-  }
+    sent.on('error', (error) => resolve({ error: error.message }));
+    sent.end(request.body === null ? undefined : Buffer.from(request.body, 'base64'));
+  });
 }
 
 const describe = (error: unknown) =>

@@ -7,6 +7,10 @@ import type { Step } from './phoneRuntime';
 
 const SELLER = { email: 'demo@tarvo.com.br', password: 'tarvo123' };
 const PIN = '135790';
+// The newest sale of the stand-in's list, one that names its buyer (a press on a text that the
+// list shows more than once lands on its last).
+const SALE_WITH_BUYER =
+  'Parabéns! Você realizou uma venda no cartão do produto Café & Cia no valor de R$ 197,00.';
 
 /**
  * The dashboard with its figures and its chart drawn (no "—" left where a figure goes); a text
@@ -68,7 +72,8 @@ export const SCENARIOS: Scenario[] = [
     name: 'signed in',
     done:
       'the saved session opened on the dashboard; its values shown on the chart and hidden; ' +
-      "from the menu: notifications, balance details, the URL generator's URL made and copied, " +
+      "from the menu: notifications and a sale's, balance details, the URL generator's URL made " +
+      'and copied, ' +
       'settings',
     pinDone: '; the lock turned on with a new PIN',
     after: 'signed out',
@@ -82,7 +87,28 @@ export const SCENARIOS: Scenario[] = [
         press: '[Esconder Valores]',
       },
       { name: 'the values hidden again', waitFor: ['Oculto'], press: '[Menu]' },
-      ...fromTheMenu('Notificações', ['Minhas Notificações', 'Nova venda realizada!'], 'header'),
+      {
+        name: 'the menu: Notificações',
+        waitFor: ['SAIR DESSA CONTA'],
+        press: '[Notificações]',
+      },
+      {
+        name: 'the notifications',
+        waitFor: ['Minhas Notificações', SALE_WITH_BUYER],
+        press: SALE_WITH_BUYER,
+      },
+      { name: 'a sale, with its buyer', waitFor: ['[Ligar]', '[WhatsApp]'], back: true },
+      {
+        name: 'back to the notifications',
+        waitFor: ['Minhas Notificações'],
+        gone: ['[Ligar]'],
+        press: '[Voltar]',
+      },
+      {
+        name: 'back from the notifications',
+        waitFor: ['SAIR DESSA CONTA'],
+        gone: ['Minhas Notificações'],
+      },
       ...fromTheMenu('Detalhes do Saldo', ['Resumo Geral', 'Histórico:'], 'back key'),
       { name: 'the menu: Ferramentas', waitFor: ['SAIR DESSA CONTA'], press: '[Ferramentas]' },
       { name: 'the tools', waitFor: ['Ferramentas para potencializar'], press: 'Gerador de Url' },
