@@ -238,18 +238,21 @@ const NEW_ARCHITECTURE_FLAGS = [
   'useNativeViewConfigsInBridgelessMode',
 ];
 
-/**
- * expo-crypto's native AES-GCM, as OpenSSL does it: encrypting gives nonce, text and tag; opening
- * takes text and tag and throws when either was changed.
- */
-function aesGcm(
+/** expo-crypto's native AES-GCM as the native side asks the host for it. */
+export type AesGcm = (
   encrypt: boolean,
   key: Uint8Array,
   iv: Uint8Array,
   aad: Uint8Array,
   data: Uint8Array,
   tagLength: number,
-): Buffer {
+) => Uint8Array;
+
+/**
+ * That cipher as OpenSSL does it: encrypting gives nonce, text and tag; opening takes text and
+ * tag and throws when either was changed.
+ */
+const aesGcm: AesGcm = (encrypt, key, iv, aad, data, tagLength) => {
   const bytes = (view: Uint8Array) => Buffer.from(view.buffer, view.byteOffset, view.byteLength);
   const name = `aes-${key.length * 8}-gcm` as 'aes-256-gcm';
   if (encrypt) {
@@ -265,7 +268,7 @@ function aesGcm(
     decipher.update(bytes(data.subarray(0, data.length - tagLength))),
     decipher.final(),
   ]);
-}
+};
 
 /** The version of Nitro's native side, which its JS checks against its own. */
 export function nitroVersion(): string {

@@ -3,14 +3,9 @@
  */
 import { createCipheriv, randomBytes } from 'node:crypto';
 
-const softAesGcm = require('./softAes.js') as (
-  encrypt: boolean,
-  key: Uint8Array,
-  iv: Uint8Array,
-  aad: Uint8Array,
-  data: Uint8Array,
-  tagLength: number,
-) => Uint8Array;
+import type { AesGcm } from './phoneRuntime';
+
+const softAesGcm = require('./softAes.js') as AesGcm;
 
 function openssl(key: Buffer, iv: Buffer, aad: Buffer, plain: Buffer) {
   const cipher = createCipheriv(`aes-${key.length * 8}-gcm` as 'aes-256-gcm', key, iv);
