@@ -161,7 +161,7 @@ describe('a screen asking the lock', () => {
       <Provider store={app.store}>{children}</Provider>
     );
     const { result } = await renderHook(() => useLockConfirm(), { wrapper });
-    const answer = result.current();
+    const answer = result.current('Pagamento de R$ 349,90');
     if (lock) {
       await asking(app);
       if (pin) await typePin(app, pin);

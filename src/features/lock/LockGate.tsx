@@ -6,7 +6,7 @@ import { useInFront } from './away';
 import { ConfirmPinDialog } from './ConfirmPinDialog';
 import { LockScreen } from './LockScreen';
 import { PrivacyCover } from './PrivacyCover';
-import { relock, selectConfirmId, selectLockStatus } from './slice';
+import { relock, selectConfirmId, selectConfirmWhat, selectLockStatus } from './slice';
 
 /**
  * Stands between the frame and everything of the seller's. While the lock item is read, nothing
@@ -18,6 +18,7 @@ export function LockGate({ children }: { children: ReactNode }) {
   const signed = useAppSelector(selectSigned);
   const status = useAppSelector(selectLockStatus);
   const confirmId = useAppSelector(selectConfirmId);
+  const confirmWhat = useAppSelector(selectConfirmWhat);
   const inFront = useInFront(() => dispatch(relock()));
 
   const content = !signed ? (
@@ -31,7 +32,7 @@ export function LockGate({ children }: { children: ReactNode }) {
     <>
       {content}
       {signed && status === 'open' && confirmId !== null ? (
-        <ConfirmPinDialog key={confirmId} id={confirmId} />
+        <ConfirmPinDialog key={confirmId} id={confirmId} what={confirmWhat} />
       ) : null}
       {inFront ? null : <PrivacyCover />}
     </>

@@ -27,7 +27,7 @@ export function SecuritySection() {
   const [pressLock] = useExclusive(
     async () => {
       if (!selectNow(selectLockOn)) navigation.navigate('LockPin');
-      else if (await confirm()) dispatch(lockDisableRequest());
+      else if (await confirm(SECURITY.turnOff)) dispatch(lockDisableRequest());
     },
     { busyWhile: selectLockSaving },
   );
