@@ -1,11 +1,11 @@
 import { createAction, type Draft, type UnknownAction } from '@reduxjs/toolkit';
-import type { Task } from 'redux-saga';
+import { eventChannel, type Task } from 'redux-saga';
 import * as effects from 'redux-saga/effects';
 import type { ForkEffect } from 'redux-saga/effects';
 
 import { reportError } from '../platform/errors';
-import { currentSession, whenClosed } from './request';
-import { call, put, race, spawn, type Saga } from './saga';
+import { currentSession, type Session } from './request';
+import { call, put, race, spawn, type Saga, takeFrom } from './saga';
 
 /**
  * Dispatched when a worker throws for a reason its own code doesn't handle. Slices clear the
@@ -57,6 +57,14 @@ export interface WatchOptions {
   outlivesSession?: boolean;
 }
 
+// Heard in the very dispatch that ends the session: nothing of the run goes on after it.
+const closing = (session: Session) =>
+  eventChannel<{ closed: true }>((emit) => {
+    const closed = () => emit({ closed: true });
+    session.addEventListener('abort', closed);
+    return () => session.removeEventListener('abort', closed);
+  });
+
 function* guarded<A extends UnknownAction, N extends object>(
   worker: Worker<A, N>,
   action: A,
@@ -65,10 +73,10 @@ function* guarded<A extends UnknownAction, N extends object>(
 ): Saga {
   // filled in by the worker as it goes
   const notes = {} as N;
-  const session = currentSession();
+  const ended = options.outlivesSession ? null : closing(currentSession());
   try {
-    if (options.outlivesSession) yield* call(worker, action, notes);
-    else yield* race({ run: call(worker, action, notes), closed: call(whenClosed, session) });
+    if (!ended) yield* call(worker, action, notes);
+    else yield* race({ run: call(worker, action, notes), closed: takeFrom(ended) });
   } catch (error) {
     reportError(error, { worker: worker.name, action: action.type });
     yield* put(workerFailed(action.type));
@@ -78,6 +86,8 @@ function* guarded<A extends UnknownAction, N extends object>(
     } catch (faultError) {
       reportError(faultError, { worker: worker.name, action: action.type, stage: 'onFault' });
     }
+  } finally {
+    ended?.close();
   }
 }
 

@@ -52,21 +52,6 @@ export function closeSession(): void {
   closing.abort();
 }
 
-/** Resolves once `session` has closed; redux-saga's cancel stops listening. */
-export function whenClosed(session: Session): Promise<void> {
-  let stop = () => undefined as void;
-  const closed = new Promise<void>((resolve) => {
-    if (session.aborted) {
-      resolve();
-      return;
-    }
-    const done = () => resolve();
-    session.addEventListener('abort', done);
-    stop = () => session.removeEventListener('abort', done);
-  });
-  return Object.assign(closed, { [CANCEL]: () => stop() });
-}
-
 const never = <T>() => new Promise<T>(() => undefined);
 
 export interface RequestOptions {

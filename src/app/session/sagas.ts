@@ -140,7 +140,9 @@ export function* signIn(action: ReturnType<typeof signInRequest>): Saga {
  * the signed-out record with the device's preferences, waited for; then the lock item and the
  * last-known figures. A second end finds nothing left to write: no record also reads signed out.
  */
-export function* signOut(): Saga {
+export function* signOut(action: ReturnType<typeof signOutAction | typeof tokenIsExpired>): Saga {
+  // Said by the end itself: the check that found the token refused ends with the session.
+  if (tokenIsExpired.match(action)) yield* call(showAlert, ...SESSION_EXPIRED);
   yield* removeSavedRecord();
   // the next person at the sign-in screen starts in the light theme
   yield* put(toggleTheme(false));
@@ -200,9 +202,9 @@ function* checkStatus(): Saga<number | undefined> {
   return outcome.kind === 'noAnswer' ? undefined : outcome.value.status;
 }
 
+// The session's end tells the seller.
 function* expire(): Saga {
   yield* put(tokenIsExpired());
-  yield* call(showAlert, ...SESSION_EXPIRED);
 }
 
 export function* verifyToken(): Saga {

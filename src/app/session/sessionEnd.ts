@@ -1,5 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
+import { dropHeldNotices } from '../../platform/noticeHold';
 import { closeSession } from '../request';
 import { signOut, tokenIsExpired } from './authSlice';
 
@@ -10,8 +11,12 @@ export const endsSession = (action: unknown): boolean =>
 /**
  * Closes the session's requests before anything folds its end: what the end starts (its own
  * clean-up) belongs to what comes after, and every run and request of the session is stopped.
+ * Its notices still waiting to be shown go too.
  */
 export const sessionEndMiddleware: Middleware = () => (next) => (action) => {
-  if (endsSession(action)) closeSession();
+  if (endsSession(action)) {
+    closeSession();
+    dropHeldNotices();
+  }
   return next(action);
 };

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { selectSigned } from '../../app/session/authSlice';
-import { useInFront } from './away';
+import { InteractionArea } from '../../platform/interaction';
+import { useIdleLock, useInFront } from './away';
 import { ConfirmPinDialog } from './ConfirmPinDialog';
 import { LockScreen } from './LockScreen';
 import { PrivacyCover } from './PrivacyCover';
@@ -19,7 +20,8 @@ export function LockGate({ children }: { children: ReactNode }) {
   const status = useAppSelector(selectLockStatus);
   const confirmId = useAppSelector(selectConfirmId);
   const confirmWhat = useAppSelector(selectConfirmWhat);
-  const inFront = useInFront(() => dispatch(relock()));
+  const inFront = useInFront(() => dispatch(relock('away')));
+  const touched = useIdleLock(signed && status === 'open', () => dispatch(relock('idle')));
 
   const content = !signed ? (
     children
@@ -29,12 +31,12 @@ export function LockGate({ children }: { children: ReactNode }) {
     children
   );
   return (
-    <>
+    <InteractionArea onActivity={touched}>
       {content}
       {signed && status === 'open' && confirmId !== null ? (
         <ConfirmPinDialog key={confirmId} id={confirmId} what={confirmWhat} />
       ) : null}
       {inFront ? null : <PrivacyCover />}
-    </>
+    </InteractionArea>
   );
 }

@@ -2,7 +2,7 @@ import { eventChannel } from 'redux-saga';
 
 import { deviceNow, lockItemNames } from '../../app/device';
 import { takeEvery, takeLatest, takeLeading } from '../../app/effects';
-import { tellFailure } from '../../app/failures';
+import { showOps } from '../../app/failures';
 import { lockConfirmAnswered, lockConfirmAsked } from '../../app/lockConfirm';
 import { persistRestored, type PersistRestoredAction, writeSavedRecord } from '../../app/persist';
 import { isRecord } from '../../app/read';
@@ -12,6 +12,7 @@ import { selectSigned, signInSuccess, signOut, tokenIsExpired } from '../../app/
 import { showSignInNotice } from '../../app/session/noticeSlice';
 import { selectSeller } from '../../app/session/userSlice';
 import { showToast } from '../../platform/alerts';
+import { holdNotices } from '../../platform/noticeHold';
 import { biometricsAvailable, confirmWithBiometrics } from '../../platform/biometrics';
 import { reportError } from '../../platform/errors';
 import { holdDeviceLock, tellOtherTabs, watchOtherTabs } from '../../platform/otherTabs';
@@ -62,6 +63,21 @@ const PIN_LOCK = 'tarvo.pin';
 const FAILURES_MESSAGE = 'lockFailures';
 
 type PinAction = ReturnType<typeof unlockRequest> | ReturnType<typeof confirmPinRequest>;
+
+// The lock's workers fail in front of the lock screen: their notice is drawn over it.
+function* tellFailure(): Saga {
+  yield* call(showOps, undefined, undefined, { overLock: true });
+}
+
+/**
+ * While a session is locked (or its lock still being read), its alerts and toasts wait: nothing
+ * of it is drawn over the lock screen. Unlocked, they come.
+ */
+export function* holdNoticesWhileLocked(): Saga {
+  const signed = yield* select(selectSigned);
+  const status = yield* select(selectLockStatus);
+  yield* call(holdNotices, signed && (status === 'locked' || status === 'unknown'));
+}
 
 function* locksNow(): Saga<LockStore> {
   return lockStore((yield* deviceNow()).storage);
@@ -334,6 +350,20 @@ export function* lockSagas(): Saga {
     takeLeading(lockDisableRequest.type, disableLock, tellFailure),
     takeEvery(lockConfirmAsked.type, answerAsk),
     takeLatest(signInSuccess.type, removeStaleLocks),
+    takeEvery(
+      [
+        persistRestored.type,
+        lockLoaded.type,
+        relock.type,
+        unlocked.type,
+        signInSuccess.type,
+        signOut.type,
+        tokenIsExpired.type,
+      ],
+      holdNoticesWhileLocked,
+      undefined,
+      { outlivesSession: true },
+    ),
     call(followCountOfOtherTabs),
   ]);
 }
