@@ -31,7 +31,7 @@ import {
   type LockStore,
   newBinding,
 } from './lockItem';
-import { hashPin, pinMatches } from './pinHash';
+import { hashPin, pinHashAvailable, pinMatches } from './pinHash';
 import {
   confirmPinRequest,
   lockBiometricsAvailable,
@@ -192,6 +192,10 @@ export function* checkPin(action: PinAction): Saga {
   try {
     const kept = yield* itemNow(locks);
     if (!kept) return;
+    if (!pinHashAvailable()) {
+      yield* put(unlockRefused(LOCK.unavailable));
+      return;
+    }
     // a copy of the item put back can't give tries back: the record's count stands too
     const before = Math.max(kept.item.failures, yield* select(selectRecordFailures));
     if (yield* call(pinMatches, action.payload.pin, kept.item.pin)) {
@@ -233,6 +237,10 @@ export function* unlockWithBiometrics(): Saga {
 export function* enableLock(action: ReturnType<typeof lockEnableRequest>): Saga {
   const session = currentSession();
   const locks = yield* locksNow();
+  if (!pinHashAvailable()) {
+    yield* put(lockSaveFailed(SECURITY.unavailable));
+    return;
+  }
   const binding = newBinding();
   try {
     const pin = yield* call(hashPin, action.payload.pin);

@@ -15,6 +15,8 @@ export const LOCK = {
   unreadable: 'Não foi possível abrir o bloqueio do app. Entre novamente com seu e-mail e senha.',
   idle: 'O app foi bloqueado depois de 5 minutos sem uso.',
   away: 'O app foi bloqueado porque ficou mais de 1 minuto em segundo plano.',
+  unavailable:
+    'Esta versão do app não consegue conferir o PIN. Use a biometria ou "Esqueci meu PIN".',
 };
 
 /** The wrong-PIN message, with the tries left before the session closes. */
@@ -31,6 +33,7 @@ export const SECURITY = {
   biometricsHint: 'Desbloqueie com a biometria do aparelho; o PIN continua valendo.',
   biometricsPrompt: 'Confirme para usar a biometria',
   turnOff: 'Desativar o bloqueio do app',
+  unavailable: 'O bloqueio por PIN não está disponível nesta versão do app.',
 };
 
 export const SETUP = {
