@@ -47,7 +47,9 @@ export function Frame({ parts }: { parts: FrameParts }) {
   const [tasksFor, setTasksFor] = useState<boolean | null>(null);
   if (tasksFor !== signed) {
     setTasksFor(signed);
-    if (signed) setLoadingCadastral(true);
+    // signed out, the level of the session that ended is no longer waited for: its request
+    // never answers once the session has closed
+    setLoadingCadastral(signed);
   }
 
   useEffect(() => {
