@@ -7,7 +7,7 @@ import { lockConfirmAnswered, lockConfirmAsked } from '../../app/lockConfirm';
 import { persistRestored, type PersistRestoredAction, writeSavedRecord } from '../../app/persist';
 import { isRecord } from '../../app/read';
 import { currentSession, type Session } from '../../app/request';
-import { call, put, race, type Saga, select, take, takeFrom, all } from '../../app/saga';
+import { all, call, delay, put, race, type Saga, select, take, takeFrom } from '../../app/saga';
 import { selectSigned, signInSuccess, signOut, tokenIsExpired } from '../../app/session/authSlice';
 import { showSignInNotice } from '../../app/session/noticeSlice';
 import { selectSeller } from '../../app/session/userSlice';
@@ -45,6 +45,7 @@ import {
   lockLoaded,
   lockSaveFailed,
   relock,
+  selectLockOn,
   selectLockStatus,
   selectUseBiometrics,
   unlockBiometricsRequest,
@@ -158,12 +159,19 @@ function* loadFault(): Saga {
   else yield* put(lockLoaded(false, false));
 }
 
+/**
+ * Gone from under this tab, the item may have gone with a session that another tab of the browser
+ * has just ended: its word, which says why, comes in a moment and ends this run with the session.
+ */
+export const ENDED_ELSEWHERE_MS = 500;
+
 /** The session's item, or the session closed when it has gone or can't be read. */
 function* itemNow(locks: LockStore): Saga<{ binding: string; item: LockItem } | null> {
   const binding = yield* select(selectBinding);
   const found = binding === null ? null : yield* call(locks.read, lockItemName(binding));
   if (binding !== null && found?.found === 'item' && found.item.binding === binding)
     return { binding, item: found.item };
+  if (found?.found === 'none') yield* delay(ENDED_ELSEWHERE_MS);
   yield* closeSession(LOCK.unreadable);
   return null;
 }
@@ -186,6 +194,11 @@ function* count(
  * under the device-wide lock, so tabs that try at once count every try: five in all.
  */
 export function* checkPin(action: PinAction): Saga {
+  // a PIN that comes once the session has ended checks nothing
+  if (!(yield* select(selectLockOn))) {
+    yield* put(unlockRefused(null));
+    return;
+  }
   const session = currentSession();
   const locks = yield* locksNow();
   const release = yield* call(holdDeviceLock, PIN_LOCK);
