@@ -146,6 +146,18 @@ export async function signIn(page: Page, email: string, password = PASSWORD): Pr
   await page.getByRole('button', { name: 'Acessar' }).click();
 }
 
+/**
+ * Waits for a figure of the balance screens (`text`, exactly), showing the values first where
+ * they are hidden: while hidden, the page draws no figure at all.
+ */
+export async function figureShown(page: Page, text: string): Promise<void> {
+  const figure = page.getByText(text, { exact: true });
+  const show = page.getByRole('button', { name: 'Mostrar Valores' });
+  await figure.or(show).first().waitFor();
+  if (await show.count()) await show.click();
+  await figure.waitFor();
+}
+
 /** Dispatches an action on the app's store (browser-test builds only). */
 export async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
   await page.waitForFunction(() => Boolean(window.__tarvoStore));

@@ -185,9 +185,12 @@ describe("the browser's history", () => {
     const { page, context } = await signedIn(browser);
     await reviewSlip(page, SLIPS.full);
     await addFault({ path: PAY_PATH, delayMs: 2000, times: 1 });
-    const answered = page.waitForEvent('requestfinished', (request) =>
-      request.url().endsWith(PAY_PATH),
-    );
+    // the sign-out aborts the request: it ends as failed in the browser, answered or not
+    const paying = (request: { url(): string }) => request.url().endsWith(PAY_PATH);
+    const answered = Promise.race([
+      page.waitForEvent('requestfinished', paying),
+      page.waitForEvent('requestfailed', paying),
+    ]);
     await payButton(page).click();
     await page.getByRole('progressbar', { name: 'Pagando' }).waitFor();
     const seen = await watchAfterSignOut(page);
