@@ -49,13 +49,18 @@ export interface OpenedApp {
 /** A fresh browser profile (empty storage) with the app loaded (from WEB unless given). */
 export async function openApp(
   browser: Browser,
-  { at = WEB, worker = false }: { at?: string; worker?: boolean } = {},
+  {
+    at = WEB,
+    worker = false,
+    clock = false,
+  }: { at?: string; worker?: boolean; /** under Playwright's clock */ clock?: boolean } = {},
 ): Promise<OpenedApp> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'pt-BR',
     serviceWorkers: worker ? 'allow' : 'block',
   });
+  if (clock) await context.clock.install();
   await context.addInitScript(() => {
     (window as unknown as { __tarvoOpenedUrls: string[] }).__tarvoOpenedUrls = [];
   });

@@ -76,7 +76,11 @@ function* guarded<A extends UnknownAction, N extends object>(
   const ended = options.outlivesSession ? null : closing(currentSession());
   try {
     if (!ended) yield* call(worker, action, notes);
-    else yield* race({ run: call(worker, action, notes), closed: takeFrom(ended) });
+    else {
+      const { closed } = yield* race({ run: call(worker, action, notes), closed: takeFrom(ended) });
+      // cut short by the end of its session, a run leaves no loading flag up either
+      if (closed) yield* put(workerFailed(action.type));
+    }
   } catch (error) {
     reportError(error, { worker: worker.name, action: action.type });
     yield* put(workerFailed(action.type));

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { toggleTheme } from '../app/actions';
+import { workerFailed } from '../app/effects';
 import { apiClient } from '../app/apiClient';
 import { appDevice, deviceOn, LOCK_ITEM_PREFIX } from '../app/device';
 import { LAST_KNOWN_KEY } from '../app/lastKnown';
@@ -66,8 +67,25 @@ async function signedInA(storage: SealedStorage = memoryStorage().storage) {
   return app;
 }
 
-// What a session's end does itself; anything else after it came from the closed session.
-const END_OWN = new Set<string>([signOut.type, 'persist/PURGE', 'persist/FLUSH', toggleTheme.type]);
+// What a session's end does itself (the runs it cut leave no loading flag up); anything else
+// after it came from the closed session.
+const END_OWN = new Set<string>([
+  signOut.type,
+  'persist/PURGE',
+  'persist/FLUSH',
+  toggleTheme.type,
+  workerFailed.type,
+]);
+
+/** Every loading flag still up, in any slice: a worker cut short must leave none. */
+const flagsUp = (app: App) =>
+  Object.entries(
+    app.store.getState() as unknown as Record<string, Record<string, unknown>>,
+  ).flatMap(([slice, state]) =>
+    Object.entries(state ?? {})
+      .filter(([key, value]) => value === true && /loading|checking|saving|sending/i.test(key))
+      .map(([key]) => `${slice}.${key}`),
+  );
 
 const emptySession = () => {
   const empty = rootReducer(undefined, { type: '@test/EMPTY' }) as Record<string, unknown>;
@@ -120,6 +138,7 @@ describe('the end of a session', () => {
       const after = app.actions.slice(from).map((action) => action.type);
       expect(after.filter((type) => !END_OWN.has(type) && type !== end.type)).toEqual([]);
       expect(sessionOf(app)).toEqual(emptySession());
+      expect(flagsUp(app)).toEqual([]);
       app.stop();
     });
   });
