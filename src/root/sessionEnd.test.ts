@@ -46,6 +46,7 @@ import { submitResponsible } from '../features/responsible/submission';
 import { loadCadastralLevel } from '../frame/cadastralLevel';
 import { savePlayerId } from '../frame/services';
 import { memoryStorage, settle, startTestStore, waitForState } from '../testing/testStore';
+import { raisedFlags, WORKER_REQUESTS } from '../testing/workerRequests';
 import { rootReducer } from './createStore';
 import { sessionSlices } from './features';
 
@@ -77,16 +78,6 @@ const END_OWN = new Set<string>([
   workerFailed.type,
 ]);
 
-/** Every loading flag still up, in any slice: a worker cut short must leave none. */
-const flagsUp = (app: App) =>
-  Object.entries(
-    app.store.getState() as unknown as Record<string, Record<string, unknown>>,
-  ).flatMap(([slice, state]) =>
-    Object.entries(state ?? {})
-      .filter(([key, value]) => value === true && /loading|checking|saving|sending/i.test(key))
-      .map(([key]) => `${slice}.${key}`),
-  );
-
 const emptySession = () => {
   const empty = rootReducer(undefined, { type: '@test/EMPTY' }) as Record<string, unknown>;
   return Object.fromEntries(sessionSlices.map((name) => [name, empty[name]]));
@@ -100,34 +91,20 @@ async function untilSent(app: App, count: number) {
   await waitFor(() => expect(app.api.sent.length).toBeGreaterThanOrEqual(count));
 }
 
-const WORKERS: [string, () => UnknownAction][] = [
-  ['the balance load', () => bankStateRequest()],
-  ['the commission chart', () => getComission('created_at')],
-  ['a withdrawal', () => handleRequestWithdrawal({ account: 'acc_1', value: 15000 })],
-  ['the bank list', () => requestBanks()],
-  ['the sounds', () => getNotification()],
-  ['a sound choice', () => setNotification('venda_aprovada', defaultSounds()[0])],
-  ['the product-name choice', () => setPreferences('app_show_product_name', '1')],
-  ['the message template', () => getMessageConfig()],
-  ['a template save', () => saveMessageConfig('Olá {nome}')],
-  ['the tag dictionary', () => getDictionary()],
-  ['the affiliation requests', () => getAffiliatesRequest()],
-  ['an affiliation answer', () => postToggleStatusAffiliate('afl_1', 'aprovar')],
-  ['every affiliation answered', () => postToggleAllStatusAffiliate('reprovar')],
-  ['the promoted products', () => getPromotedProducts()],
-  ['a product', () => getProduct('prd_1')],
-  ['the token check', () => verifyTokenIsValid()],
-];
+// Every worker's request to the platform, but the sign-in's, which no session holds yet.
+const WORKERS = WORKER_REQUESTS.filter(({ platform, name }) => platform && name !== 'sign-in').map(
+  ({ name, action }) => [name, action] as const,
+);
 
 describe('the end of a session', () => {
   describe.each([
     ['a sign-out', signOut],
     ['an expired token', tokenIsExpired],
   ])('at %s', (_end, end) => {
-    it.each(WORKERS)('aborts %s and folds nothing of it', async (_worker, start) => {
+    it.each(WORKERS)('aborts the %s and folds nothing of it', async (_worker, start) => {
       const app = await signedInA();
       const before = app.api.sent.length;
-      app.store.dispatch(start());
+      app.store.dispatch(start);
       await untilSent(app, before + 1);
       const out = app.api.sent.slice(before);
       const from = app.actions.length;
@@ -138,7 +115,7 @@ describe('the end of a session', () => {
       const after = app.actions.slice(from).map((action) => action.type);
       expect(after.filter((type) => !END_OWN.has(type) && type !== end.type)).toEqual([]);
       expect(sessionOf(app)).toEqual(emptySession());
-      expect(flagsUp(app)).toEqual([]);
+      expect(raisedFlags(app.store.getState())).toEqual([]);
       app.stop();
     });
   });
