@@ -1,5 +1,4 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { toggleTheme } from '../app/actions';
 import { workerFailed } from '../app/effects';
@@ -9,38 +8,14 @@ import { LAST_KNOWN_KEY } from '../app/lastKnown';
 import { flushSavedRecord } from '../app/persist';
 import { createRecordStorage, type PlainStorage, type SealedStorage } from '../app/persistStorage';
 import { closeSession, currentSession } from '../app/request';
-import {
-  signInSuccess,
-  signOut,
-  tokenIsExpired,
-  verifyTokenIsValid,
-} from '../app/session/authSlice';
+import { signInSuccess, signOut, tokenIsExpired } from '../app/session/authSlice';
 import { initialProfile } from '../app/session/userSlice';
-import {
-  getAffiliatesRequest,
-  postToggleAllStatusAffiliate,
-  postToggleStatusAffiliate,
-} from '../features/affiliates/slice';
-import {
-  bankStateRequest,
-  handleRequestWithdrawal,
-  requestBanks,
-} from '../features/balance/bankSlice';
-import { getComission } from '../features/balance/dashboard/dashboardSlice';
+import { bankStateRequest, handleRequestWithdrawal } from '../features/balance/bankSlice';
 import { loadTimelinePage } from '../features/balance/history/timeline';
 import { lockItemName, lockStore } from '../features/lock/lockItem';
 import { lockEnableRequest, unlockRequest } from '../features/lock/slice';
 import { loadNotificationsPage, loadPreparedMessage } from '../features/notifications/requests';
 import { paySlip, reviewSlip } from '../features/payments/requests';
-import { getNotification, setNotification, setPreferences } from '../features/preferences/slice';
-import { defaultSounds } from '../features/preferences/sounds';
-import {
-  getDictionary,
-  getMessageConfig,
-  saveMessageConfig,
-} from '../features/preferences/whatsappConfigSlice';
-import { getProduct } from '../features/products/productSlice';
-import { getPromotedProducts } from '../features/products/productsSlice';
 import * as responsible from '../features/responsible/requests';
 import { submitResponsible } from '../features/responsible/submission';
 import { loadCadastralLevel } from '../frame/cadastralLevel';
