@@ -4,9 +4,10 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  addFault,
+  balanceShown,
   dispatch,
   expectAccessible,
+  holdRequests,
   launchBrowser,
   openApp,
   requestsTo,
@@ -33,7 +34,7 @@ const AMOUNT = /\d{1,3}(\.\d{3})*,\d\d/;
 /** Signed in as `account`, the lock turned on from the settings, back on the dashboard. */
 async function lockOn(page: Page, account: { email: string; name: string }) {
   await signIn(page, account.email);
-  await page.getByText(`Olá, ${account.name}!`).waitFor();
+  await balanceShown(page, account.name);
   await menu(page).click();
   await page.getByRole('button', { name: 'Configurações' }).click();
   await page.getByRole('switch', { name: /^Bloquear o app/ }).click();
@@ -46,7 +47,14 @@ async function lockOn(page: Page, account: { email: string; name: string }) {
   // Settings was opened from the menu, over the dashboard
   await page.goBack();
   await page.goBack();
-  await page.getByText(`Olá, ${account.name}!`).waitFor();
+  await balanceShown(page, account.name);
+}
+
+/** From the dashboard, a withdrawal of R$ 150,00 to the seller's Itaú account, not yet asked. */
+async function withdrawalFilled(page: Page) {
+  await page.getByRole('button', { name: 'SOLICITAR SAQUE', exact: true }).click();
+  await page.getByLabel('Valor', { exact: true }).pressSequentially('15000');
+  await page.getByRole('radio', { name: /^Itaú Unibanco/ }).click();
 }
 
 async function typePin(page: Page, pin: string) {
@@ -150,9 +158,7 @@ describe('the lock against the person holding the device', () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
     await lockOn(page, BASIC);
-    await page.getByRole('button', { name: 'SOLICITAR SAQUE', exact: true }).click();
-    await page.getByLabel('Valor', { exact: true }).pressSequentially('15000');
-    await page.getByRole('radio', { name: /^Itaú Unibanco/ }).click();
+    await withdrawalFilled(page);
     await page.getByRole('button', { name: 'Solicitar Saque', exact: true }).click();
     await confirmDialog(page).waitFor();
     await confirmDialog(page)
@@ -204,10 +210,9 @@ describe('the lock against the person holding the device', () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
     await lockOn(page, BASIC);
-    await page.getByRole('button', { name: 'SOLICITAR SAQUE', exact: true }).click();
-    await page.getByLabel('Valor', { exact: true }).pressSequentially('15000');
-    await page.getByRole('radio', { name: /^Itaú Unibanco/ }).click();
-    await addFault({ path: '/saque/solicitar', delayMs: 1500, times: 1 });
+    await withdrawalFilled(page);
+    // held until the app has locked again, however long the steps before take
+    const withdrawal = await holdRequests(context, '/saque/solicitar', 'POST');
     const answered = page.waitForEvent('requestfinished', (request) =>
       request.url().endsWith('/saque/solicitar'),
     );
@@ -218,6 +223,7 @@ describe('the lock against the person holding the device', () => {
     // the app locks again while the answer is on its way (as after a long time away)
     await dispatch(page, { type: '@lock/RELOCK', payload: { reason: 'away' } });
     await lockTitle(page).waitFor();
+    withdrawal.release();
     await answered;
     await twoFrames(page);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
@@ -232,11 +238,7 @@ describe('the lock against the person holding the device', () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
     await signIn(page, DEMO.email);
-    await page.getByText(`Olá, ${DEMO.name}!`).waitFor();
-    await page
-      .getByRole('button', { name: 'MAIS DETALHES' })
-      .and(page.locator(':enabled'))
-      .waitFor();
+    await balanceShown(page, DEMO.name);
     const copied = async () => {
       await page.keyboard.press('ControlOrMeta+A');
       return page.evaluate(() => window.getSelection()?.toString() ?? '');
