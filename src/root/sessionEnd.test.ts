@@ -29,6 +29,12 @@ jest.mock('expo-secure-store', () => require('../testing/fakes').fakeSecureStore
 jest.mock('expo-crypto', () => require('../testing/fakes').fakeExpoCrypto());
 jest.mock('../platform/alerts', () => require('../testing/fakes').fakeAlerts());
 jest.mock('../platform/push', () => require('../testing/fakes').fakePush());
+// What these tests cut is the order of the writes, not the PIN's cost: a cheap hash keeps the
+// dozens of PIN checks of the cut runs quick on a loaded machine.
+jest.mock('../features/lock/pinRules', () => ({
+  ...jest.requireActual('../features/lock/pinRules'),
+  PIN_ITERATIONS: 1000,
+}));
 
 const SELLER_A = { ...initialProfile, id: '1002', name: 'Rafael', hash: 'usr_a' };
 const SELLER_B = { ...initialProfile, id: '1003', name: 'Bruna', hash: 'usr_b' };

@@ -11,6 +11,9 @@ jest.mock('expo-crypto', () => require('../../testing/fakes').fakeExpoCrypto());
 jest.mock('../../platform/alerts', () => require('../../testing/fakes').fakeAlerts());
 jest.mock('../../platform/push', () => require('../../testing/fakes').fakePush());
 jest.mock('../../platform/otherTabs', () => jest.requireActual('../../platform/otherTabs.web'));
+// The count is under test, not the PIN's cost: a cheap hash keeps ten checks quick on a loaded
+// machine.
+jest.mock('./pinRules', () => ({ ...jest.requireActual('./pinRules'), PIN_ITERATIONS: 1000 }));
 
 // Several slow PIN hashes in each test.
 jest.setTimeout(30000);
