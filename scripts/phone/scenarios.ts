@@ -13,14 +13,15 @@ const SALE_WITH_BUYER =
   'Parabéns! Você realizou uma venda no cartão do produto Café & Cia no valor de R$ 197,00.';
 
 /**
- * The dashboard with its figures and its chart drawn (no "—" left where a figure goes); a text
- * that ends in "*" is any that starts with the rest.
+ * The dashboard with its figures and its chart drawn: no "—" left where a figure goes, nor the
+ * one dot it is drawn as while values are hidden, as they are at first. A text that ends in "*"
+ * is any that starts with the rest.
  */
 export const DASHBOARD: Step = {
   name: 'the dashboard',
-  // "Oculto": the chart's labels while the values are hidden, as they are at first
-  waitFor: ['SALDO TOTAL', 'Vendas Hoje', '[Comissões dos últimos 7 dias: total de R$ *', 'Oculto'],
-  gone: ['—', 'Autenticando...'],
+  // "Oculto": the chart's labels while the values are hidden
+  waitFor: ['SALDO TOTAL', 'Vendas Hoje', '[Comissões dos últimos 7 dias: *', 'Oculto'],
+  gone: ['—', '•', 'Autenticando...'],
 };
 
 /** The demo seller signs in through the login form. */
