@@ -3,9 +3,10 @@ import type { ToastShowParams } from 'react-native-toast-message';
 
 import type { AlertColours, ToastOptions } from './alertTypes';
 import { lateModule } from './lateModule';
+import { heldToasts } from './noticeHold';
 import { toastParams } from './toastParams';
 
-/** The toast library's host and its call, as the browser build fetches them. */
+/** The toast library's host and its calls, as the browser build fetches them. */
 export interface ToastWidget {
   Host: ComponentType<{ colours: AlertColours }>;
   show(params: ToastShowParams): void;
@@ -24,9 +25,8 @@ export function provideToastWidget(fetch: () => Promise<ToastWidget>): void {
   if (waiting.length) widget.request();
 }
 
-export function showToast(message: string, options: ToastOptions = {}): void {
-  failureShown = options.type === 'error';
-  const params = toastParams(message, options);
+// Until the widget is here, a toast waits for it in the order it came.
+function showNow(params: ToastShowParams): void {
   const shown = widget.current();
   if (shown && !waiting.length) {
     shown.show(params);
@@ -34,6 +34,16 @@ export function showToast(message: string, options: ToastOptions = {}): void {
   }
   waiting.push(params);
   widget.request();
+}
+
+const show = heldToasts(() => ({
+  show: showNow,
+  hide: () => widget.current()?.hide(),
+}));
+
+export function showToast(message: string, options: ToastOptions = {}): void {
+  failureShown = options.type === 'error';
+  show(toastParams(message, options), options.overLock);
 }
 
 /** A good result came: a failure's toast still on screen says something no longer true. */
