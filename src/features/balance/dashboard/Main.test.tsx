@@ -206,6 +206,7 @@ describe('Main', () => {
       actions: [balanceLoaded()],
     });
     await loaded(store);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar Valores' }));
     expect(screen.getByText('Não foi possível carregar as comissões.')).toBeOnTheScreen();
     expect(screen.queryByText(/Últimos \d+ dias/)).toBeNull();
     expect(screen.queryByText(/R\$ 0,00/)).toBeNull();
@@ -222,6 +223,7 @@ describe('Main', () => {
       actions: [balanceLoaded()],
     });
     await loaded(store);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar Valores' }));
     const grouping = () => screen.getByRole('button', { name: /^Agrupado por/ });
     failing = true;
     await fireEvent.press(grouping());
