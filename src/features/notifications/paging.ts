@@ -29,6 +29,8 @@ export interface FeedView {
   failure: FeedFailure;
   /** When the list shown arrived, while it is the last-known first page (no answer came). */
   lastKnownAt: number | null;
+  /** A page after the last one loaded is there to ask for. */
+  more: boolean;
 }
 
 const INITIAL_VIEW: FeedView = {
@@ -38,6 +40,7 @@ const INITIAL_VIEW: FeedView = {
   answered: false,
   failure: null,
   lastKnownAt: null,
+  more: true,
 };
 
 export interface NotificationFeed {
@@ -78,7 +81,7 @@ export function createNotificationFeed(
 
   const set = (change: Partial<FeedView>) => {
     if (disposed) return;
-    view = { ...view, ...change };
+    view = { ...view, ...change, more: nextPage <= lastPage };
     publish(view);
   };
 

@@ -1,4 +1,5 @@
 import { wallClockAt, type WallClock, type ZoneOffset } from '../../../ui/format';
+import { isValidDate } from '../../../ui/masks';
 
 /** A calendar day on the seller's clock, "YYYY-MM-DD": days compare as their texts do. */
 export type Day = string;
@@ -48,11 +49,9 @@ export function periodOf(choice: Exclude<PeriodChoice, 'dates'>, today: Day): Pe
 }
 
 /** DD/MM/YYYY as typed into a date field, or null when it is no day of the calendar. */
-export function typedDay(text: string): Day | null {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
-  if (!match) return null;
-  const [day, month, year] = [match[1], match[2], match[3]].map(Number);
-  if (month < 1 || month > 12 || day < 1 || day > lastDayOfMonth(year, month)) return null;
+function typedDay(text: string): Day | null {
+  if (!isValidDate(text)) return null;
+  const [day, month, year] = text.trim().split('/').map(Number);
   return dayOf({ year, month, day });
 }
 

@@ -38,7 +38,7 @@ export const IDLE_WALK: WalkView = {
 };
 
 export interface ReportWalk {
-  /** Reads the feed from its first page as far back as the period needs. */
+  /** Reads the feed from its first page as far back as the period needs; nothing while walking. */
   start(period: Period): Promise<void>;
   /** After a failed page: reads on from that page, keeping what was read. */
   retry(): Promise<void>;
@@ -137,6 +137,8 @@ export function createReportWalk(
 
   return {
     start(period) {
+      // one walk at a time: a second press in the same tick sends nothing
+      if (view.phase === 'walking') return Promise.resolve();
       run += 1;
       nextPage = 1;
       lines = [];
