@@ -20,6 +20,7 @@ export function ReportProgress({ view, onCancel }: { view: WalkView; onCancel():
   return (
     <View style={[styles.card, { backgroundColor: colors.base }]}>
       <View
+        accessible
         role="progressbar"
         aria-label={PROGRESS_LABEL}
         aria-valuemin={0}
