@@ -156,6 +156,14 @@ export function demoAccounts(): Account[] {
       hash: 'usr_m4nyaf1010',
       enableTed: false,
     }),
+    account('sales', 'vendas@tarvo.com.br', {
+      id: '1013',
+      name: 'Renata Prado Moreira',
+      documento: '28625587887',
+      telefone: '(11) 97654-3210',
+      hash: 'usr_5a1e5r1013',
+      enableTed: false,
+    }),
     account('restricted', 'restrito@tarvo.com.br', {
       id: '1012',
       name: 'Helena Vasconcellos de Araújo',
