@@ -186,9 +186,6 @@ describe('Notifications narrowed by kind and search', () => {
     [sold('Pix 3', 'EmailNovaVendaPix', 'Café & Cia', 'Lucas')],
     [sold('Reembolso 4', 'EmailReembolsoSolicitado', 'Café & Cia', 'João', 'Em reembolso')],
   ];
-  const titles = () =>
-    screen.queryAllByRole('button', { name: / [1-4] / }).map((row) => row.props['aria-label']);
-
   async function openFeed() {
     load.mockImplementation(async (n) => ok({ items: PAGES[n - 1], lastPage: PAGES.length }));
     await renderWithStore(<Notifications />);

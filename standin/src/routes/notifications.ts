@@ -162,7 +162,7 @@ export function makeNotification(
   const dados: Record<string, unknown> = {
     titulo: product.produto,
     hash: `VND${(0x8f3a2c + i * 977).toString(16).toUpperCase()}`,
-    valor_comissao: sales && i % 250 === 137 ? UNREAD_COMMISSION : money(product.comissao),
+    valor_comissao: sales && i % 250 === 7 ? UNREAD_COMMISSION : money(product.comissao),
     valor_venda: money(product.venda),
     status: kind.status,
     plano: product.plano,

@@ -73,7 +73,9 @@ describe('SalesReport', () => {
     await generate();
 
     const progress = screen.getByRole('progressbar', { name: 'Carregando o relatório' });
-    expect(progress.props['aria-valuetext']).toBe('15%: 1 página e 2 notificações do período lidas');
+    expect(progress.props['aria-valuetext']).toBe(
+      '15%: 1 página e 2 notificações do período lidas',
+    );
     expect(screen.getByRole('button', { name: 'Gerar relatório' })).toBeDisabled();
     await act(async () => second.settle(ok({ items: PAGES[1], lastPage: 5 })));
 
