@@ -162,6 +162,7 @@ export function demoAccounts(): Account[] {
       documento: '28625587887',
       telefone: '(11) 97654-3210',
       hash: 'usr_5a1e5r1013',
+      enableTarvoBlack: true,
       enableTed: false,
     }),
     account('restricted', 'restrito@tarvo.com.br', {
