@@ -40,7 +40,6 @@ export function FeedFilterBar({
           onChangeText={(search) => onChange({ ...filter, search })}
           autoCapitalize="none"
           autoCorrect={false}
-          inputMode="search"
           returnKeyType="search"
           style={styles.search}
         />
