@@ -26,14 +26,22 @@ export function RetryNotice({
     <View role="alert" style={[styles.card, { backgroundColor: colors.base }, style]}>
       <Text style={[styles.message, { color: colors.textSecondary }]}>{message}</Text>
       {detail ? <Text style={[styles.detail, { color: colors.textThird }]}>{detail}</Text> : null}
-      <PressButton
-        label={RETRY_LABEL}
-        onPress={onRetry}
-        style={[styles.button, { borderColor: colors.textSecondary }]}
-      >
-        <Text style={[styles.buttonText, { color: colors.textSecondary }]}>{RETRY_LABEL}</Text>
-      </PressButton>
+      <NoticeButton label={RETRY_LABEL} onPress={onRetry} />
     </View>
+  );
+}
+
+/** The outlined button of a notice card: "Tentar novamente", or "Cancelar" of a load under way. */
+export function NoticeButton({ label, onPress }: { label: string; onPress(): void }) {
+  const { colors } = useTheme();
+  return (
+    <PressButton
+      label={label}
+      onPress={onPress}
+      style={[styles.button, { borderColor: colors.textSecondary }]}
+    >
+      <Text style={[styles.buttonText, { color: colors.textSecondary }]}>{label}</Text>
+    </PressButton>
   );
 }
 

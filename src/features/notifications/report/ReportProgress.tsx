@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PressButton } from '../../../ui/PressButton';
+import { NoticeButton } from '../../../ui/RetryNotice';
 import { useTheme } from '../../../ui/theme';
 import { CANCEL, PROGRESS_LABEL, progressText } from './strings';
 import type { WalkView } from './walk';
@@ -39,13 +39,9 @@ export function ReportProgress({ view, onCancel }: { view: WalkView; onCancel():
       <View aria-live="polite" style={styles.spoken}>
         <Text>{spoken.text}</Text>
       </View>
-      <PressButton
-        label={CANCEL}
-        onPress={onCancel}
-        style={[styles.cancel, { borderColor: colors.textSecondary }]}
-      >
-        <Text style={[styles.cancelText, { color: colors.textSecondary }]}>{CANCEL}</Text>
-      </PressButton>
+      <View style={styles.cancel}>
+        <NoticeButton label={CANCEL} onPress={onCancel} />
+      </View>
     </View>
   );
 }
@@ -57,13 +53,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 14 },
   // read by screen readers, not drawn: the line above shows the same
   spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  cancel: {
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    minHeight: 40,
-    justifyContent: 'center',
-  },
-  cancelText: { fontSize: 14, fontWeight: 'bold' },
+  cancel: { alignItems: 'center' },
 });
