@@ -54,6 +54,7 @@ const config: ExpoConfig = {
     ],
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
     '@sentry/react-native',
+    'react-native-quick-crypto',
     [
       'expo-camera',
       {

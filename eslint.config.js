@@ -75,6 +75,7 @@ module.exports = defineConfig([
             { name: 'expo-secure-store', message: 'Use a src/platform module.' },
             { name: 'expo-audio', message: 'Use src/platform/audio.' },
             { name: 'expo-updates', message: 'Use src/platform/updates.' },
+            { name: 'workbox-window', message: 'Use src/platform/updates.' },
             { name: 'expo-application', message: 'Use src/platform/device.' },
             { name: 'react-native-webview', message: 'Use src/platform/webView.' },
             { name: 'react-native-version-check-expo', message: 'Use src/platform/versionCheck.' },

@@ -36,3 +36,6 @@ jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: je
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The phone derives PINs with its native module; Jest with Node's WebCrypto, as the browser
+// build does (src/platform/pbkdf2.test.ts checks both against the same bytes).
+jest.mock('./src/platform/pbkdf2', () => jest.requireActual('./src/platform/pbkdf2.web'));

@@ -3,6 +3,7 @@ const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { DEMO_SETTING_NAMES, setting } = require('./buildSettings');
+const { withServiceWorker } = require('./web/withServiceWorker');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,12 +17,13 @@ function settingsFingerprint() {
   return hash.digest('hex').slice(0, 16);
 }
 
-// In the browser, modules start when first used rather than all at launch, so the login form
-// draws sooner. The phone bundle stays as it is: there the same setting adds half a megabyte.
+// Modules start when first used rather than all at launch, so the login form draws sooner: on
+// the phone a signed-out start runs 879 of the bundle's 1965 modules instead of 1836, and the
+// screens of a session, the URL parser, the charts and the cameras wait until they are used.
+// It costs the phone bundle half a megabyte of bytecode (8%): each use site requires again.
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const base = await getTransformOptions(entryPoints, options, ...rest);
-  if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
@@ -39,8 +41,15 @@ const WEB_SINGLE_BUILDS = {
   '@redux-saga/is': '@redux-saga/is/dist/redux-saga-is.esm.js',
   '@redux-saga/symbols': '@redux-saga/symbols/dist/redux-saga-symbols.esm.js',
 };
+// Sentry's session replay and user feedback are never started here (no replay sample rate, no
+// feedback widget), yet its browser layer imports them: the phone bundle leaves them out, as the
+// SDK's own Metro option does for replay (includeWebReplay: false). The browser build has no
+// Sentry at all (src/platform/errors.web.ts).
+const UNUSED_SENTRY_PARTS = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && UNUSED_SENTRY_PARTS.test(moduleName)) return { type: 'empty' };
   const single = platform === 'web' ? WEB_SINGLE_BUILDS[moduleName] : undefined;
   if (single) return { type: 'sourceFile', filePath: join(__dirname, 'node_modules', single) };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
@@ -48,4 +57,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settingsFingerprint()}`;
 
-module.exports = config;
+// A production web export also writes the service worker (sw.js) that keeps the app offline.
+module.exports = withServiceWorker(config);

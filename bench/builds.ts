@@ -22,8 +22,9 @@ export function exportProject(
   platform: 'web' | 'android',
   name: string,
   env: Record<string, string> = {},
+  { bytecode = true, sourceMaps = false }: { bytecode?: boolean; sourceMaps?: boolean } = {},
 ) {
-  return exportApp(platform, join(OUT, name), { env, assetMap: true });
+  return exportApp(platform, join(OUT, name), { env, assetMap: true, bytecode, sourceMaps });
 }
 
 /**
@@ -59,7 +60,10 @@ export const BLANK_TEXT = 'Open up App.js to start working on your app!';
  * Expo's blank app on the same expo, react and react-native versions, in a temporary folder
  * that borrows this project's node_modules; exported for the platform.
  */
-export function exportBlankApp(platform: 'web' | 'android'): string {
+export function exportBlankApp(
+  platform: 'web' | 'android',
+  { bytecode = true, sourceMaps = false }: { bytecode?: boolean; sourceMaps?: boolean } = {},
+): string {
   const dir = mkdtempSync(join(tmpdir(), 'tarvo-blank-'));
   const versions = (names: string[]) =>
     Object.fromEntries(names.map((name) => [name, pkg.dependencies[name]]));
@@ -105,10 +109,10 @@ module.exports = config;
 `,
   );
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  const out = join(OUT, `blank-${platform}`);
+  const out = join(OUT, `blank-${platform}${bytecode ? '' : '-js'}`);
   mkdirSync(OUT, { recursive: true });
   try {
-    return exportApp(platform, out, { cwd: dir, assetMap: true });
+    return exportApp(platform, out, { cwd: dir, assetMap: true, bytecode, sourceMaps });
   } finally {
     // The link goes first, so removing the folder can never reach the project's node_modules.
     unlinkSync(join(dir, 'node_modules'));

@@ -1,9 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../standin/src/accounts';
-import { webStage } from './webStage';
+import { timeToFigures, webStage } from './webStage';
 import { median, OUT } from './builds';
 
 // A start on the last-known figures (the platform out of reach: every request fails without an
@@ -11,23 +10,6 @@ import { median, OUT } from './builds';
 // and nothing waiting any more (medians, runs alternating between the two).
 const RUNS = 9;
 const BALANCE = 'R$ 12.847,35';
-
-async function timeToFigures(page: Page, offline: boolean): Promise<number> {
-  await page.reload({ waitUntil: 'commit' });
-  await page.waitForFunction(
-    ([figure, notice]) => {
-      const text = document.body?.innerText ?? '';
-      return (
-        text.includes(figure) &&
-        !text.includes('Autenticando...') &&
-        (notice === '' || text.includes(notice))
-      );
-    },
-    [BALANCE, offline ? 'Valores de ' : ''] as const,
-    { polling: 'raf', timeout: 60000 },
-  );
-  return page.evaluate(() => performance.now());
-}
 
 async function main() {
   const { api, app, browser, close } = await webStage('offline-web');
@@ -47,7 +29,7 @@ async function main() {
       const order = run % 2 === 0 ? [false, true] : [true, false];
       for (const offline of order) {
         if (offline) await context.route(`${api.url}/**`, (route) => route.abort());
-        (offline ? lastKnown : online).push(await timeToFigures(page, offline));
+        (offline ? lastKnown : online).push(await timeToFigures(page, BALANCE, offline));
         if (offline) await context.unroute(`${api.url}/**`);
       }
     }

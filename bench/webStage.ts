@@ -1,4 +1,4 @@
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { standInSettings } from '../scripts/exportApp';
@@ -29,4 +29,25 @@ export async function webStage(name: string) {
     await api.close();
   };
   return { api, app, blank, browser, close };
+}
+
+/**
+ * Reloads a signed-in seller's page and resolves with the page's time once `figure` is drawn and
+ * nothing waits any more (and, for a start on the last-known figures, their notice is up).
+ */
+export async function timeToFigures(page: Page, figure: string, offline: boolean): Promise<number> {
+  await page.reload({ waitUntil: 'commit' });
+  await page.waitForFunction(
+    ([drawn, notice]) => {
+      const text = document.body?.innerText ?? '';
+      return (
+        text.includes(drawn) &&
+        !text.includes('Autenticando...') &&
+        (notice === '' || text.includes(notice))
+      );
+    },
+    [figure, offline ? 'Valores de ' : ''] as const,
+    { polling: 'raf', timeout: 60000 },
+  );
+  return page.evaluate(() => performance.now());
 }

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import {
   type Browser,
   type BrowserContext,
@@ -13,14 +14,29 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export const API = process.env.E2E_API_URL ?? '';
 export const WEB = process.env.E2E_WEB_URL ?? '';
+/** The web export that WEB serves, for a test that serves it (or a copy) itself. */
+export const WEB_DIR = process.env.E2E_WEB_DIR ?? join(__dirname, '.out', 'web');
 
 if (!API || !WEB)
   throw new Error(
     'Run the browser tests with `npm run e2e`, which starts the stand-in and the web app.',
   );
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+/**
+ * Headless Chromium whose contexts keep the app's service worker out unless they ask for it
+ * (`serviceWorkers: 'allow'`): e2e/pwa.test.ts tests the worker, and elsewhere every load is a
+ * first visit's, as those tests were written for (the worker's first download of every file would
+ * otherwise run beside each of them).
+ */
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = (options = {}) => newContext({ serviceWorkers: 'block', ...options });
+  return browser;
 }
 
 export interface OpenedApp {
@@ -30,17 +46,21 @@ export interface OpenedApp {
   openedUrls(): Promise<string[]>;
 }
 
-/** A fresh browser profile (empty storage) with the app loaded. */
-export async function openApp(browser: Browser): Promise<OpenedApp> {
+/** A fresh browser profile (empty storage) with the app loaded (from WEB unless given). */
+export async function openApp(
+  browser: Browser,
+  { at = WEB, worker = false }: { at?: string; worker?: boolean } = {},
+): Promise<OpenedApp> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'pt-BR',
+    serviceWorkers: worker ? 'allow' : 'block',
   });
   await context.addInitScript(() => {
     (window as unknown as { __tarvoOpenedUrls: string[] }).__tarvoOpenedUrls = [];
   });
   const page = await context.newPage();
-  await page.goto(WEB);
+  await page.goto(at);
   return {
     context,
     page,

@@ -10,6 +10,7 @@ import {
   openApp,
   requestsTo,
   resetStandIn,
+  savedRecordWritten,
   signIn,
   WEB,
 } from './harness';
@@ -71,6 +72,8 @@ describe("the browser's history", () => {
     const { page, context } = await signedIn(browser);
     await page.getByRole('button', { name: 'MAIS DETALHES' }).click();
     await details(page).waitFor();
+    // the session is kept (sealed, written a moment after the sign-in) before the page goes
+    await savedRecordWritten(page);
     await page.reload();
     await details(page).waitFor();
     await page.getByRole('button', { name: 'Voltar' }).click();

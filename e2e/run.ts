@@ -35,7 +35,13 @@ async function main() {
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, E2E_API_URL: api.url, E2E_WEB_URL: web.url, CHROMIUM_PATH: chromium },
+      env: {
+        ...process.env,
+        E2E_API_URL: api.url,
+        E2E_WEB_URL: web.url,
+        E2E_WEB_DIR: out,
+        CHROMIUM_PATH: chromium,
+      },
     },
   );
   const code: number = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));

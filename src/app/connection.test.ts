@@ -6,10 +6,11 @@ jest.mock('../platform/alerts', () => require('../testing/fakes').fakeAlerts());
 
 // The platform's connectivity, driven by the test.
 let mockEmit: (online: boolean) => void = () => undefined;
+let mockOnlineAtStart = true;
 jest.mock('../platform/connectivity', () => ({
   watchConnectivity: (listener: (online: boolean) => void) => {
     mockEmit = listener;
-    listener(true);
+    listener(mockOnlineAtStart);
     return () => undefined;
   },
 }));
@@ -36,6 +37,21 @@ describe('the way back online', () => {
     await settle();
     expect(app.reloads()).toEqual(Array(returns).fill(RELOADS).flat());
     expect(app.store.getState().connection.online).toBe(events[events.length - 1]);
+  });
+
+  it('knows of a start without a connection, and reloads once it comes', async () => {
+    mockOnlineAtStart = false;
+    try {
+      const app = await seller();
+      expect(app.store.getState().connection.online).toBe(false);
+      expect(app.reloads()).toEqual([]);
+      mockEmit(true);
+      await settle();
+      expect(app.store.getState().connection.online).toBe(true);
+      expect(app.reloads()).toEqual(RELOADS);
+    } finally {
+      mockOnlineAtStart = true;
+    }
   });
 
   it('reloads nothing for a signed-out app', async () => {

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
-import { eventChannel, type EventChannel } from 'redux-saga';
+import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 
 import { watchConnectivity } from '../platform/connectivity';
 import { showAlert } from '../platform/alerts';
@@ -37,8 +37,13 @@ export const connectionReducer = createReducer(initialState, (builder) => {
     });
 });
 
+// Kept until taken: the platform tells the state at once, while the channel is still being made,
+// and a start without a connection must not be lost.
 function connectivityEvents(): EventChannel<{ online: boolean }> {
-  return eventChannel((emit) => watchConnectivity((online) => emit({ online })));
+  return eventChannel(
+    (emit) => watchConnectivity((online) => emit({ online })),
+    buffers.expanding<{ online: boolean }>(),
+  );
 }
 
 /**

@@ -16,6 +16,7 @@ import type { FrameParts } from './navigationTypes';
 import { selectCadastralLevel, setResposibleCadastralLevel } from './responsibleSlice';
 import { ScreenBoundary } from './ScreenBoundary';
 import { setUpServices } from './services';
+import { UpdateNotice } from './UpdateNotice';
 import { warnIfOutdated } from './storeVersion';
 import { WaitingView } from './WaitingView';
 import { whenIdle } from '../platform/whenIdle';
@@ -87,6 +88,7 @@ export function Frame({ parts }: { parts: FrameParts }) {
             <Navigation parts={parts} />
           )}
         </parts.Gate>
+        <UpdateNotice />
         <StatusBarBackdrop colour={FRAME_COLOURS[palette.title]} />
       </AppBackground>
     </SafeArea>

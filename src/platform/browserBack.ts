@@ -8,3 +8,11 @@ export function leaveAddress(): void {}
 export function holdPage(): () => void {
   return () => {};
 }
+
+export function pageHeld(): boolean {
+  return false;
+}
+
+export function onPageHoldChange(_listener: () => void): () => void {
+  return () => {};
+}

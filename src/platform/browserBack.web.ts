@@ -28,6 +28,8 @@ export function leaveAddress(): void {
 }
 
 let holds = 0;
+const holdListeners = new Set<() => void>();
+const holdChanged = () => [...holdListeners].forEach((listener) => listener());
 
 const askFirst = (event: BeforeUnloadEvent) => {
   event.preventDefault();
@@ -40,11 +42,28 @@ const askFirst = (event: BeforeUnloadEvent) => {
  * lost, and with it the seller's only word on whether the money went. Returns the release.
  */
 export function holdPage(): () => void {
-  if (holds++ === 0) window.addEventListener('beforeunload', askFirst);
+  if (holds++ === 0) {
+    window.addEventListener('beforeunload', askFirst);
+    holdChanged();
+  }
   let released = false;
   return () => {
     if (released) return;
     released = true;
-    if (--holds === 0) window.removeEventListener('beforeunload', askFirst);
+    if (--holds === 0) {
+      window.removeEventListener('beforeunload', askFirst);
+      holdChanged();
+    }
   };
+}
+
+/** Whether a money request holds the page now. */
+export function pageHeld(): boolean {
+  return holds > 0;
+}
+
+/** Calls `listener` when the page starts or stops being held; returns the unsubscribe. */
+export function onPageHoldChange(listener: () => void): () => void {
+  holdListeners.add(listener);
+  return () => holdListeners.delete(listener);
 }

@@ -42,17 +42,17 @@ function isSignIn(method: unknown, url: unknown): boolean {
 const SIGN_IN_BODY = /^(body|data|request_body|requestBody)$/i;
 
 /**
- * Takes every secret out of an event before it leaves (see scrubDeep: by member name at any
- * depth, header pairs, bearer tokens, JWTs and password fields inside texts), and the sign-in
- * body whole, which holds the e-mail beside the password.
+ * Takes every secret and every personal value out of an event before it leaves (see scrubDeep),
+ * and the sign-in body whole, which holds the e-mail beside the password.
  */
 export function scrubEvent<E extends ErrorEvent>(event: E): E {
-  if (event.request && isSignIn(event.request.method, event.request.url))
-    event = { ...event, request: { ...event.request, data: undefined } };
-  const clean = scrubDeep(event) as E;
+  const { breadcrumbs, ...rest } = event;
+  if (rest.request && isSignIn(rest.request.method, rest.request.url))
+    rest.request = { ...rest.request, data: undefined };
+  const clean = scrubDeep(rest) as E;
   if (clean.request && 'data' in clean.request && clean.request.data === undefined)
     delete clean.request.data;
-  if (clean.breadcrumbs) clean.breadcrumbs = clean.breadcrumbs.map(scrubBreadcrumb);
+  if (breadcrumbs) clean.breadcrumbs = breadcrumbs.map(scrubBreadcrumb);
   return clean;
 }
 

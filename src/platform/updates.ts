@@ -2,6 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import * as Updates from 'expo-updates';
 
 import { reportError } from './errors';
+import type { UpdatesModule } from './updatesTypes';
 
 // Development builds and builds without an update channel have nothing to fetch.
 const updatesOn = () => !__DEV__ && Updates.isEnabled;
@@ -20,7 +21,7 @@ export async function applyAvailableUpdate(): Promise<void> {
 }
 
 /** Checks for an update every time the app comes back to the foreground. Returns the unsubscribe. */
-export function watchForUpdates(): () => void {
+export const watchForUpdates: UpdatesModule['watchForUpdates'] = () => {
   if (!updatesOn()) return () => undefined;
   let last: AppStateStatus = AppState.currentState;
   const subscription = AppState.addEventListener('change', (next) => {
@@ -28,4 +29,9 @@ export function watchForUpdates(): () => void {
     last = next;
   });
   return () => subscription.remove();
-}
+};
+
+// The phone restarts on a fetched update by itself: nothing ever waits for the seller.
+export const updateReady: UpdatesModule['updateReady'] = () => false;
+export const onUpdateReady: UpdatesModule['onUpdateReady'] = () => () => undefined;
+export const installUpdate: UpdatesModule['installUpdate'] = () => undefined;

@@ -1,6 +1,90 @@
-// A web build is always the latest one the server holds: nothing to check.
-export async function applyAvailableUpdate(): Promise<void> {}
+import { Workbox } from 'workbox-window';
 
-export function watchForUpdates(): () => void {
-  return () => undefined;
+import { onPageHoldChange, pageHeld } from './browserBack';
+import { reportError } from './errors';
+import type { UpdatesModule } from './updatesTypes';
+
+// The service worker the web export writes beside index.html; it keeps the app's files so the
+// app opens without a connection, and a new export reaches the open app as a waiting worker.
+const WORKER_URL = '/sw.js';
+
+// An open tab looks for a new version when the seller comes back to it, when the connection
+// returns, and every hour besides.
+const CHECK_EVERY_MS = 60 * 60 * 1000;
+
+let workbox: Workbox | null = null;
+let ready = false;
+// Another tab already let the newer version take over: this one only has to reload.
+let takenOver = false;
+let installing = false;
+const listeners = new Set<() => void>();
+
+function becomeReady() {
+  if (ready) return;
+  ready = true;
+  [...listeners].forEach((listener) => listener());
 }
+
+// Only the production web build has a worker to register: the development server serves none.
+export const watchForUpdates: UpdatesModule['watchForUpdates'] = () => {
+  if (__DEV__ || workbox || typeof navigator === 'undefined' || !('serviceWorker' in navigator))
+    return () => undefined;
+  const wb = new Workbox(WORKER_URL);
+  workbox = wb;
+  wb.addEventListener('waiting', becomeReady);
+  wb.addEventListener('controlling', (event) => {
+    if (!event.isUpdate) return;
+    takenOver = true;
+    becomeReady();
+  });
+  // Offline, or the server is away: the next check will do.
+  const check = () => {
+    if (document.visibilityState === 'visible') wb.update().catch(() => undefined);
+  };
+  document.addEventListener('visibilitychange', check);
+  window.addEventListener('online', check);
+  const timer = setInterval(check, CHECK_EVERY_MS);
+  wb.register().catch((error: unknown) => reportError(error, { service: 'service-worker' }));
+  return () => {
+    document.removeEventListener('visibilitychange', check);
+    window.removeEventListener('online', check);
+    clearInterval(timer);
+  };
+};
+
+export const updateReady: UpdatesModule['updateReady'] = () => ready;
+
+export const onUpdateReady: UpdatesModule['onUpdateReady'] = (listener) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/** Runs `then` at once, or as soon as no money request holds the page. */
+function whenReleased(then: () => void) {
+  if (!pageHeld()) {
+    then();
+    return;
+  }
+  const stop = onPageHoldChange(() => {
+    if (pageHeld()) return;
+    stop();
+    then();
+  });
+}
+
+export const installUpdate: UpdatesModule['installUpdate'] = () => {
+  const wb = workbox;
+  if (!wb || !ready || installing) return;
+  installing = true;
+  // The reload waits for a money request's answer: that answer is the seller's only word on
+  // whether the money went.
+  const reload = () => whenReleased(() => window.location.reload());
+  if (takenOver) {
+    reload();
+    return;
+  }
+  wb.addEventListener('controlling', reload);
+  wb.messageSkipWaiting();
+};

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from './theme';
-import { PressButton } from './PressButton';
+import { OutlineButton } from './OutlineButton';
 
 const RETRY_LABEL = 'Tentar novamente';
 
@@ -26,22 +26,8 @@ export function RetryNotice({
     <View role="alert" style={[styles.card, { backgroundColor: colors.base }, style]}>
       <Text style={[styles.message, { color: colors.textSecondary }]}>{message}</Text>
       {detail ? <Text style={[styles.detail, { color: colors.textThird }]}>{detail}</Text> : null}
-      <NoticeButton label={RETRY_LABEL} onPress={onRetry} />
+      <OutlineButton label={RETRY_LABEL} onPress={onRetry} />
     </View>
-  );
-}
-
-/** The outlined button of a notice card: "Tentar novamente", or "Cancelar" of a load under way. */
-export function NoticeButton({ label, onPress }: { label: string; onPress(): void }) {
-  const { colors } = useTheme();
-  return (
-    <PressButton
-      label={label}
-      onPress={onPress}
-      style={[styles.button, { borderColor: colors.textSecondary }]}
-    >
-      <Text style={[styles.buttonText, { color: colors.textSecondary }]}>{label}</Text>
-    </PressButton>
   );
 }
 
@@ -56,12 +42,4 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: 14, fontWeight: 'bold', textAlign: 'center', lineHeight: 20 },
   detail: { fontSize: 13, textAlign: 'center', marginTop: -6 },
-  button: {
-    borderWidth: 1,
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    minHeight: 40,
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 14, fontWeight: 'bold' },
 });

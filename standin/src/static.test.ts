@@ -32,6 +32,10 @@ describe('static server', () => {
     mkdirSync(join(parent, 'dist-web-old'));
     writeFileSync(join(parent, 'dist-web', 'index.html'), 'the app');
     writeFileSync(join(parent, 'dist-web', 'assets', 'a b.js'), 'a script');
+    mkdirSync(join(parent, 'dist-web', '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(join(parent, 'dist-web', '_expo', 'static', 'js', 'index-4f1c.js'), 'bundle');
+    writeFileSync(join(parent, 'dist-web', 'sw.js'), 'worker');
+    writeFileSync(join(parent, 'dist-web', 'manifest.webmanifest'), '{}');
     writeFileSync(join(parent, 'dist-web-old', 'secret.txt'), 'old build');
     writeFileSync(join(parent, 'secret.txt'), 'outside');
     site = await startStatic(join(parent, 'dist-web'));
@@ -46,6 +50,29 @@ describe('static server', () => {
     assert.deepEqual(await get(site.url, '/assets/a%20b.js'), { status: 200, body: 'a script' });
     assert.deepEqual(await get(site.url, '/Bank'), { status: 200, body: 'the app' });
     assert.deepEqual(await get(site.url, '/assets/'), { status: 200, body: 'the app' });
+  });
+
+  it('has the page, the worker and the manifest asked for every time, hashed files kept', async () => {
+    const cases: [string, string, string][] = [
+      ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
+      ['/', 'text/html; charset=utf-8', 'no-cache'],
+      ['/Bank', 'text/html; charset=utf-8', 'no-cache'],
+      // a bundle the server no longer has is answered with the page, and that is never kept
+      ['/_expo/static/js/index-0000.js', 'text/html; charset=utf-8', 'no-cache'],
+      ['/manifest.webmanifest', 'application/manifest+json', 'no-cache'],
+      [
+        '/_expo/static/js/index-4f1c.js',
+        'text/javascript; charset=utf-8',
+        'public, max-age=31536000, immutable',
+      ],
+      ['/assets/a%20b.js', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
+    ];
+    for (const [path, type, cache] of cases) {
+      const response = await fetch(`${site.url}${path}`);
+      await response.arrayBuffer();
+      assert.equal(response.headers.get('content-type'), type, path);
+      assert.equal(response.headers.get('cache-control'), cache, path);
+    }
   });
 
   it('answers 400 to a malformed escape and keeps serving', async () => {

@@ -1,7 +1,7 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -15,7 +15,18 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.wav': 'audio/wav',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
+
+/**
+ * How long a browser may keep each file without asking again. The page and the service worker
+ * must be asked for every time, or a new version would wait for a cache to run out; the bundles
+ * and assets carry their hashes in their names, so a name never changes its bytes.
+ */
+function cacheControl(relativePath: string): string {
+  if (/^(_expo\/static|assets)\//.test(relativePath)) return 'public, max-age=31536000, immutable';
+  return 'no-cache';
+}
 
 /** Serves the web export, falling back to index.html for unknown paths. */
 export async function startStatic(
@@ -50,7 +61,10 @@ export async function startStatic(
     }
     const stream = createReadStream(file);
     stream.once('open', () => {
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': cacheControl(relative(root, file).split(sep).join('/')),
+      });
       stream.pipe(res);
     });
     // A file that went away (a rebuild under way) costs this request, not the server.

@@ -2,6 +2,7 @@ import { useAppDispatch, useAppSelector, useExclusive, useSelectNow } from '../.
 import { useLockConfirm } from '../../app/lockConfirm';
 import { useAppNavigation } from '../../ui/navigation';
 import { Card, Divider, SectionTitle, SwitchRow } from '../../ui/SettingsRows';
+import { pinHashAvailable } from './pinHash';
 import {
   lockBiometricsRequest,
   lockDisableRequest,
@@ -23,11 +24,15 @@ export function SecuritySection() {
   const biometricsOffered = useAppSelector(selectBiometricsAvailable);
   const biometrics = useAppSelector(selectBiometricsChoice);
 
+  // without the platform's PBKDF2 there is no turning the lock on, and the row says so
+  const canLock = on || pinHashAvailable();
+  const lockHint = canLock ? SECURITY.lockHint : SECURITY.unavailable;
   // Turning the lock off asks for it first: whoever holds the phone can't just switch it off.
   const [pressLock] = useExclusive(
     async () => {
-      if (!selectNow(selectLockOn)) navigation.navigate('LockPin');
-      else if (await confirm()) dispatch(lockDisableRequest());
+      if (selectNow(selectLockOn)) {
+        if (await confirm()) dispatch(lockDisableRequest());
+      } else if (pinHashAvailable()) navigation.navigate('LockPin');
     },
     { busyWhile: selectLockSaving },
   );
@@ -44,10 +49,10 @@ export function SecuritySection() {
       <Card>
         <SwitchRow
           title={SECURITY.lock}
-          subtitle={SECURITY.lockHint}
+          subtitle={lockHint}
           value={on}
           onChange={pressLock}
-          disabled={saving}
+          disabled={saving || !canLock}
         />
         {on && biometricsOffered ? (
           <>

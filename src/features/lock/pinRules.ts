@@ -1,8 +1,10 @@
 export const PIN_LENGTH = 6;
 
-// About 200 ms in the browser build on a desktop machine (bench/lock.bench.ts): six digits are
-// a million guesses, so each must cost something to whoever copies the sealed item.
-export const PIN_ITERATIONS = 120_000;
+// OWASP's figure for PBKDF2-HMAC-SHA256: six digits are a million guesses, so each must cost
+// something to whoever copies the sealed item. Native on both builds: about 60 ms in the browser
+// build on a desktop machine (bench/lock.bench.ts). PINs set earlier keep the cost they were set
+// with (120 000).
+export const PIN_ITERATIONS = 600_000;
 
 export const PIN_TEXTS = {
   length: 'O PIN deve ter 6 dígitos.',

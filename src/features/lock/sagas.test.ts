@@ -8,6 +8,8 @@ import { signInSuccess, signOut, tokenIsExpired } from '../../app/session/authSl
 import { selectSignInNotice } from '../../app/session/noticeSlice';
 import { initialProfile } from '../../app/session/userSlice';
 import { confirmWithBiometrics } from '../../platform/biometrics';
+import { pbkdf2 } from '../../platform/pbkdf2';
+import { PBKDF2_VECTORS } from '../../platform/pbkdf2Vectors';
 import { unlinkUser } from '../../platform/push';
 import { renderWithStore } from '../../testing/render';
 import { memoryStorage, settle, startTestStore, waitForState } from '../../testing/testStore';
@@ -144,6 +146,25 @@ describe('unlocking across restarts', () => {
     expect(lockOf(app).message).toBe('PIN incorreto. Restam 4 tentativas.');
   });
 
+  it('opens with a PIN set by an earlier version, at the cost it was set with', async () => {
+    const start = phone();
+    await signedInWithLock(start);
+    const earlier = PBKDF2_VECTORS.find(
+      (row) => row.password === PIN && row.iterations === 120_000,
+    )!;
+    await lockStore().write(SELLER.id, {
+      pin: { salt: earlier.salt, hash: earlier.hex, iterations: earlier.iterations },
+      biometrics: false,
+      failures: 0,
+    });
+    const app = await start();
+    await until(app, (s) => s.lock.status === 'locked');
+    await tryPin(app, '482916');
+    expect(lockOf(app).message).toBe('PIN incorreto. Restam 4 tentativas.');
+    await tryPin(app, PIN);
+    expect(lockOf(app).status).toBe('open');
+  });
+
   it('checks one PIN at a time: a second press while checking is dropped', async () => {
     const start = phone();
     await signedInWithLock(start);
@@ -166,6 +187,28 @@ describe('unlocking across restarts', () => {
     const state = await until(app, (s) => !s.auth.signed);
     expect(selectSignInNotice(state)).toBe(LOCK.unreadable);
     expect(lockOf(app).status).toBe('off');
+  });
+});
+
+describe("without the platform's PBKDF2", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('turns no lock on, and counts no PIN it could not check', async () => {
+    const start = phone();
+    await signedInWithLock(start);
+    jest.spyOn(pbkdf2, 'available').mockReturnValue(false);
+    let app = await start();
+    await until(app, (s) => s.lock.status === 'locked');
+    await tryPin(app, PIN);
+    expect(lockOf(app)).toMatchObject({ status: 'locked', message: LOCK.unavailable });
+    await expect(lockStore().read(SELLER.id)).resolves.toMatchObject({ item: { failures: 0 } });
+
+    app = await phone()();
+    app.store.dispatch(signInSuccess('header.claims.sig', OTHER));
+    app.store.dispatch(lockEnableRequest(PIN));
+    await until(app, (s) => !s.lock.saving);
+    expect(lockOf(app)).toMatchObject({ status: 'off', saveError: SECURITY.unavailable });
+    await expect(lockStore().read(OTHER.id)).resolves.toEqual({ found: 'none' });
   });
 });
 

@@ -9,7 +9,7 @@ import { selectSeller, sellerOf } from '../../app/session/userSlice';
 import { biometricsAvailable, confirmWithBiometrics } from '../../platform/biometrics';
 import { reportError } from '../../platform/errors';
 import { type LockItem, lockStore, type LockStore } from './lockItem';
-import { hashPin, pinMatches } from './pinHash';
+import { hashPin, pinHashAvailable, pinMatches } from './pinHash';
 import {
   confirmPinRequest,
   lockBiometricsAvailable,
@@ -100,6 +100,10 @@ export function* checkPin(store: LockStore, action: PinAction): Saga {
   const seller = yield* sellerNow();
   const item = yield* itemNow(store, seller);
   if (!item) return;
+  if (!pinHashAvailable()) {
+    yield* put(unlockRefused(LOCK.unavailable));
+    return;
+  }
   if (yield* call(pinMatches, action.payload.pin, item.pin)) {
     yield* passed(store, seller, item);
     yield* put(unlocked());
@@ -129,6 +133,10 @@ export function* unlockWithBiometrics(store: LockStore): Saga {
 
 /** Turning the lock on: the new PIN's hash, kept beside the saved record. */
 export function* enableLock(store: LockStore, action: ReturnType<typeof lockEnableRequest>): Saga {
+  if (!pinHashAvailable()) {
+    yield* put(lockSaveFailed(SECURITY.unavailable));
+    return;
+  }
   try {
     const pin = yield* call(hashPin, action.payload.pin);
     yield* call(store.write, yield* sellerNow(), { pin, biometrics: false, failures: 0 });

@@ -13,6 +13,8 @@ export const LOCK = {
   cover: 'tarvo',
   tooMany: 'Muitas tentativas. Entre novamente com seu e-mail e senha.',
   unreadable: 'Não foi possível abrir o bloqueio do app. Entre novamente com seu e-mail e senha.',
+  unavailable:
+    'Esta versão do app não consegue conferir o PIN. Use a biometria ou "Esqueci meu PIN".',
 };
 
 /** The wrong-PIN message, with the tries left before the session closes. */
@@ -25,6 +27,7 @@ export const SECURITY = {
   biometrics: 'Usar biometria',
   biometricsHint: 'Desbloqueie com a biometria do aparelho; o PIN continua valendo.',
   biometricsPrompt: 'Confirme para usar a biometria',
+  unavailable: 'O bloqueio por PIN não está disponível nesta versão do app.',
 };
 
 export const SETUP = {

@@ -24,6 +24,15 @@ describe('generateUrl', () => {
     );
   });
 
+  it('reads a lone surrogate, in the address or a value, as U+FFFD as the URL API does', () => {
+    expect(
+      generateUrl('https://www.loja.com.br/a\uD800', parametersOf(['x\uDC00', '', '', ''], [])),
+    ).toEqual({
+      kind: 'url',
+      url: 'https://www.loja.com.br/a%EF%BF%BD?src=x%EF%BF%BD',
+    });
+  });
+
   it.each([undefined, '', '   \t'])('does nothing for the address %p', (baseUrl) => {
     expect(generateUrl(baseUrl, parametersOf(['a', 'b', 'c', 'd'], []))).toEqual({ kind: 'blank' });
   });

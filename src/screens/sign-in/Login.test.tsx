@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../app/apiClient';
 import { config } from '../../app/config';
+import { connectivityChanged } from '../../app/connection';
 import { signInRequest } from '../../app/session/authSlice';
 import { showAlert } from '../../platform/alerts';
 import { openUrl } from '../../platform/openUrl';
@@ -133,5 +134,17 @@ describe('Login form', () => {
     await renderLogin();
     await fireEvent.press(screen.getByRole('button', { name }));
     expect(openUrl).toHaveBeenCalledWith(`https://portal.example.com${path}`);
+  });
+
+  it('says there is no connection while the browser or the phone has none', async () => {
+    const { store } = await renderLogin();
+    const notice = /^Sem conexão\. Você poderá entrar quando a conexão/;
+    expect(screen.queryByText(notice)).toBeNull();
+    await act(() => store.dispatch(connectivityChanged(false)));
+    expect(screen.getByRole('status')).toHaveTextContent(notice);
+    // the form stays: an attempt is the seller's to make
+    expect(emailField()).toBeEnabled();
+    await act(() => store.dispatch(connectivityChanged(true)));
+    expect(screen.queryByText(notice)).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { selectOnline } from '../../app/connection';
 import { useAppDispatch, useAppSelector, useExclusive } from '../../app/hooks';
 import { selectSigningIn, signInRequest } from '../../app/session/authSlice';
 import { selectSignInNotice } from '../../app/session/noticeSlice';
@@ -29,6 +30,7 @@ const TEXTS = {
   incomplete: 'Informe suas credenciais',
   forgotPassword: 'Esqueci minha senha.',
   register: 'Registre-se',
+  offline: 'Sem conexão. Você poderá entrar quando a conexão com a internet voltar.',
 };
 
 // The sign-in button while the form can't be sent.
@@ -50,6 +52,7 @@ export default function Login() {
   const loading = useAppSelector(selectSigningIn);
   // why the last session closed (the app lock's tries ran out, say)
   const notice = useAppSelector(selectSignInNotice);
+  const online = useAppSelector(selectOnline);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState<string>();
   const [showPassword, setShowPassword] = useState(false);
@@ -83,6 +86,11 @@ export default function Login() {
               {notice}
             </Text>
           ) : null}
+          {online ? null : (
+            <Text role="status" style={[styles.notice, { color: colors.textPrimary }]}>
+              {TEXTS.offline}
+            </Text>
+          )}
           <IconInput
             icon="mail-outline"
             value={email}

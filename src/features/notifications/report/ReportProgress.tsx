@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NoticeButton } from '../../../ui/RetryNotice';
+import { OutlineButton } from '../../../ui/OutlineButton';
 import { useTheme } from '../../../ui/theme';
 import { CANCEL, PROGRESS_LABEL, progressText } from './strings';
 import type { WalkView } from './walk';
@@ -40,7 +40,7 @@ export function ReportProgress({ view, onCancel }: { view: WalkView; onCancel():
         <Text>{spoken.text}</Text>
       </View>
       <View style={styles.cancel}>
-        <NoticeButton label={CANCEL} onPress={onCancel} />
+        <OutlineButton label={CANCEL} onPress={onCancel} />
       </View>
     </View>
   );

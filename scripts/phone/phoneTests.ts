@@ -1,0 +1,45 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The Jest files of the phone's pure paths, bundled for Android as the app is and run in the
+// phone's engine by scripts/phone/check.ts: the same tests, the same expected results.
+import 'expo';
+
+import { runTests, testFile } from './miniJest';
+
+declare const globalThis: {
+  __dirname: string;
+  __phoneHost: { report(kind: string, data: unknown): void; nativeCrypto?: boolean };
+};
+
+// Test files find their data next to them (node:fs is a shim here, scripts/phone/shims).
+globalThis.__dirname = '';
+
+// Files that run on the phone and need nothing of Jest's module system.
+const FILES: Record<string, () => unknown> = {
+  'src/features/tools/urlGenerator.test.ts': () =>
+    require('../../src/features/tools/urlGenerator.test'),
+  'src/features/tools/urlStandard.test.ts': () =>
+    require('../../src/features/tools/urlStandard.test'),
+  'src/features/payments/barcode.test.ts': () =>
+    require('../../src/features/payments/barcode.test'),
+  'src/features/payments/slipBanks.test.ts': () =>
+    require('../../src/features/payments/slipBanks.test'),
+  'src/ui/format.test.ts': () => require('../../src/ui/format.test'),
+  'src/platform/errorScrubber.test.ts': () => require('../../src/platform/errorScrubber.test'),
+  'src/app/bytes.test.ts': () => require('../../src/app/bytes.test'),
+};
+
+// PINs and the record's cipher go through the phone's native crypto, which only a host with
+// OpenSSL stands in for (not the bare Hermes VM).
+if (globalThis.__phoneHost.nativeCrypto) {
+  FILES['src/features/lock/pinHash.test.ts'] = () =>
+    require('../../src/features/lock/pinHash.test');
+  FILES['src/platform/recordKey.test.ts'] = () => require('../../src/platform/recordKey.test');
+}
+
+for (const [name, load] of Object.entries(FILES)) testFile(name, load);
+
+runTests().then(
+  (results) => globalThis.__phoneHost.report('result', results),
+  (error: unknown) =>
+    globalThis.__phoneHost.report('uncaught', { message: String(error), stack: '' }),
+);
