@@ -22,7 +22,7 @@ function feedOf(
 ) {
   const asked: number[] = [];
   const views: WalkView[] = [];
-  const load = jest.fn(async (page: number) => {
+  const load = async (page: number) => {
     asked.push(page);
     const replaced = answers[page];
     if (replaced) {
@@ -30,7 +30,7 @@ function feedOf(
       return replaced;
     }
     return ok({ items: pages[page - 1] ?? [], lastPage: pages.length });
-  });
+  };
   const walk = createReportWalk(load, (view) => views.push(view), UTC);
   return { walk, asked, views, keys: () => walk.view().lines.map((line) => line.key) };
 }
