@@ -15,6 +15,7 @@ import {
   resetStandIn,
   signIn,
 } from './harness';
+import { watchForLabel } from './watch';
 
 // The seller's clock and the feed both end on 20 March 2027 (the machine's zone, which is the
 // browser's), whatever today is: "Este mês" is 1 to 20 March.
@@ -267,6 +268,7 @@ describe('feed filters', () => {
     const rows = page.getByTestId('notifications-list').getByRole('button');
     await rows.first().waitFor();
 
+    const busyRowShown = await watchForLabel(page, 'Carregando notificações');
     await page.getByRole('tab', { name: 'Reembolsos e chargebacks' }).click();
     await until(
       () => rows.count(),
@@ -278,6 +280,7 @@ describe('feed filters', () => {
     ))
       assert.match(label ?? '', /Reembolso solicitado/);
     assert.ok((await pagesAsked()).length > 1);
+    assert.equal(await busyRowShown(), true);
 
     await page.getByRole('tab', { name: 'Todas' }).click();
     await page.getByLabel('Buscar notificações').fill('ingles viagem');
