@@ -4,16 +4,20 @@ import type { Browser, Page } from 'playwright-core';
 
 import { screenTitles } from '../src/root/screenTitles';
 import {
-  addFault,
   alertTitled,
   axeFindings,
   type AxeFinding,
   dispatch,
+  expectFocus,
+  holdRequests,
   launchBrowser,
+  newContext,
+  newPage,
   MENU_ENTRIES,
   PASSWORD,
   resetStandIn,
   signIn,
+  tab,
   WEB,
 } from './harness';
 
@@ -130,8 +134,8 @@ const back = (page: Page) => page.getByRole('button', { name: 'Voltar', exact: t
 
 async function walk(browser: Browser, theme: Theme): Promise<Visit[]> {
   await resetStandIn();
-  const context = await browser.newContext({ viewport: VIEWPORTS[theme], locale: 'pt-BR' });
-  const page = await context.newPage();
+  const context = await newContext(browser, { viewport: VIEWPORTS[theme], locale: 'pt-BR' });
+  const page = await newPage(context);
   const visits: Visit[] = [];
   const check = async (screen: string) => visits.push(await visit(page, theme, screen));
   try {
@@ -151,11 +155,12 @@ async function walk(browser: Browser, theme: Theme): Promise<Visit[]> {
     await check('Login, alert "Usuário ou senha inválidos"');
     await alertTitled(page, 'Usuário ou senha inválidos').getByRole('button').click();
 
-    // The cadastral level answers late, so the waiting view stays while it is checked.
-    await addFault({ path: '/empresas/nivel-cadastral', delayMs: 8000, times: 1 });
+    // The cadastral level is held back, so the waiting view stays while it is checked.
+    const cadastral = await holdRequests(context, '/empresas/nivel-cadastral');
     await signIn(page, 'demo@tarvo.com.br', PASSWORD);
     await page.getByRole('heading', { name: 'Autenticando...' }).waitFor();
     await check('waiting view');
+    cadastral.release();
 
     await frontScreen(page, screenTitles.Main);
     await check('Main');
@@ -212,20 +217,6 @@ const summary = (visit: Visit) =>
     ? visit.findings.map((f) => `${f.rule} (${f.impact}, ${f.nodes.length})`).join('; ')
     : 'none';
 
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body) return '(page)';
-    if (el.getAttribute('role') === 'banner' || el.tagName === 'HEADER') return '(header bar)';
-    return el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.tagName;
-  });
-
-/** Presses Tab (Shift+Tab when `back`) and says where the focus went. */
-async function tab(page: Page, back = false): Promise<string> {
-  await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  return focused(page);
-}
-
 /** Tabs on until the focus is on `label`, at most `limit` times; returns the stops passed. */
 async function tabTo(page: Page, label: string, limit = 25): Promise<string[]> {
   const stops: string[] = [];
@@ -266,8 +257,8 @@ describe('accessibility of every built screen', () => {
 
   it('moves the focus as a keyboard user expects: header first, alerts modal, focus given back', async () => {
     await resetStandIn();
-    const context = await browser.newContext({ viewport: VIEWPORTS.light, locale: 'pt-BR' });
-    const page = await context.newPage();
+    const context = await newContext(browser, { viewport: VIEWPORTS.light, locale: 'pt-BR' });
+    const page = await newPage(context);
     await page.goto(WEB);
     await page.getByPlaceholder('Digite seu e-mail').waitFor();
     // Signing in by keyboard alone.
@@ -282,12 +273,11 @@ describe('accessibility of every built screen', () => {
     await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
     // Once the commissions have drawn, nothing on the dashboard has taken the focus.
     await page.getByRole('button', { name: /^Agrupado por/ }).waitFor();
-    await page.waitForFunction(() => document.activeElement?.closest('header, [role="banner"]'));
-    assert.equal(await focused(page), '(header bar)');
+    await expectFocus(page, '(header bar)');
     assert.equal(await tab(page), 'Menu');
     await page.keyboard.press('Enter');
     await frontScreen(page, screenTitles.Menu);
-    assert.equal(await focused(page), '(header bar)');
+    await expectFocus(page, '(header bar)');
     assert.deepEqual(await tabTo(page, 'SAIR DESSA CONTA'), [
       'Fechar',
       'Notificações',
@@ -297,7 +287,7 @@ describe('accessibility of every built screen', () => {
     // The sign-out alert takes the focus on its cancel button and keeps Tab inside.
     await page.keyboard.press('Enter');
     await alertTitled(page, 'Sair do App.').waitFor();
-    assert.equal(await focused(page), 'Não');
+    await expectFocus(page, 'Não');
     assert.deepEqual(
       [await tab(page), await tab(page), await tab(page, true), await tab(page, true)],
       ['Sim', 'Não', 'Sim', 'Não'],
@@ -307,34 +297,34 @@ describe('accessibility of every built screen', () => {
     assert.equal(await alertTitled(page, 'Sair do App.').count(), 1);
     await page.keyboard.press('Enter');
     await alertTitled(page, 'Sair do App.').waitFor({ state: 'detached' });
-    assert.equal(await focused(page), 'SAIR DESSA CONTA');
+    await expectFocus(page, 'SAIR DESSA CONTA');
 
     // A screen opened from the menu starts at its header; back in the menu the focus is where it was.
     await tabTo(page, 'Meu Perfil');
     await page.keyboard.press('Enter');
     await frontScreen(page, screenTitles.Profile);
-    assert.equal(await focused(page), '(header bar)');
+    await expectFocus(page, '(header bar)');
     assert.equal(await tab(page), 'Voltar');
     await page.keyboard.press('Enter');
     await frontScreen(page, screenTitles.Menu);
-    assert.equal(await focused(page), 'Meu Perfil');
+    await expectFocus(page, 'Meu Perfil');
 
     // An alert that may be dismissed closes on Escape, as with the back key, and gives the focus back.
     await page.evaluate(() =>
       window.__tarvoShowAlert!('Aviso', 'Pode fechar.', undefined, { cancelable: true }),
     );
     await alertTitled(page, 'Aviso').waitFor();
-    assert.equal(await focused(page), 'OK');
+    await expectFocus(page, 'OK');
     await page.keyboard.press('Escape');
     await alertTitled(page, 'Aviso').waitFor({ state: 'detached' });
-    assert.equal(await focused(page), 'Meu Perfil');
+    await expectFocus(page, 'Meu Perfil');
     await context.close();
   });
 
   it('keeps the screen that a double tap on the menu button or the bell opened', async () => {
     await resetStandIn();
-    const context = await browser.newContext({ viewport: VIEWPORTS.light, locale: 'pt-BR' });
-    const page = await context.newPage();
+    const context = await newContext(browser, { viewport: VIEWPORTS.light, locale: 'pt-BR' });
+    const page = await newPage(context);
     await page.goto(WEB);
     await signIn(page, 'demo@tarvo.com.br', PASSWORD);
     await frontScreen(page, screenTitles.Main);

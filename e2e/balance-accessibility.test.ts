@@ -3,13 +3,18 @@ import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
+  balanceShown,
   dispatch,
   expectAccessible,
+  expectFocus,
   launchBrowser,
+  newContext,
+  newPage,
   PASSWORD,
   requestsTo,
   resetStandIn,
   signIn,
+  tab,
   WEB,
 } from './harness';
 
@@ -21,8 +26,8 @@ type Theme = 'light' | 'dark';
 
 async function openSignedIn(browser: Browser, theme: Theme, size = { width: 412, height: 915 }) {
   await resetStandIn();
-  const context = await browser.newContext({ viewport: size, locale: 'pt-BR' });
-  const page = await context.newPage();
+  const context = await newContext(browser, { viewport: size, locale: 'pt-BR' });
+  const page = await newPage(context);
   await page.goto(WEB);
   await page.getByPlaceholder('Digite seu e-mail').waitFor();
   if (theme === 'dark')
@@ -34,8 +39,7 @@ async function openSignedIn(browser: Browser, theme: Theme, size = { width: 412,
 
 /** The dashboard with its balance and its commission chart drawn. */
 async function dashboardReady(page: Page) {
-  await page.getByText(`Olá, ${DEMO.name}!`).waitFor();
-  await page.getByRole('button', { name: 'MAIS DETALHES' }).and(page.locator(':enabled')).waitFor();
+  await balanceShown(page, DEMO.name);
   await page.getByTestId('commission-chart').locator('svg text').first().waitFor();
 }
 
@@ -99,22 +103,6 @@ async function ringContrast(choice: Locator): Promise<number> {
   return choice.evaluate((el) => (window as unknown as Helpers).__ringContrast(el));
 }
 
-/** What a screen reader would call the focused element (its label, else its text). */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body) return '(page)';
-    const label = el.getAttribute('aria-label') ?? el.getAttribute('placeholder');
-    const text = (el as HTMLElement).innerText ?? '';
-    // icon glyphs are hidden from readers
-    return (label ?? text.replace(/[\uE000-\uF8FF]/g, '')).replace(/\s+/g, ' ').trim().slice(0, 90);
-  });
-
-async function tab(page: Page, back = false): Promise<string> {
-  await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  return focused(page);
-}
-
 async function tabs(page: Page, count: number, back = false): Promise<string[]> {
   const stops: string[] = [];
   for (let i = 0; i < count; i += 1) stops.push(await tab(page, back));
@@ -130,12 +118,6 @@ async function tabTo(page: Page, label: string, limit = 60): Promise<string[]> {
   }
   assert.fail(`"${label}" not reached by Tab: ${stops.join(' → ')}`);
 }
-
-const focusIs = (page: Page, label: string) =>
-  page.waitForFunction(
-    (expected) => document.activeElement?.getAttribute('aria-label') === expected,
-    label,
-  );
 
 describe('balance screens by keyboard and screen reader', () => {
   let browser: Browser;
@@ -232,7 +214,7 @@ describe('balance screens by keyboard and screen reader', () => {
 
   it('walks the dashboard, its menu and chart, the details, the withdrawal and the bank dialog by keyboard', async () => {
     await resetStandIn();
-    const context = await browser.newContext({
+    const context = await newContext(browser, {
       viewport: { width: 412, height: 915 },
       locale: 'pt-BR',
     });
@@ -253,7 +235,7 @@ describe('balance screens by keyboard and screen reader', () => {
       }, true);
       window.__unpromptedFocus = log;
     `);
-    const page = await context.newPage();
+    const page = await newPage(context);
     await page.goto(WEB);
     await page.getByPlaceholder('Digite seu e-mail').fill(DEMO.email);
     await page.getByPlaceholder('Digite sua senha').fill(PASSWORD);
@@ -283,15 +265,34 @@ describe('balance screens by keyboard and screen reader', () => {
       '30 dias',
     ]);
 
-    // The 30-day window: the period keeps the focus, the chart is the next stop and scrolls.
+    // The 30-day window: the period keeps the focus, the chart is the next stop and scrolls. Its
+    // scroller is one element from its first frame on, which starts at the latest days: every
+    // scroller drawn is noted with how far from its end it stood (before the browser paints it).
+    await page.evaluate(`(() => {
+      const drawn = (window.__chartScrollers = []);
+      const seen = new Set();
+      new MutationObserver(() => {
+        const el = document.querySelector('[data-testid="commission-chart-scroll"]');
+        if (!el || seen.has(el)) return;
+        seen.add(el);
+        drawn.push(Math.round(el.scrollWidth - el.clientWidth - el.scrollLeft));
+      }).observe(document.body, { subtree: true, childList: true });
+    })()`);
     await page.keyboard.press('Enter');
     await page.getByText('Últimos 30 dias').waitFor();
-    assert.equal(await focused(page), '30 dias');
+    await expectFocus(page, '30 dias');
     assert.equal(await tab(page), 'Gráfico de comissões');
     const scroller = page.getByRole('region', { name: 'Gráfico de comissões' });
     const scrolled = () =>
       scroller.evaluate((el) => el.scrollWidth - el.clientWidth - el.scrollLeft);
     assert.ok((await scrolled()) < 1, 'the latest days are in view first');
+    assert.deepEqual(
+      await page.evaluate(
+        () => (window as unknown as { __chartScrollers: number[] }).__chartScrollers,
+      ),
+      [0],
+      'one scroller, drawn at its end',
+    );
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     await page.waitForFunction(
@@ -307,23 +308,23 @@ describe('balance screens by keyboard and screen reader', () => {
       'Agrupado por Data Pagamento',
     ]);
     await page.keyboard.press('Enter');
-    await focusIs(page, 'Data Pagamento');
+    await expectFocus(page, 'Data Pagamento');
     await page.keyboard.press('ArrowDown');
-    assert.equal(await focused(page), 'Data Registro');
+    await expectFocus(page, 'Data Registro');
     await page.keyboard.press('ArrowDown');
-    assert.equal(await focused(page), 'Data Pagamento');
+    await expectFocus(page, 'Data Pagamento');
     await page.keyboard.press('Escape');
     await page.getByRole('radio', { name: 'Data Pagamento' }).waitFor({ state: 'detached' });
-    await focusIs(page, 'Agrupado por Data Pagamento');
+    await expectFocus(page, 'Agrupado por Data Pagamento');
     assert.equal((await requestsTo('/dashboard/comissoes')).length, 1);
 
     // Choosing by Space reloads the card; the button drawn again takes the focus back.
     await page.keyboard.press('Enter');
-    await focusIs(page, 'Data Pagamento');
+    await expectFocus(page, 'Data Pagamento');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press(' ');
     await page.getByRole('button', { name: 'Agrupado por Data Registro' }).waitFor();
-    await focusIs(page, 'Agrupado por Data Registro');
+    await expectFocus(page, 'Agrupado por Data Registro');
     assert.deepEqual(
       (await requestsTo('/dashboard/comissoes')).map((r) => r.query),
       ['?columnGroup=trans_payment_date', '?columnGroup=created_at'],
@@ -345,7 +346,7 @@ describe('balance screens by keyboard and screen reader', () => {
       .getByText(/ás \d\d:\d\d$/)
       .nth(19)
       .waitFor();
-    await focusIs(page, 'Ver mais..');
+    await expectFocus(page, 'Ver mais..');
 
     // The withdrawal: the rows read whole; another account's bank comes from a modal dialog.
     await tab(page, true);
@@ -370,7 +371,7 @@ describe('balance screens by keyboard and screen reader', () => {
     assert.deepEqual((await tabs(page, 2, true)).slice(1), ['Outra conta']);
     await page.keyboard.press('Enter');
     await page.getByText('Agência e Conta').waitFor();
-    assert.equal(await focused(page), 'Outra conta');
+    await expectFocus(page, 'Outra conta');
     assert.deepEqual(await tabs(page, 5), [
       'Nome',
       'Selecionar banco',
@@ -380,30 +381,30 @@ describe('balance screens by keyboard and screen reader', () => {
     ]);
 
     await tabs(page, 3, true);
-    assert.equal(await focused(page), 'Selecionar banco');
+    await expectFocus(page, 'Selecionar banco');
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'Selecione um banco' });
-    await focusIs(page, 'Banco do Brasil S.A.');
+    await expectFocus(page, 'Banco do Brasil S.A.');
     await page.keyboard.press('ArrowDown');
-    assert.equal(await focused(page), 'Banco Santander (Brasil) S.A.');
+    await expectFocus(page, 'Banco Santander (Brasil) S.A.');
     // Tab stays in the dialog, around both ends
     await page.keyboard.press('Home');
     assert.equal(await tab(page, true), 'Banco Modal S.A.');
     assert.equal(await tab(page), 'Banco do Brasil S.A.');
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    await focusIs(page, 'Selecionar banco');
+    await expectFocus(page, 'Selecionar banco');
 
     await page.keyboard.press('Enter');
-    await focusIs(page, 'Banco do Brasil S.A.');
+    await expectFocus(page, 'Banco do Brasil S.A.');
     for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowDown');
-    assert.equal(await focused(page), 'Banco Bradesco S.A.');
+    await expectFocus(page, 'Banco Bradesco S.A.');
     await page.keyboard.press(' ');
     await dialog.waitFor({ state: 'detached' });
-    await focusIs(page, 'Banco: Banco Bradesco S.A.');
+    await expectFocus(page, 'Banco: Banco Bradesco S.A.');
     // opened again, the focus is on the bank chosen
     await page.keyboard.press('Enter');
-    await focusIs(page, 'Banco Bradesco S.A.');
+    await expectFocus(page, 'Banco Bradesco S.A.');
     assert.equal(
       await dialog.getByRole('radio', { name: 'Banco Bradesco S.A.' }).getAttribute('aria-checked'),
       'true',
@@ -413,11 +414,11 @@ describe('balance screens by keyboard and screen reader', () => {
 
   it("gives the focus to the dashboard's header after the withdrawal's answer", async () => {
     await resetStandIn();
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
+    const context = await newContext(browser, { viewport: { width: 412, height: 915 } });
+    const page = await newPage(context);
     await page.goto(WEB);
     await signIn(page, 'basico@tarvo.com.br', PASSWORD);
-    await page.getByText('Olá, Rafael Tavares!').waitFor();
+    await balanceShown(page, 'Rafael Tavares');
     await page.getByRole('button', { name: 'SOLICITAR SAQUE', exact: true }).click();
     await page.getByLabel('Valor', { exact: true }).pressSequentially('15000');
     await page

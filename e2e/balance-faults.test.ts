@@ -7,8 +7,11 @@ import {
   alertTitled,
   answerAlert,
   appState,
+  balanceShown,
   clearFaults,
   expectAccessible,
+  expectRequests,
+  holdRequests,
   launchBrowser,
   openApp,
   pullToRefresh,
@@ -16,7 +19,9 @@ import {
   requestsTo,
   resetStandIn,
   signIn,
+  until,
 } from './harness';
+import { whenStill } from './watch';
 
 const DEMO = { email: 'demo@tarvo.com.br', name: 'Mariana Albuquerque Figueiredo' };
 const BASIC = { email: 'basico@tarvo.com.br', name: 'Rafael Tavares' };
@@ -31,7 +36,8 @@ const enabled = (page: Page, name: string) =>
 
 /** Signed in with the balance loaded, on the withdrawal screen with R$ 150,00 to the Itaú account. */
 async function readyToWithdraw(page: Page) {
-  await signInTo(page, BASIC);
+  await signIn(page, BASIC.email, PASSWORD);
+  await balanceShown(page, BASIC.name);
   await enabled(page, 'SOLICITAR SAQUE').click();
   await page.getByLabel('Valor', { exact: true }).pressSequentially('15000');
   await page.getByRole('radio', { name: /^Itaú Unibanco/ }).click();
@@ -62,6 +68,8 @@ describe('balance screens under haste and faults', () => {
     await byPayment.click();
     await grouping.click();
     await byPayment.waitFor({ timeout: 5000 });
+    // chosen once the menu stands in its place (it is drawn unseen until it has measured it)
+    await whenStill(page.getByRole('radio', { name: 'Data Registro', exact: true }));
     await page.getByRole('radio', { name: 'Data Registro', exact: true }).click();
     // pressed again as soon as the block is back with the new grouping
     const byRegistration = page.getByRole('button', { name: 'Agrupado por Data Registro' });
@@ -107,7 +115,8 @@ describe('balance screens under haste and faults', () => {
     };
     await addFault({ path: '/saque', status: 200, body: asText });
     const { page, context } = await openApp(browser);
-    await signInTo(page, DEMO);
+    await signIn(page, DEMO.email, PASSWORD);
+    await balanceShown(page, DEMO.name);
     await page.getByRole('button', { name: 'Mostrar Valores' }).click();
     await page.getByText('1.500,50', { exact: true }).waitFor();
     await page.getByText('12.847,35', { exact: true }).waitFor();
@@ -117,12 +126,18 @@ describe('balance screens under haste and faults', () => {
   it('tells the seller a balance load is slow, and a pull starts it over', async () => {
     await resetStandIn();
     await addFault({ path: '/saque', delayMs: 60000, times: 1 });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser, { clock: true });
     await signInTo(page, DEMO);
-    await page.getByText('Os valores estão demorando para carregar.').waitFor({ timeout: 20000 });
+    await expectRequests('/saque', 1);
+    // the page's clock is moved on to the moment the seller is told (BALANCE_SLOW_MS, 8 s),
+    // short of the moment the load gives up (35 s), instead of waiting for it
+    await page.clock.fastForward(8000);
+    await page.getByText('Os valores estão demorando para carregar.').waitFor();
     assert.equal((await requestsTo('/saque')).length, 1);
     await pullToRefresh(page, page.getByText(`Olá, ${DEMO.name}!`));
-    await enabled(page, 'MAIS DETALHES').waitFor();
+    // at once, not behind the unanswered one (a browser cache holds it back up to 20 s)
+    await expectRequests('/saque', 2);
+    await balanceShown(page, DEMO.name);
     await page.getByRole('button', { name: 'Mostrar Valores' }).click();
     await page.getByText('R$ 12.847,35', { exact: true }).waitFor();
     assert.equal(await page.getByText('Os valores estão demorando para carregar.').count(), 0);
@@ -140,7 +155,7 @@ describe('balance screens under haste and faults', () => {
     await answerAlert(page, 'Solicitação não confirmada', { press: 'OK' });
     assert.equal(await page.getByLabel('Valor', { exact: true }).inputValue(), 'R$ 150,00');
     await submit.and(page.locator(':enabled')).waitFor();
-    assert.ok((await requestsTo('/saque')).length > loads);
+    await until(async () => (await requestsTo('/saque')).length > loads, true, 'a balance reload');
     await context.close();
   });
 
@@ -191,18 +206,17 @@ describe('balance screens under haste and faults', () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
     const submit = await readyToWithdraw(page);
-    await addFault({ path: '/saque/solicitar', delayMs: 2500, times: 1 });
+    const withdrawal = await holdRequests(context, '/saque/solicitar');
     await submit.click();
     await visibleBack(page).click();
     await page.getByText('Resgate seu saldo disponível').waitFor({ state: 'hidden' });
+    withdrawal.release();
     await answerAlert(page, 'Saque solicitado', { press: 'OK' });
     // the balance reloads after the answer: the request now shows as under analysis
-    await page.waitForFunction(async () => true);
-    const bank = async () =>
-      appState<{ loadingRequest: boolean; data: { saquesEmAnalise: number | null } }>(page, 'bank');
-    for (let i = 0; i < 50 && (await bank()).data.saquesEmAnalise !== 150; i += 1)
-      await page.waitForTimeout(100);
-    assert.equal((await bank()).data.saquesEmAnalise, 150);
+    const underAnalysis = async () =>
+      (await appState<{ data: { saquesEmAnalise: number | null } }>(page, 'bank')).data
+        .saquesEmAnalise;
+    await until(underAnalysis, 150, 'the amount under analysis');
     await enabled(page, 'SOLICITAR SAQUE').click();
     // this opening meets the request under analysis, not the old answer
     await answerAlert(page, 'Saque Pendente', { press: 'OK' });
@@ -218,7 +232,8 @@ describe('balance screens under haste and faults', () => {
       { path: '/extrato/timeline/*', status: 500, body: { message: 'Server Error' } },
     ]);
     const { page, context } = await openApp(browser);
-    await signInTo(page, DEMO);
+    await signIn(page, DEMO.email, PASSWORD);
+    await balanceShown(page, DEMO.name);
     await enabled(page, 'MAIS DETALHES').click();
     await page.getByText('Não foi possível carregar o histórico.').waitFor();
     await visibleBack(page).click();

@@ -7,7 +7,10 @@ import {
   addFault,
   answerAlert,
   appState,
+  balanceShown,
   clearFaults,
+  expectFocus,
+  expectRequests,
   launchBrowser,
   openApp,
   pullToRefresh,
@@ -15,7 +18,9 @@ import {
   requestsTo,
   resetStandIn,
   signIn,
+  until,
 } from './harness';
+import { whenStill } from './watch';
 
 const DEMO = { email: 'demo@tarvo.com.br', name: 'Mariana Albuquerque Figueiredo', id: '1001' };
 const BASIC = { email: 'basico@tarvo.com.br', name: 'Rafael Tavares' };
@@ -30,8 +35,7 @@ const sum = (points: { valor: number }[]) => points.reduce((total, p) => total +
 
 async function signInTo(page: Page, account: { email: string; name: string }) {
   await signIn(page, account.email, PASSWORD);
-  await page.getByText(`Olá, ${account.name}!`).waitFor();
-  await page.getByRole('button', { name: 'MAIS DETALHES' }).and(page.locator(':enabled')).waitFor();
+  await balanceShown(page, account.name);
 }
 
 async function isMasked(text: Locator): Promise<boolean> {
@@ -61,7 +65,7 @@ describe('balance and dashboard', () => {
     await signInTo(page, DEMO);
 
     assert.deepEqual(await balanceRequests(), { saque: 1, contas: 1, solicitacoes: 1 });
-    assert.equal((await requestsTo('/dashboard/comissoes')).length, 1);
+    await expectRequests('/dashboard/comissoes', 1);
 
     const total = page.getByText('16.137,45', { exact: true });
     const available = page.getByText('R$ 12.847,35', { exact: true });
@@ -102,6 +106,8 @@ describe('balance and dashboard', () => {
     assert.equal((await requestsTo('/dashboard/comissoes')).length, 1);
 
     await page.getByRole('button', { name: 'Agrupado por Data Pagamento' }).click();
+    // chosen once the menu stands in its place (it is drawn unseen until it has measured it)
+    await whenStill(page.getByRole('radio', { name: 'Data Registro', exact: true }));
     await page.getByRole('radio', { name: 'Data Registro', exact: true }).click();
     await page.getByRole('button', { name: 'Agrupado por Data Registro' }).waitFor();
     await page.getByText(`R$ ${money(sum(byRegistration.slice(-14)))}`).waitFor();
@@ -157,7 +163,8 @@ describe('balance and dashboard', () => {
     );
     await page.getByRole('button', { name: 'Ver mais..' }).waitFor();
     assert.equal((await requestsTo('/extrato/timeline/0')).length, 2);
-    assert.deepEqual(await balanceRequests(), { saque: 2, contas: 2, solicitacoes: 2 });
+    // the balance reloads beside the history, which may well come back first
+    await until(balanceRequests, { saque: 2, contas: 2, solicitacoes: 2 }, 'balance requests');
 
     await page.getByRole('button', { name: 'Esconder valores' }).click();
     await page.getByRole('button', { name: 'Mostrar valores' }).waitFor();
@@ -223,7 +230,7 @@ describe('balance and dashboard', () => {
     // back on the dashboard, with the balance reloaded after the answer
     await page.getByText(`Olá, ${BASIC.name}!`).waitFor();
     await page.getByText('Resgate seu saldo disponível').waitFor({ state: 'detached' });
-    assert.equal((await requestsTo('/saque/solicitacoes')).length, 2);
+    await expectRequests('/saque/solicitacoes', 2);
     await context.close();
   });
 
@@ -279,6 +286,8 @@ describe('balance and dashboard', () => {
     await page.getByText('Selecione um banco').waitFor();
     await page.getByRole('radio', { name: 'Banco Bradesco S.A.' }).click();
     await page.getByRole('button', { name: 'Banco: Banco Bradesco S.A.' }).waitFor();
+    // the dialog gives the focus back to its field before the seller types on
+    await expectFocus(page, 'Banco: Banco Bradesco S.A.');
     assert.equal((await requestsTo('/saque/bancos')).length, 1);
 
     const documentField = page.getByLabel('Cpf ou Cnpj');
@@ -343,7 +352,7 @@ describe('balance and dashboard', () => {
     await signIn(page, DEMO.email, PASSWORD);
     await page.getByText(`Olá, ${DEMO.name}!`).waitFor();
     const details = page.getByRole('button', { name: 'MAIS DETALHES' });
-    assert.ok(await details.isDisabled());
+    await details.and(page.locator(':disabled')).waitFor();
     // no message while the attempts go on
     assert.equal(await page.getByRole('alertdialog').count(), 0);
 
@@ -366,6 +375,7 @@ describe('balance and dashboard', () => {
 
     await clearFaults();
     await pullToRefresh(page, page.getByText(`Olá, ${DEMO.name}!`));
+    await balanceShown(page, DEMO.name);
     await page.getByRole('button', { name: 'Mostrar Valores' }).click();
     await page.getByText('R$ 12.847,35', { exact: true }).waitFor();
     assert.equal(await isMasked(page.getByText('R$ 12.847,35', { exact: true })), false);

@@ -23,6 +23,26 @@ export function findChromium(): string {
   );
 }
 
+/** The oldest Chromium the web build supports (see the README). */
+const OLDEST_SUPPORTED = 150;
+
+/** What the browser says of its version, and a warning when it is older than the supported ones. */
+export function describeChromium(path: string): string {
+  let version = '';
+  try {
+    version = execFileSync(path, ['--version'], {
+      encoding: 'utf8',
+      timeout: 20_000,
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return `${path} (its version could not be read)`;
+  }
+  const major = Number(version.match(/(\d+)\./)?.[1]);
+  const old = major < OLDEST_SUPPORTED;
+  return `${version} (${path})${old ? `: older than ${OLDEST_SUPPORTED}, which the web build supports` : ''}`;
+}
+
 export const CHROMIUM_ARGS = [
   '--headless=new',
   '--disable-gpu',

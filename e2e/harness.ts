@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { isDeepStrictEqual } from 'node:util';
 import {
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
+  type CDPSession,
   chromium,
   type Locator,
   type Page,
@@ -10,8 +14,11 @@ import {
 
 import { DEMO_PASSWORD } from '../standin/src/accounts';
 import type { Fault, LoggedRequest } from '../standin/src/server';
+import { standInSettings } from '../scripts/exportApp';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { cpuSlowdown, holdTasksBack, taskDelay } from './slowdown';
 
+/** This file's own stand-in and the web server of the test build (`npm run e2e` starts both). */
 export const API = process.env.E2E_API_URL ?? '';
 export const WEB = process.env.E2E_WEB_URL ?? '';
 /** The web export that WEB serves, for a test that serves it (or a copy) itself. */
@@ -21,6 +28,9 @@ if (!API || !WEB)
   throw new Error(
     'Run the browser tests with `npm run e2e`, which starts the stand-in and the web app.',
   );
+
+const SLOWDOWN = cpuSlowdown();
+const TASK_DELAY = taskDelay();
 
 /**
  * Headless Chromium whose contexts keep the app's service worker out unless they ask for it
@@ -39,6 +49,71 @@ export async function launchBrowser(): Promise<Browser> {
   return browser;
 }
 
+const PHONE = { width: 412, height: 915 };
+const throttled = new WeakMap<Page, Promise<CDPSession>>();
+
+function throttle(page: Page): Promise<CDPSession> {
+  let done = throttled.get(page);
+  if (!done) {
+    done = page
+      .context()
+      .newCDPSession(page)
+      .then(async (cdp) => {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+        return cdp;
+      });
+    throttled.set(page, done);
+  }
+  return done;
+}
+
+/**
+ * With a second DevTools session on the page (the one that slows it), Chromium forgets
+ * Playwright's offline emulation when a service worker serves a reload: the session says it too.
+ */
+function offlineThroughThrottle(context: BrowserContext): void {
+  const setOffline = context.setOffline.bind(context);
+  context.setOffline = async (offline: boolean) => {
+    await setOffline(offline);
+    for (const page of context.pages()) {
+      const cdp = await throttle(page);
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline,
+        latency: 0,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
+  };
+}
+
+/**
+ * A fresh browser profile (empty storage), phone-sized and in pt-BR unless told otherwise, whose
+ * pages talk to this file's stand-in. Every test makes its profiles here (or through openApp).
+ */
+export async function newContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR', ...options });
+  // The test build reads its stand-in's address from here before the app starts.
+  await context.addInitScript(`window.__tarvoSettings = ${JSON.stringify(standInSettings(API))};`);
+  if (TASK_DELAY > 0) await context.addInitScript(holdTasksBack(TASK_DELAY));
+  if (SLOWDOWN > 1) {
+    context.setDefaultTimeout(30_000 * SLOWDOWN);
+    context.on('page', (page) => void throttle(page));
+    offlineThroughThrottle(context);
+  }
+  return context;
+}
+
+/** A new tab of the profile, already slowed when the run slows the page's CPU. */
+export async function newPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  if (SLOWDOWN > 1) await throttle(page);
+  return page;
+}
+
 export interface OpenedApp {
   context: BrowserContext;
   page: Page;
@@ -46,20 +121,29 @@ export interface OpenedApp {
   openedUrls(): Promise<string[]>;
 }
 
-/** A fresh browser profile (empty storage) with the app loaded (from WEB unless given). */
+/**
+ * A fresh browser profile (empty storage) with the app loaded, from WEB unless `at` says; with
+ * `worker`, the app's service worker is let in; with `clock`, under Playwright's clock, which a
+ * test moves on (`page.clock.fastForward`) where the app waits on a timer.
+ */
 export async function openApp(
   browser: Browser,
-  { at = WEB, worker = false }: { at?: string; worker?: boolean } = {},
+  {
+    at = WEB,
+    worker = false,
+    clock = false,
+    ...options
+  }: BrowserContextOptions & { at?: string; worker?: boolean; clock?: boolean } = {},
 ): Promise<OpenedApp> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'pt-BR',
+  const context = await newContext(browser, {
     serviceWorkers: worker ? 'allow' : 'block',
+    ...options,
   });
+  if (clock) await context.clock.install();
   await context.addInitScript(() => {
     (window as unknown as { __tarvoOpenedUrls: string[] }).__tarvoOpenedUrls = [];
   });
-  const page = await context.newPage();
+  const page = await newPage(context);
   await page.goto(at);
   return {
     context,
@@ -90,6 +174,32 @@ export const requestsTo = (path?: string) =>
     LoggedRequest[]
   >;
 export const adminCall = admin;
+
+/**
+ * Holds the app's requests to `path` of the stand-in (a trailing "*" takes every path that starts
+ * with the rest; `method` narrows it) until `release()`: a slow answer that lasts exactly as long
+ * as the test needs, however fast or slow the machine. Requests after the release go straight on.
+ */
+export async function holdRequests(
+  context: BrowserContext,
+  path: string,
+  method?: string,
+): Promise<{ release(): void }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const origin = new URL(API).origin;
+  const matches = (url: URL) =>
+    url.origin === origin &&
+    (path.endsWith('*') ? url.pathname.startsWith(path.slice(0, -1)) : url.pathname === path);
+  await context.route(matches, async (route) => {
+    const asked = route.request().method();
+    if (asked === 'OPTIONS' || (method && asked !== method)) return route.fallback();
+    await released;
+    // the profile may have closed meanwhile
+    await route.fallback().catch(() => undefined);
+  });
+  return { release };
+}
 
 /** The menu's entries, top to bottom, for a seller with every feature. */
 export const MENU_ENTRIES = [
@@ -146,6 +256,20 @@ export async function signIn(page: Page, email: string, password = PASSWORD): Pr
   await page.getByRole('button', { name: 'Acessar' }).click();
 }
 
+/**
+ * Waits for the dashboard of the seller named `name` with the balance drawn: the total no longer
+ * unknown ("—") and the buttons that need it enabled. The buttons alone say nothing: they are
+ * enabled in the frames before the load begins too.
+ */
+export async function balanceShown(page: Page, name: string): Promise<void> {
+  await page.getByText(`Olá, ${name}!`).waitFor();
+  const total = page
+    .getByText('SALDO TOTAL', { exact: true })
+    .locator('xpath=preceding-sibling::*[1]');
+  await until(async () => (await total.innerText()).includes('—'), false, 'the total is drawn');
+  await page.getByRole('button', { name: 'MAIS DETALHES' }).and(page.locator(':enabled')).waitFor();
+}
+
 /** Dispatches an action on the app's store (browser-test builds only). */
 export async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
   await page.waitForFunction(() => Boolean(window.__tarvoStore));
@@ -167,6 +291,84 @@ export async function appState<T = unknown>(page: Page, pick: string): Promise<T
   ) as Promise<T>;
 }
 
+/** How long the shared waits below wait before they fail (longer on a slowed page). */
+const WAIT_MS = 15_000 * SLOWDOWN;
+
+/**
+ * Waits until `read()` gives `expected` (deeply equal), reading again and again, and fails with
+ * the last reading when it never does. What the app does a moment after an action (a focus
+ * given back, a request sent, a scroll) is waited for, never read once.
+ */
+export async function until<T>(read: () => Promise<T>, expected: T, what: string): Promise<void> {
+  const deadline = Date.now() + WAIT_MS;
+  for (;;) {
+    const now = await read();
+    if (isDeepStrictEqual(now, expected)) return;
+    if (Date.now() > deadline) assert.deepEqual(now, expected, what);
+    await sleep(25);
+  }
+}
+
+/**
+ * What a screen reader would call the focused element: its label, else its placeholder, else
+ * its text; "(header bar)" for the header bar and "(page)" when nothing has the focus.
+ */
+export const focusedName = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return '(page)';
+    if (el.getAttribute('role') === 'banner' || el.tagName === 'HEADER') return '(header bar)';
+    const label = el.getAttribute('aria-label') ?? el.getAttribute('placeholder');
+    // icon glyphs are hidden from readers
+    const text = ((el as HTMLElement).innerText ?? '').replace(/[\uE000-\uF8FF]/g, '');
+    return (label ?? (text.trim() || el.tagName)).replace(/\s+/g, ' ').trim().slice(0, 90);
+  });
+
+/** Waits until the focus is on the element named `name` (see focusedName). */
+export const expectFocus = (page: Page, name: string) =>
+  until(() => focusedName(page), name, 'the focus');
+
+/** Presses Tab (Shift+Tab when `back`) and says where the focus went. */
+export async function tab(page: Page, back = false): Promise<string> {
+  await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  return focusedName(page);
+}
+
+/** Waits until as many elements match as expected. */
+export const expectCount = (locator: Locator, count: number) =>
+  until(() => locator.count(), count, `${locator}`);
+
+/** Waits until the stand-in has logged `count` requests to `path`. */
+export const expectRequests = (path: string, count: number) =>
+  until(async () => (await requestsTo(path)).length, count, `requests to ${path}`);
+
+/**
+ * Waits until the page has settled: nothing in it changed for five frames and 100 ms in a row,
+ * as after a dialog has measured its message or a screen has come in.
+ */
+export async function settled(page: Page): Promise<void> {
+  const quiet = await page.evaluate(`new Promise((resolve) => {
+    let changed = performance.now();
+    let frames = 0;
+    const observer = new MutationObserver(() => {
+      changed = performance.now();
+      frames = 0;
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    const started = performance.now();
+    const look = () => {
+      frames += 1;
+      const now = performance.now();
+      if ((frames >= 5 && now - changed >= 100) || now - started > ${WAIT_MS}) {
+        observer.disconnect();
+        resolve(now - started <= ${WAIT_MS});
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })`);
+  assert.ok(quiet, 'the page never stopped changing');
+}
+
 function normaliseHex(colour: string): string {
   const hex = colour.toLowerCase();
   return hex.length === 4 ? `#${[...hex.slice(1)].map((c) => c + c).join('')}` : hex;
@@ -179,10 +381,11 @@ export interface AxeFinding {
 }
 
 /**
- * The axe-core findings on the page as it stands: every critical or serious one, and every
+ * The axe-core findings on the page once it has settled: every critical or serious one, and every
  * contrast finding whatever its impact. A contrast node reads "target: ink on background ratio".
  */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  await settled(page);
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   type Node = {
@@ -251,22 +454,26 @@ export async function chooseWithSpace(page: Page, name: string | RegExp): Promis
 }
 
 /**
- * The web build's pull-to-refresh: a downward drag that starts at the top of the page, once the
+ * The web build's pull-to-refresh: one downward drag that starts at the top of the page, once the
  * wheel has scrolled it back there.
  */
 export async function pullToRefresh(page: Page, from: Locator): Promise<void> {
+  // Not while the page still moves: a focus given back a moment later scrolls the list again.
+  await settled(page);
   await from.scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, -5000);
+  // Read from here rather than polled in the page, where a test's clock may hold the frames back.
   // Nothing named inside: the test runner's transform would wrap names in a helper the page lacks.
-  await page.waitForFunction(
-    (el) => {
-      for (let node = el?.parentElement; node; node = node.parentElement)
+  const atTop = () =>
+    from.evaluate((el) => {
+      for (let node = el.parentElement; node; node = node.parentElement)
         if (node.scrollTop > 0) return false;
       return true;
-    },
-    await from.elementHandle(),
-    { polling: 'raf' },
-  );
+    });
+  // The wheel pushed up at the top is a pull of its own: it only rolls a list that is not there.
+  if (!(await atTop())) {
+    await page.mouse.wheel(0, -5000);
+    await until(atTop, true, 'scrolled back to the top');
+  }
   const box = await from.boundingBox();
   assert.ok(box);
   const x = box.x + box.width / 2;

@@ -5,12 +5,13 @@ import type { Browser, Page } from 'playwright-core';
 import { SLIPS } from '../standin/src/routes/payments';
 import {
   addFault,
+  balanceShown,
   dispatch,
+  holdRequests,
   launchBrowser,
   openApp,
   requestsTo,
   resetStandIn,
-  savedRecordWritten,
   signIn,
   WEB,
 } from './harness';
@@ -22,7 +23,7 @@ async function signedIn(browser: Browser) {
   await resetStandIn();
   const opened = await openApp(browser);
   await signIn(opened.page, DEMO.email);
-  await dashboard(opened.page).waitFor();
+  await balanceShown(opened.page, DEMO.name);
   return opened;
 }
 
@@ -72,8 +73,6 @@ describe("the browser's history", () => {
     const { page, context } = await signedIn(browser);
     await page.getByRole('button', { name: 'MAIS DETALHES' }).click();
     await details(page).waitFor();
-    // the session is kept (sealed, written a moment after the sign-in) before the page goes
-    await savedRecordWritten(page);
     await page.reload();
     await details(page).waitFor();
     await page.getByRole('button', { name: 'Voltar' }).click();
@@ -93,8 +92,7 @@ describe("the browser's history", () => {
   it('holds Back while a slow payment is under way, and never offers the paid slip again', async () => {
     const { page, context } = await signedIn(browser);
     await reviewSlip(page, SLIPS.full);
-    // long enough for the steps below on a slow machine; the receipt is waited for, not the time
-    await addFault({ path: PAY_PATH, delayMs: 5000, times: 1 });
+    const payment = await holdRequests(context, PAY_PATH);
     await payButton(page).click();
     await page.getByRole('progressbar', { name: 'Pagando' }).waitFor();
 
@@ -113,6 +111,7 @@ describe("the browser's history", () => {
     void page.reload().catch(() => {});
     assert.equal(await asked, 'beforeunload');
 
+    payment.release();
     await page.getByTestId('proof-payment').getByText('Comprovante de').waitFor();
     assert.equal((await requestsTo(PAY_PATH)).length, 1);
 
@@ -184,7 +183,7 @@ describe("the browser's history", () => {
   it('shows nothing of a payment answered after sign-out', async () => {
     const { page, context } = await signedIn(browser);
     await reviewSlip(page, SLIPS.full);
-    await addFault({ path: PAY_PATH, delayMs: 2000, times: 1 });
+    const payment = await holdRequests(context, PAY_PATH);
     const answered = page.waitForEvent('requestfinished', (request) =>
       request.url().endsWith(PAY_PATH),
     );
@@ -192,6 +191,7 @@ describe("the browser's history", () => {
     await page.getByRole('progressbar', { name: 'Pagando' }).waitFor();
     const seen = await watchAfterSignOut(page);
     const loads = (await requestsTo('/saque')).length;
+    payment.release();
     await answered;
     assert.deepEqual(await seen(), []);
     assert.equal((await requestsTo(PAY_PATH)).length, 1);
@@ -204,13 +204,13 @@ describe("the browser's history", () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
     await signIn(page, 'basico@tarvo.com.br');
-    await page.getByText('Olá, Rafael Tavares!').waitFor();
+    await balanceShown(page, 'Rafael Tavares');
     await page.getByRole('button', { name: 'SOLICITAR SAQUE', exact: true }).click();
     await page.getByLabel('Valor', { exact: true }).pressSequentially('15000');
     await page
       .getByRole('radio', { name: /^Itaú Unibanco S\.A\. AG: 0341 \| CC: 00248-7/ })
       .click();
-    await addFault({ path: '/saque/solicitar', delayMs: 2000, times: 1 });
+    const withdrawal = await holdRequests(context, '/saque/solicitar');
     await page.getByRole('button', { name: 'Solicitar Saque', exact: true }).click();
     await page.waitForFunction(
       () =>
@@ -219,6 +219,7 @@ describe("the browser's history", () => {
     );
     const seen = await watchAfterSignOut(page);
     const loads = (await requestsTo('/saque')).length;
+    withdrawal.release();
     // the worker has the answer once the withdrawal no longer counts as under way
     await page.waitForFunction(
       () =>

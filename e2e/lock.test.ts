@@ -6,10 +6,13 @@ import {
   appState,
   expectAccessible,
   launchBrowser,
+  newContext,
+  newPage,
   resetStandIn,
   requestsTo,
   savedRecordWritten,
   signIn,
+  until,
   WEB,
 } from './harness';
 import { SLIPS } from '../standin/src/routes/payments';
@@ -28,7 +31,7 @@ const lockSwitch = (page: Page) => page.getByRole('switch', { name: /^Bloquear o
  * whether a figure of the dashboard ever reached the page, under a clock the test moves.
  */
 async function openLockedApp(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
+  const context = await newContext(browser, {
     viewport: { width: 412, height: 915 },
     locale: 'pt-BR',
   });
@@ -49,7 +52,7 @@ async function openLockedApp(browser: Browser): Promise<{ context: BrowserContex
     `,
   });
   await context.clock.install();
-  const page = await context.newPage();
+  const page = await newPage(context);
   await page.goto(WEB);
   return { context, page };
 }
@@ -86,8 +89,7 @@ async function turnLockOn(page: Page) {
     const lock = (window.__tarvoStore?.getState() as unknown as { lock: { status: string } }).lock;
     return lock.status === 'open';
   });
-  await lockSwitch(page).waitFor();
-  assert.equal(await lockSwitch(page).isChecked(), true);
+  await until(() => lockSwitch(page).isChecked(), true, 'the lock switch');
 }
 
 async function signedInWithLock(browser: Browser) {
@@ -263,7 +265,7 @@ describe('app lock in the browser', () => {
         (window.__tarvoStore?.getState() as unknown as { lock: { status: string } }).lock.status ===
         'off',
     );
-    assert.equal(await lockSwitch(page).isChecked(), false);
+    await until(() => lockSwitch(page).isChecked(), false, 'the lock switch');
     await context.close();
   });
 

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   addFault,
   answerAlert,
+  holdRequests,
   dispatch,
   expectAccessible,
   launchBrowser,
@@ -13,6 +14,7 @@ import {
   requestsTo,
   resetStandIn,
   signIn,
+  until,
 } from './harness';
 
 const FIRST_MESSAGE =
@@ -32,23 +34,10 @@ async function openFeed(browser: Browser, email = 'demo@tarvo.com.br') {
 
 const pagesAsked = async () => (await requestsTo('/notificacoes')).map((r) => r.query);
 
-async function waitForPages(expected: string[]) {
-  const deadline = Date.now() + 10000;
-  let asked = await pagesAsked();
-  while (asked.length < expected.length && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    asked = await pagesAsked();
-  }
-  assert.deepEqual(asked, expected);
-}
+const waitForPages = (expected: string[]) => until(pagesAsked, expected, 'the pages asked for');
 
-async function waitForRows(page: Page, holds: (count: number) => boolean) {
-  const deadline = Date.now() + 10000;
-  while (!holds(await rows(page).count())) {
-    if (Date.now() > deadline) assert.fail(`rows: ${await rows(page).count()}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const waitForRows = (page: Page, holds: (count: number) => boolean) =>
+  until(async () => holds(await rows(page).count()), true, 'the rows drawn');
 
 /**
  * Rolls the wheel over the list, as a reader would, until the feed asks for one more page.
@@ -113,9 +102,9 @@ describe('notification feed', () => {
   it('grows when the list is flung to its end while the seller keeps scrolling', async () => {
     await resetStandIn();
     // A first page that comes while the wheel is already rolling, as after a flick on opening.
-    await addFault({ path: '/notificacoes', delayMs: 500, times: 1 });
     const app = await openApp(browser);
     const { page, context } = app;
+    const firstPage = await holdRequests(context, '/notificacoes');
     await signIn(page, 'demo@tarvo.com.br', PASSWORD);
     const bell = page.getByRole('button', { name: 'Notificações' });
     await bell.waitFor();
@@ -130,7 +119,8 @@ describe('notification feed', () => {
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     // The wheel goes on pushing at the end, as a seller does, until the second page is asked for.
     const deadline = Date.now() + 8000;
-    while ((await pagesAsked()).length < 2 && Date.now() < deadline) {
+    for (let push = 0; (await pagesAsked()).length < 2 && Date.now() < deadline; push += 1) {
+      if (push === 3) firstPage.release();
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(30);
     }

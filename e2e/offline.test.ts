@@ -6,6 +6,7 @@ import {
   alertTitled,
   API,
   answerAlert,
+  balanceShown,
   dispatch,
   expectAccessible,
   launchBrowser,
@@ -14,6 +15,7 @@ import {
   requestsTo,
   resetStandIn,
   signIn,
+  until,
 } from './harness';
 
 const DEMO = { email: 'demo@tarvo.com.br', name: 'Mariana Albuquerque Figueiredo' };
@@ -24,7 +26,7 @@ const notice = (page: Page) => page.getByRole('status', { name: /^Sem conexão\.
 
 async function signInTo(page: Page, account: { email: string; name: string }) {
   await signIn(page, account.email, PASSWORD);
-  await page.getByText(`Olá, ${account.name}!`).waitFor();
+  await balanceShown(page, account.name);
 }
 
 /** Resolves once the sealed item of last-known figures was written again after `since`. */
@@ -111,18 +113,15 @@ describe('without a connection', () => {
     await page.getByText(`Olá, ${DEMO.name}!`).waitFor();
     await notice(page).waitFor({ state: 'detached' });
     await page.getByText('R$ 12.847,35', { exact: true }).waitFor();
-    assert.equal((await requestsTo('/saque')).length, asked + 1);
+    await until(async () => (await requestsTo('/saque')).length, asked + 1, 'the reload');
     await context.close();
   });
 
   it('sends no withdrawal while offline, nor later by itself', async () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
-    await signInTo(page, BASIC);
-    await page
-      .getByRole('button', { name: 'MAIS DETALHES' })
-      .and(page.locator(':enabled'))
-      .waitFor();
+    await signIn(page, BASIC.email, PASSWORD);
+    await balanceShown(page, BASIC.name);
     await page.getByRole('button', { name: 'SOLICITAR SAQUE', exact: true }).click();
     await page.getByText('Resgate seu saldo disponível').waitFor();
     await page.getByLabel('Valor', { exact: true }).pressSequentially('15000');

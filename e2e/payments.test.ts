@@ -9,8 +9,11 @@ import {
   addFault,
   adminCall,
   alertTitled,
+  balanceShown,
   dispatch,
   expectAccessible,
+  expectCount,
+  holdRequests,
   launchBrowser,
   openApp,
   requestsTo,
@@ -40,12 +43,14 @@ interface Options {
   camera?: boolean;
   dark?: boolean;
   viewport?: { width: number; height: number };
+  /** Under Playwright's clock, which the test moves on. */
+  clock?: boolean;
 }
 
 /** The demo seller on the dashboard. */
 async function signedIn(browser: Browser, options: Options = {}) {
   await resetStandIn();
-  const opened = await openApp(browser);
+  const opened = await openApp(browser, { clock: options.clock });
   const { page, context } = opened;
   if (options.camera) {
     await context.addInitScript(() => {
@@ -55,7 +60,7 @@ async function signedIn(browser: Browser, options: Options = {}) {
   }
   if (options.viewport) await page.setViewportSize(options.viewport);
   await signIn(page, DEMO.email);
-  await page.getByText(`Olá, ${DEMO.name}!`).waitFor();
+  await balanceShown(page, DEMO.name);
   if (options.dark) {
     await dispatch(page, { type: '@preferences/TOGGLE_THEME_COLOR', payload: { bool: true } });
   }
@@ -262,8 +267,7 @@ describe('paying a bank slip', () => {
     const { page, context } = await signedIn(browser);
     await review(page, SLIPS.full);
     await payButton(page).waitFor();
-    // long enough for the steps below on a slow machine
-    await addFault({ path: PAY_PATH, delayMs: 5000, times: 1 });
+    const payment = await holdRequests(context, PAY_PATH);
     await payButton(page).click();
     await page.getByRole('progressbar', { name: 'Pagando' }).waitFor();
     assert.equal(await payButton(page).count(), 0);
@@ -271,13 +275,14 @@ describe('paying a bank slip', () => {
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByText('Aguarde a confirmação do pagamento.').waitFor();
     assert.ok(await page.getByText('Revisão do pagamento').isVisible());
+    payment.release();
     await page.getByTestId('proof-payment').getByText('Comprovante de').waitFor();
     assert.equal((await payments()).length, 1);
     await context.close();
   });
 
   it('says a payment without an answer is unconfirmed and sends it once', async () => {
-    const { page, context } = await signedIn(browser);
+    const { page, context } = await signedIn(browser, { clock: true });
     await review(page, SLIPS.full);
     await payButton(page).waitFor();
     await addFault({ path: PAY_PATH, drop: true });
@@ -298,7 +303,9 @@ describe('paying a bank slip', () => {
     // "Pagar" rests a few seconds: a reflex press sends nothing
     assert.equal(await payButton(page).isDisabled(), true);
     await payButton(page).click({ force: true });
-    await payButton(page).and(page.locator(':enabled')).waitFor({ timeout: 15000 });
+    // the page's clock is moved past the rest (PAY_PAUSE_MS, 5 s) instead of waiting for it
+    await page.clock.fastForward(5000);
+    await payButton(page).and(page.locator(':enabled')).waitFor();
     assert.equal(sent.length, 1);
     assert.ok((await requestsTo(PAY_PATH)).length >= 1);
     await context.close();
@@ -503,7 +510,7 @@ describe('copying, pasting and sharing a slip', () => {
     assert.ok(Math.abs(picture.height - sheet.height * scale) <= 2 * scale, size);
     // the copy drawn for the picture is gone again
     await page.getByText('Código da transação').first().waitFor();
-    assert.equal(await page.getByText('Código da transação').count(), 1);
+    await expectCount(page.getByText('Código da transação'), 1);
     await context.close();
   });
 

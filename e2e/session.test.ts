@@ -5,12 +5,15 @@ import type { Browser, Page } from 'playwright-core';
 import {
   addFault,
   adminCall,
+  dispatch,
   expireTokens,
   launchBrowser,
+  newPage,
   openApp,
   requestsTo,
   resetStandIn,
   signIn,
+  WEB,
 } from './harness';
 
 const signedIn = (page: Page) => page.getByRole('button', { name: 'Menu' }).waitFor();
@@ -74,6 +77,25 @@ describe('session in the browser', () => {
     await signedIn(page);
     const [, check] = await requestsTo('/check');
     assert.match(String(check?.headers.authorization), /^Bearer eyJ/);
+    await context.close();
+  });
+
+  it('keeps a session reloaded, or whose tab was closed, the moment its first screen shows', async () => {
+    await resetStandIn();
+    const { page, context } = await openApp(browser);
+    await signIn(page, 'demo@tarvo.com.br');
+    await signedIn(page);
+    await page.reload();
+    await signedIn(page);
+
+    await dispatch(page, { type: '@auth/SIGN_OUT' });
+    await signedOut(page);
+    await signIn(page, 'basico@tarvo.com.br');
+    await signedIn(page);
+    await page.close();
+    const again = await newPage(context);
+    await again.goto(WEB);
+    await again.getByText('Olá, Rafael Tavares!').waitFor();
     await context.close();
   });
 

@@ -11,6 +11,7 @@ import {
   chooseWithSpace,
   expectAccessible,
   expectRadioArrowKeys,
+  holdRequests,
   launchBrowser,
   openApp,
   requestsTo,
@@ -124,10 +125,11 @@ describe('settings', () => {
     const toggle = productNameSwitch(page);
     assert.equal(await toggle.isChecked(), true);
 
-    await addFault({ path: STORE, delayMs: 600, times: 1 });
+    const save = await holdRequests(context, STORE);
     await toggle.click();
     assert.equal(await toggle.isChecked(), false);
     assert.ok(await toggle.isDisabled());
+    save.release();
     await answerAlert(page, 'Sucesso', {
       message: 'Preferência atualizada com sucesso.',
       press: 'OK',
@@ -178,9 +180,10 @@ describe('settings', () => {
   it('shows the spinner while the list loads and keeps the rows after a failed load', async () => {
     await resetStandIn();
     const { page, context } = await openSettings(browser);
-    await addFault({ path: '/users/preferencias/list', delayMs: 800, times: 1 });
+    const list = await holdRequests(context, '/users/preferencias/list');
     await reopenSettings(page);
     await page.getByLabel('Carregando preferências').waitFor();
+    list.release();
     await page.getByRole('button', { name: /^Sons/ }).waitFor();
     assert.equal(await page.getByLabel('Carregando preferências').count(), 0);
 

@@ -4,7 +4,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { addFault, API, launchBrowser, openApp, requestsTo, resetStandIn } from './harness';
+import {
+  addFault,
+  API,
+  holdRequests,
+  launchBrowser,
+  openApp,
+  requestsTo,
+  resetStandIn,
+} from './harness';
 
 const glyph = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);
 
@@ -66,12 +74,14 @@ describe('sign-in screens', () => {
 
   it('locks the form while signing in and keeps it after refused credentials', async () => {
     await resetStandIn();
-    await addFault({ path: '/login', method: 'POST', status: 401, body: {}, delayMs: 1500 });
+    await addFault({ path: '/login', method: 'POST', status: 401, body: {} });
     const { page, context } = await openApp(browser);
+    const login = await holdRequests(context, '/login', 'POST');
     await signIn(page, 'demo@tarvo.com.br', 'errada');
     await page.getByLabel('Carregando').waitFor();
     assert.ok(!(await emailField(page).isEditable()));
     assert.ok(!(await passwordField(page).isEditable()));
+    login.release();
     await page.getByRole('alertdialog', { name: 'Usuário ou senha inválidos' }).waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
     assert.equal(await emailField(page).inputValue(), 'demo@tarvo.com.br');

@@ -12,6 +12,7 @@ import {
   openApp,
   resetStandIn,
   signIn,
+  until,
   WEB,
 } from './harness';
 import { whenStill } from './watch';
@@ -37,12 +38,23 @@ async function openGenerator(browser: Browser, { dark = false } = {}) {
   return app;
 }
 
+const clipboard = (page: Page) => () => page.evaluate(() => navigator.clipboard.readText());
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
+/**
+ * Presses "Gerar Url" or "Limpar" as a seller does: the bar hides while the list scrolls down
+ * (typing in a field far down scrolls it), so the list is scrolled back up first.
+ */
+async function pressInBar(page: Page, name: 'Gerar Url' | 'Limpar') {
+  await page.getByTestId('url-generator').hover();
+  await page.mouse.wheel(0, -5000);
+  await press(page, name);
+}
+
 /** Types a case into the form as a seller would, from a cleared form. */
 async function fillIn(page: Page, { baseUrl, fixed, added }: UrlCase) {
-  await press(page, 'Limpar');
+  await pressInBar(page, 'Limpar');
   await field(page, 'URL').fill(baseUrl);
   for (const [i, value] of fixed.entries()) await field(page, `Valor ${i + 1}`).fill(value);
   for (const [i, [name, value]] of added.entries()) {
@@ -70,7 +82,7 @@ describe('URL generator', () => {
 
     for (const example of URL_CASES) {
       await fillIn(page, example);
-      await press(page, 'Gerar Url');
+      await pressInBar(page, 'Gerar Url');
       if (example.expected === 'invalid') {
         await answerAlert(page, 'URL inválida', { press: 'OK' });
         continue;
@@ -93,13 +105,13 @@ describe('URL generator', () => {
     const { page, context } = await openGenerator(browser);
     const example = URL_CASES.find((c) => c.added.length === 2)!;
     await fillIn(page, example);
-    await press(page, 'Gerar Url');
+    await pressInBar(page, 'Gerar Url');
     await answerAlert(page, 'Nova URL gerada:', { message: example.expected, press: 'Copiar' });
     await alertTitled(page, 'Nova URL gerada:').waitFor({ state: 'detached' });
-    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), example.expected);
+    await until(clipboard(page), example.expected, 'the clipboard');
     assert.equal(await page.getByText('Copiado com sucesso!.').count(), 0);
 
-    await press(page, 'Limpar');
+    await pressInBar(page, 'Limpar');
     assert.equal(await field(page, 'URL').inputValue(), '');
     assert.equal(await field(page, 'Parâmetro 5').count(), 0);
     for (let i = 1; i <= 4; i += 1) assert.equal(await field(page, `Valor ${i}`).inputValue(), '');
@@ -143,7 +155,7 @@ describe('URL generator', () => {
     );
     await dialog.getByRole('button', { name: 'Copiar' }).click();
     await dialog.waitFor({ state: 'detached' });
-    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), long);
+    await until(clipboard(page), long, 'the clipboard');
     await context.close();
   });
 

@@ -1,3 +1,4 @@
+import { FETCH_INIT } from '../platform/fetchInit';
 import { config } from './config';
 
 export type ApiHeaders = Record<string, string>;
@@ -146,6 +147,7 @@ export class ApiClient {
       let response: Response;
       try {
         response = await fetchImpl(this.url(path), {
+          ...FETCH_INIT,
           method,
           headers: sent,
           body: payload,

@@ -11,7 +11,27 @@ export interface AppConfig {
   GRAVATAR_URL: string;
 }
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof AppConfig, unknown>>;
+declare global {
+  interface Window {
+    /** Only in builds made for the browser tests (EXPO_PUBLIC_E2E=1): see testSettings. */
+    __tarvoSettings?: Partial<Record<keyof AppConfig, unknown>>;
+  }
+}
+
+/**
+ * Browser-test builds only: every test file runs its own stand-in, whose address the test puts on
+ * the page before the app loads, so one build serves them all. The build inlines the flag, so
+ * every other build drops this code.
+ */
+function testSettings(): Partial<Record<keyof AppConfig, unknown>> {
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return {};
+  return window.__tarvoSettings ?? {};
+}
+
+const extra = {
+  ...Constants.expoConfig?.extra,
+  ...testSettings(),
+} as Partial<Record<keyof AppConfig, unknown>>;
 
 function setting(name: keyof AppConfig): string {
   const value = extra[name];

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { createTransform, REHYDRATE } from 'redux-persist';
+import { createTransform, FLUSH, REHYDRATE } from 'redux-persist';
 
 import { isRecord } from './read';
 
@@ -33,6 +33,17 @@ export const persistRestored = Object.assign(
   }),
   { type: REHYDRATE, match: isPersistRestored },
 );
+
+/**
+ * Writes the saved record now, without the throttle's wait, and resolves once the storage holds
+ * it: what must outlive a reload or a closed tab waits for this. A write that fails resolves
+ * too (the record stays as it was before), so nothing waits on it for good.
+ */
+export function flushSavedRecord(dispatch: (action: UnknownAction) => unknown): Promise<void> {
+  const writes: Promise<unknown>[] = [];
+  dispatch({ type: FLUSH, result: (write: Promise<unknown>) => writes.push(write) });
+  return Promise.all(writes).then(() => undefined);
+}
 
 export function loadingFlagsTransform(saved: SavedSlices) {
   return createTransform<unknown, unknown>(

@@ -36,19 +36,23 @@ afterEach(() => apiClient.setFetch(undefined));
 
 describe('what fills the screen', () => {
   it.each([
-    [true, false, 1, 'waiting'],
-    [false, true, 2, 'waiting'],
-    [true, true, null, 'waiting'],
-    [false, false, 1, 'wizard'],
-    [false, false, 2, 'wizard'],
-    [false, false, 0, 'navigation'],
-    [false, false, 3, 'navigation'],
-    [false, false, 100, 'navigation'],
-    [false, false, null, 'navigation'],
+    [true, false, false, 1, 'waiting'],
+    [false, true, false, 2, 'waiting'],
+    [true, true, false, null, 'waiting'],
+    [false, false, true, null, 'waiting'],
+    [false, false, true, 1, 'waiting'],
+    [false, false, false, 1, 'wizard'],
+    [false, false, false, 2, 'wizard'],
+    [false, false, false, 0, 'navigation'],
+    [false, false, false, 3, 'navigation'],
+    [false, false, false, 100, 'navigation'],
+    [false, false, false, null, 'navigation'],
   ])(
-    'token check %s, cadastral request %s, level %p: %s',
-    (loadingVerifyToken, loadingCadastral, cadastralLevel, expected) => {
-      expect(frameContent({ loadingVerifyToken, loadingCadastral, cadastralLevel })).toBe(expected);
+    'token check %s, cadastral request %s, saving the session %s, level %p: %s',
+    (loadingVerifyToken, loadingCadastral, savingSession, cadastralLevel, expected) => {
+      expect(
+        frameContent({ loadingVerifyToken, loadingCadastral, savingSession, cadastralLevel }),
+      ).toBe(expected);
     },
   );
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { flushSavedRecord } from '../app/persist';
 import { selectSigned, selectVerifyingToken, verifyTokenIsValid } from '../app/session/authSlice';
 import { reportError } from '../platform/errors';
 import { AppBackground } from '../ui/AppBackground';
@@ -27,9 +28,10 @@ export type FrameContent = 'waiting' | 'wizard' | 'navigation';
 export function frameContent(state: {
   loadingVerifyToken: boolean;
   loadingCadastral: boolean;
+  savingSession: boolean;
   cadastralLevel: unknown;
 }): FrameContent {
-  if (state.loadingVerifyToken || state.loadingCadastral) return 'waiting';
+  if (state.loadingVerifyToken || state.loadingCadastral || state.savingSession) return 'waiting';
   if (state.cadastralLevel === 1 || state.cadastralLevel === 2) return 'wizard';
   return 'navigation';
 }
@@ -41,13 +43,17 @@ export function Frame({ parts }: { parts: FrameParts }) {
   const loadingVerifyToken = useAppSelector(selectVerifyingToken);
   const cadastralLevel = useAppSelector(selectCadastralLevel);
   const [loadingCadastral, setLoadingCadastral] = useState(false);
+  const [savingSession, setSavingSession] = useState(false);
   const [signedAtStart] = useState(signed);
   // A session that has just opened waits from its very first frame, so "Main" never flashes
   // before the checks begin.
   const [tasksFor, setTasksFor] = useState<boolean | null>(null);
   if (tasksFor !== signed) {
     setTasksFor(signed);
-    if (signed) setLoadingCadastral(true);
+    if (signed) {
+      setLoadingCadastral(true);
+      setSavingSession(true);
+    }
   }
 
   useEffect(() => {
@@ -61,6 +67,8 @@ export function Frame({ parts }: { parts: FrameParts }) {
     const checkVersion = whenIdle(() => void warnIfOutdated());
     if (!signed) return checkVersion;
     dispatch(verifyTokenIsValid());
+    // A reload or a closed tab the moment the first signed-in screen shows keeps the session.
+    void flushSavedRecord(dispatch).finally(() => setSavingSession(false));
     loadCadastralLevel()
       .then((outcome) => {
         const found = levelAfter(outcome);
@@ -71,7 +79,12 @@ export function Frame({ parts }: { parts: FrameParts }) {
     return checkVersion;
   }, [signed, dispatch]);
 
-  const content = frameContent({ loadingVerifyToken, loadingCadastral, cadastralLevel });
+  const content = frameContent({
+    loadingVerifyToken,
+    loadingCadastral,
+    savingSession,
+    cadastralLevel,
+  });
 
   return (
     <SafeArea>

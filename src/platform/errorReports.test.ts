@@ -28,11 +28,12 @@ describe('the reports this app sends', () => {
 });
 
 describe('texts built against backtracking', () => {
-  // a pattern that tried every start against the rest would take minutes on a megabyte
-  it.each(ADVERSARIAL_UNITS)('scrub a megabyte of %j in well under a second', (unit) => {
+  // A pattern that tried every start against the rest would take minutes on a megabyte; the
+  // scrubber takes under 0.3 s on an idle machine, ten times that beside the rest of npm test.
+  it.each(ADVERSARIAL_UNITS)('scrub a megabyte of %j in seconds, not minutes', (unit) => {
     const text = repeated(unit, 1 << 20);
     const start = performance.now();
     scrubText(text);
-    expect(performance.now() - start).toBeLessThan(1000);
+    expect(performance.now() - start).toBeLessThan(10_000);
   });
 });

@@ -10,7 +10,7 @@ import { persistor, store } from './store';
 import { StorePalette } from './StorePalette';
 import { exposeStoreToBrowserTests } from './testHook';
 
-exposeStoreToBrowserTests(store, persistor);
+exposeStoreToBrowserTests(store);
 runDeferredWorkOnTimers();
 
 export default function App() {

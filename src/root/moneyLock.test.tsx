@@ -59,7 +59,7 @@ async function signedIn({ lock }: { lock: boolean }) {
 }
 
 const until = (app: App, test: (state: State) => boolean) =>
-  act(() => waitForState(app.store, test, 5000));
+  act(() => waitForState(app.store, test));
 const asking = (app: App) => until(app, (s) => s.lock.confirmId !== null);
 
 async function typePin(app: App, pin: string) {

@@ -1,6 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { bankStateRequest, initialState as bankInitial } from '../features/balance/bankSlice';
 import { getNotification, toggleTheme } from '../features/preferences/slice';
 import { apiClient } from '../app/apiClient';
+import { flushSavedRecord } from '../app/persist';
 import { persistConfig } from './createStore';
 import { createRecordStorage } from '../app/persistStorage';
 import { signInRequest, signInSuccess, verifyTokenIsValid } from '../app/session/authSlice';
@@ -126,7 +129,8 @@ describe('saved record', () => {
   it('writes once per burst, and not at all for unsaved slices or loading flags', async () => {
     const device = phone();
     const app = await device.start(persistConfig.throttle);
-    await settle(400);
+    // the record every start writes, waited for rather than given a time (a busy machine is slow)
+    await flushSavedRecord(app.store.dispatch);
     const before = device.disk.writes.length;
 
     app.store.dispatch(bankStateRequest());
@@ -137,7 +141,22 @@ describe('saved record', () => {
     app.store.dispatch(signInSuccess('t.t.t', PROFILE));
     app.store.dispatch(toggleTheme(true));
     app.store.dispatch(toggleTheme(false));
+    await waitFor(() => expect(device.disk.writes.length - before).toBe(1), { timeout: 10000 });
     await settle(400);
     expect(device.disk.writes.length - before).toBe(1);
+  });
+
+  it('is written at once when asked, however long the throttle, and the wait ends with it', async () => {
+    const device = phone();
+    const app = await device.start(60_000);
+    await flushSavedRecord(app.store.dispatch);
+    app.store.dispatch(signInSuccess('now.token.sig', PROFILE));
+    await settle(50);
+    expect((await device.start()).store.getState().auth.token).toBeNull();
+
+    await flushSavedRecord(app.store.dispatch);
+    expect((await device.start()).store.getState().auth.token).toBe('now.token.sig');
+    // nothing new to write: the wait ends at once
+    await expect(flushSavedRecord(app.store.dispatch)).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
-import type { Persistor } from 'redux-persist';
-
+import { flushSavedRecord } from '../app/persist';
 import { showAlert } from '../platform/alerts';
 import type { AppStore } from './store';
 
@@ -19,12 +18,12 @@ declare global {
  * Lets the browser tests reach state that no screen sets yet. The build inlines the flag, so
  * every other build drops this code.
  */
-export function exposeStoreToBrowserTests(store: AppStore, persistor: Persistor): void {
+export function exposeStoreToBrowserTests(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
   window.__tarvoStore = {
     dispatch: store.dispatch,
     getState: store.getState,
-    flush: () => persistor.flush(),
+    flush: () => flushSavedRecord(store.dispatch),
   };
   window.__tarvoShowAlert = showAlert;
 }

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH } from 'redux-persist';
 
 import { rootReducer, type RootState } from '../root/createStore';
 
@@ -10,5 +11,10 @@ export function makeTestStore(overrides: Overrides = {}) {
   const preloadedState = { ...base } as RootState;
   for (const key of Object.keys(overrides) as (keyof RootState)[])
     (preloadedState as Record<string, unknown>)[key] = { ...base[key], ...overrides[key] };
-  return configureStore({ reducer: rootReducer, preloadedState });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    // the frame asks for the saved record to be written, which carries a callback
+    middleware: (getDefault) => getDefault({ serializableCheck: { ignoredActions: [FLUSH] } }),
+  });
 }

@@ -90,11 +90,15 @@ export async function startTestStore(
   return { store, persistor, api, actions, types, stop, startWorkers };
 }
 
-/** Waits until `predicate` holds for the store's state (checked after each change). */
+/**
+ * Waits until `predicate` holds for the store's state (checked after each change). The time-out
+ * only ends a test that would fail anyway: a machine busy with the browser tests and the exports
+ * beside Jest runs the PIN's hash ten times slower than an idle one.
+ */
 export function waitForState<S>(
   store: { getState(): S; subscribe(listener: () => void): () => void },
   predicate: (state: S) => boolean,
-  timeoutMs = 2000,
+  timeoutMs = 15000,
 ): Promise<S> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {

@@ -55,7 +55,7 @@ const lockOf = (app: App) => app.store.getState().lock;
 const until = (
   app: App,
   test: (lock: App['store'] extends { getState(): infer S } ? S : never) => boolean,
-) => act(() => waitForState(app.store, test, 5000));
+) => act(() => waitForState(app.store, test));
 
 async function signedInWithLock(start: () => Promise<App>) {
   const app = await start();

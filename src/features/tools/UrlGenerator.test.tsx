@@ -83,7 +83,7 @@ describe('UrlGenerator', () => {
     ]);
   });
 
-  it('hides the action bar with the keyboard and on scrolling down', async () => {
+  it('hides the action bar with the keyboard and on scrolling down, until a move back up', async () => {
     await renderWithStore(<UrlGenerator />);
     const bar = () => screen.queryByRole('button', { name: 'Gerar Url' });
     await act(async () => keyboard.keyboardDidShow());
@@ -96,6 +96,9 @@ describe('UrlGenerator', () => {
       fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
     await scrollTo(40);
     expect(bar()).toBeOnTheScreen();
+    await scrollTo(60);
+    expect(bar()).toBeNull();
+    // the browser repeats the last offset when a scroll ends: no move up
     await scrollTo(60);
     expect(bar()).toBeNull();
     await scrollTo(55);

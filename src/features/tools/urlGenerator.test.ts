@@ -64,7 +64,9 @@ describe('the action bar on scrolling', () => {
     [51, { shown: true, lastScrollOffset: 0 }, { shown: false, lastScrollOffset: 51 }],
     [90, { shown: false, lastScrollOffset: 51 }, { shown: false, lastScrollOffset: 51 }],
     [102, { shown: false, lastScrollOffset: 51 }, { shown: false, lastScrollOffset: 102 }],
+    [102, { shown: false, lastScrollOffset: 102 }, { shown: false, lastScrollOffset: 102 }],
     [101, { shown: false, lastScrollOffset: 102 }, { shown: true, lastScrollOffset: 101 }],
+    [0, { shown: false, lastScrollOffset: 0 }, { shown: false, lastScrollOffset: 0 }],
     [-40, { shown: false, lastScrollOffset: 20 }, { shown: true, lastScrollOffset: 0 }],
   ])('at %p from %p gives %p', (offset, before, after) => {
     expect(barAfterScroll(offset, before)).toEqual(after);

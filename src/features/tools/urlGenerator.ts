@@ -46,15 +46,17 @@ export function generateUrl(
 }
 
 /**
- * Whether the action bar shows after a scroll to `offset`, and the offset to remember: any move
- * back up shows it, a move down of more than 50 since the last change hides it.
+ * Whether the action bar shows after a scroll to `offset`, and the offset to remember: a move
+ * back up shows it, a move down of more than 50 since the last change hides it. The same offset
+ * again is no move: the browser repeats the last one when a scroll ends.
  */
 export function barAfterScroll(
   offset: number,
   last: { shown: boolean; lastScrollOffset: number },
 ): { shown: boolean; lastScrollOffset: number } {
   const y = Math.max(0, offset);
-  if (y <= last.lastScrollOffset) return { shown: true, lastScrollOffset: y };
+  if (y === last.lastScrollOffset) return last;
+  if (y < last.lastScrollOffset) return { shown: true, lastScrollOffset: y };
   if (y - 50 > last.lastScrollOffset) return { shown: false, lastScrollOffset: y };
   return last;
 }

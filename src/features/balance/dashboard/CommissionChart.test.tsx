@@ -10,7 +10,7 @@ jest.setTimeout(20000);
 
 /** The card's width, as the first layout reports it. */
 const layOut = (width: number) =>
-  fireEvent(screen.getByTestId('commission-chart-scroll'), 'layout', {
+  fireEvent(screen.getByTestId('commission-chart'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 380 } },
   });
 
@@ -46,14 +46,15 @@ describe('CommissionChart', () => {
     expect(drawnTexts(view.toJSON()).sort()).toEqual(['', 'R$ 0,00']);
   });
 
-  it('takes the width of its card, and a wider window becomes a region the keyboard reaches', async () => {
+  it('takes the width of its card, and a wider window is a region the keyboard reaches from its first frame', async () => {
     await renderSignedIn(
       <CommissionChart data={days(7)} summary="Comissões dos últimos 7 dias" />,
       { actions: [balanceLoaded()] },
     );
     const picture = () => screen.getByRole('img', { name: 'Comissões dos últimos 7 dias' });
-    // nothing is drawn at a guessed width before the card is measured
+    // nothing is drawn at a guessed width, nor a scroller of a guessed kind, before the card is measured
     expect(picture()).toHaveStyle({ width: 0 });
+    expect(screen.queryByTestId('commission-chart-scroll')).toBeNull();
     await layOut(296);
     expect(picture()).toHaveStyle({ width: 296 });
     expect(screen.getByTestId('commission-chart-scroll').props.tabIndex).toBeUndefined();
@@ -61,7 +62,6 @@ describe('CommissionChart', () => {
     await screen.rerender(
       <CommissionChart data={days(30)} width={1500} summary="Comissões dos últimos 30 dias" />,
     );
-    await fireEvent(screen.getByTestId('commission-chart-scroll'), 'contentSizeChange', 1500, 350);
     expect(screen.getByTestId('commission-chart-scroll').props).toMatchObject({
       role: 'region',
       'aria-label': 'Gráfico de comissões',

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line, Path, Rect } from 'react-native-svg';
 
@@ -44,12 +44,11 @@ export const CommissionChart = memo(function CommissionChart({
   const name = useAppSelector(selectName);
   const scroll = useRef<ScrollView>(null);
   const [available, setAvailable] = useState(0);
-  const [contentWidth, setContentWidth] = useState(0);
   const dark = title === 'dark';
   const points = data && data.length ? data : EMPTY;
   const values = useMemo(() => points.map((point) => Number(point.valor) || 0), [points]);
 
-  // The card's width is known after its first layout; a given width is not waited for.
+  // Drawn once the card's width is known (after its first layout), in a scroller of the right kind.
   const chartWidth = width ?? (available ? fittedWidth(available, points.length) : 0);
 
   // Drawn again only when what it shows changes, not on every change of the dashboard.
@@ -125,35 +124,50 @@ export const CommissionChart = memo(function CommissionChart({
   }, [points, values, chartWidth, visible, colors, dark]);
 
   // A window wider than the card scrolls; the keyboard reaches it then, and its arrows scroll it.
-  const scrolls = available > 0 && contentWidth > available + 1;
+  // Known before the scroller is drawn: on the web a new role is a new element, which would
+  // start at its oldest days and take the focus away from whoever had it.
+  const scrolls = available > 0 && chartWidth > available + 1;
+  const toLatestDays = () => scroll.current?.scrollToEnd({ animated: false });
+  const picture = (
+    <View
+      accessible
+      role="img"
+      aria-label={summary ?? CHART_NAME}
+      style={{ width: available ? chartWidth : 0, height: CHART_HEIGHT }}
+    >
+      {available ? chart : null}
+    </View>
+  );
+
+  // The latest days first, from the first frame on the web; the phone scrolls once it has laid
+  // the drawing out (onContentSizeChange).
+  useLayoutEffect(() => {
+    if (scrolls) toLatestDays();
+  }, [scrolls, chartWidth]);
 
   return (
-    <View style={style} testID="commission-chart">
+    <View
+      style={style}
+      testID="commission-chart"
+      onLayout={(event) => setAvailable(Math.round(event.nativeEvent.layout.width))}
+    >
       <Text style={[styles.caption, { color: colors.textSecondary }]}>{name}</Text>
-      <ScrollView
-        ref={scroll}
-        testID="commission-chart-scroll"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        role={scrolls ? 'region' : undefined}
-        aria-label={scrolls ? CHART_NAME : undefined}
-        tabIndex={scrolls ? 0 : undefined}
-        onLayout={(event) => setAvailable(Math.round(event.nativeEvent.layout.width))}
-        onContentSizeChange={(contentW) => {
-          setContentWidth(contentW);
-          // the latest days first: the area starts at its right end
-          scroll.current?.scrollToEnd({ animated: false });
-        }}
-      >
-        <View
-          accessible
-          role="img"
-          aria-label={summary ?? CHART_NAME}
-          style={{ width: chartWidth, height: CHART_HEIGHT }}
+      {available ? (
+        <ScrollView
+          ref={scroll}
+          testID="commission-chart-scroll"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          role={scrolls ? 'region' : undefined}
+          aria-label={scrolls ? CHART_NAME : undefined}
+          tabIndex={scrolls ? 0 : undefined}
+          onContentSizeChange={toLatestDays}
         >
-          {chart}
-        </View>
-      </ScrollView>
+          {picture}
+        </ScrollView>
+      ) : (
+        picture
+      )}
     </View>
   );
 });
