@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { makeNotification } from '../standin/src/routes/notifications';
 import {
@@ -9,11 +9,14 @@ import {
   adminCall,
   dispatch,
   expectAccessible,
+  holdRequests,
   launchBrowser,
   openApp,
   requestsTo,
   resetStandIn,
+  settled,
   signIn,
+  until,
 } from './harness';
 import { watchForLabel } from './watch';
 
@@ -65,31 +68,6 @@ beforeEach(async () => {
 const pagesAsked = async () =>
   (await requestsTo('/notificacoes')).map((r) => Number(new URLSearchParams(r.query).get('page')));
 
-async function until<T>(read: () => Promise<T>, holds: (value: T) => boolean, what: string) {
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    const value = await read();
-    if (holds(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** Holds the answers of the feed's page `page` until `release()`. */
-async function holdPage(context: BrowserContext, page: number) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await context.route(
-    (url) => url.pathname === '/notificacoes' && url.searchParams.get('page') === String(page),
-    async (route) => {
-      if (route.request().method() === 'OPTIONS') return route.fallback();
-      await released;
-      await route.fallback().catch(() => undefined);
-    },
-  );
-  return { release };
-}
-
 /** The seller signed in, on the clock of 20 March, at the report reached from "Ferramentas". */
 async function openReport({ dark = false, width = 412 } = {}) {
   const app = await openApp(browser);
@@ -112,12 +90,14 @@ const linesHeading = (page: Page, count: number) =>
 describe('sales report', () => {
   it('reads the month with its progress, stops at once on Cancelar, then sums it', async () => {
     const { page, context } = await openReport();
-    const third = await holdPage(context, 3);
+    const third = await holdRequests(context, '/notificacoes', 'GET', { page: '3' });
     await generate(page);
     const progress = page.getByRole('progressbar', { name: 'Carregando o relatório' });
+    // two pages read: as far back as the 30th notification's day, of the 20 days of the period
+    const reached = Math.round(((20 - Number(FEED[29].created_at.slice(8, 10)) + 1) / 20) * 100);
     await until(
       () => progress.getAttribute('aria-valuetext'),
-      (text) => /: 2 páginas e 30 notificações do período lidas$/.test(text ?? ''),
+      `${reached}%: 2 páginas e 30 notificações do período lidas`,
       'the progress',
     );
     assert.equal(await page.getByRole('button', { name: 'Gerar relatório' }).isDisabled(), true);
@@ -125,7 +105,7 @@ describe('sales report', () => {
     await progress.waitFor({ state: 'detached' });
     assert.equal(await page.getByText(/Notificações do período/).count(), 0);
     third.release();
-    await until(pagesAsked, (asked) => asked.length === 3, 'the page held');
+    await until(pagesAsked, [1, 2, 3], 'the page held');
 
     // A walk from the first page again: a page 4 of the cancelled one would come among these.
     await generate(page);
@@ -257,6 +237,25 @@ describe('sales report', () => {
   });
 });
 
+/**
+ * Waits until a narrowed feed is done loading by itself: no busy row, and either a screen's worth
+ * of rows below what is shown or the last of the 20 pages read. Then it must stay so.
+ */
+async function filled(page: Page) {
+  const busy = page.getByLabel('Carregando notificações');
+  const full = () =>
+    page.getByTestId('notifications-list').evaluate((list) => {
+      const { scrollHeight, scrollTop, clientHeight } = list as HTMLElement;
+      return clientHeight > 0 && scrollHeight - scrollTop - clientHeight >= clientHeight;
+    });
+  const done = async () =>
+    (await busy.count()) === 0 && ((await full()) || (await pagesAsked()).at(-1) === 20);
+  await until(done, true, 'the narrowed feed filling the screen or reaching its last page');
+  const asked = await pagesAsked();
+  await settled(page);
+  assert.deepEqual(await pagesAsked(), asked, 'pages loaded after the screen was full');
+}
+
 describe('feed filters', () => {
   it('narrow the feed by kind and search, loading pages while the screen is not full', async () => {
     await adminCall('POST', 'notifications/generate', { email: SELLER, count: 300, pageSize: 15 });
@@ -270,11 +269,8 @@ describe('feed filters', () => {
 
     const busyRowShown = await watchForLabel(page, 'Carregando notificações');
     await page.getByRole('tab', { name: 'Reembolsos e chargebacks' }).click();
-    await until(
-      () => rows.count(),
-      (n) => n >= 5,
-      'refund rows',
-    );
+    await filled(page);
+    assert.ok((await rows.count()) > 0);
     for (const label of await rows.evaluateAll((els) =>
       els.map((el) => el.getAttribute('aria-label') ?? el.textContent),
     ))
@@ -284,11 +280,8 @@ describe('feed filters', () => {
 
     await page.getByRole('tab', { name: 'Todas' }).click();
     await page.getByLabel('Buscar notificações').fill('ingles viagem');
-    await until(
-      () => rows.count(),
-      (n) => n > 0,
-      'rows found',
-    );
+    await filled(page);
+    assert.ok((await rows.count()) > 0);
     for (const text of await rows.allTextContents()) assert.match(text, /Inglês para Viagem/);
 
     await page.getByLabel('Buscar notificações').fill('nada assim');

@@ -257,8 +257,13 @@ describe('Notifications narrowed by kind and search', () => {
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(load.mock.calls.map(([n]) => n)).toEqual([1]);
 
-    // the rows shown end within the screen: pages come until one fails
+    // the rows shown end within the screen: a page comes, and the next once the rows it added
+    // are measured, still short of a screen; then pages come until one fails
     await fireEvent(list, 'contentSizeChange', 400, 300);
+    expect(await screen.findByText('Pix pago 2')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(load.mock.calls.map(([n]) => n)).toEqual([1, 2]);
+    await fireEvent(list, 'contentSizeChange', 400, 500);
     expect(
       await screen.findByText('Não foi possível carregar mais notificações.'),
     ).toBeOnTheScreen();

@@ -12,6 +12,11 @@ interface ListSizes {
   offset: number;
 }
 
+/** The sizes, and how many rows the list held when its content was last measured. */
+interface Measured extends ListSizes {
+  rows: number;
+}
+
 /**
  * Whether a filtered list should load its next page by itself: its rows end less than a screen
  * below what is shown, more pages are there, and no load is on its way or failed.
@@ -38,12 +43,16 @@ export function useFeedFilter(feed: FeedView & { onEndReached(): void; onUserScr
     [feed.items, index, filter, filtering],
   );
 
-  const sizes = useRef<ListSizes>({ viewport: 0, content: 0, offset: 0 });
+  const sizes = useRef<Measured>({ viewport: 0, content: 0, offset: 0, rows: 0 });
   const { more, loadingMore, refreshing, failure, onEndReached, onUserScroll } = feed;
+  const rows = items.length;
   const fill = useCallback(() => {
+    // Rows added since the last measure: the content's old size would ask for a page too many,
+    // and its new size is on its way.
+    if (rows > sizes.current.rows) return;
     if (filtering && wantsMore({ more, loadingMore, refreshing, failure }, sizes.current))
       onEndReached();
-  }, [filtering, more, loadingMore, refreshing, failure, onEndReached]);
+  }, [rows, filtering, more, loadingMore, refreshing, failure, onEndReached]);
   // each change of the filter or of the feed's state looks again
   useEffect(fill, [fill, items]);
 
@@ -57,9 +66,10 @@ export function useFeedFilter(feed: FeedView & { onEndReached(): void; onUserScr
   const onContentSizeChange = useCallback(
     (_: number, height: number) => {
       sizes.current.content = height;
+      sizes.current.rows = rows;
       fill();
     },
-    [fill],
+    [fill, rows],
   );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
