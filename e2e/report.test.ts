@@ -7,6 +7,7 @@ import { makeNotification } from '../standin/src/routes/notifications';
 import {
   addFault,
   adminCall,
+  clearRequests,
   dispatch,
   expectAccessible,
   holdRequests,
@@ -136,6 +137,7 @@ describe('sales report', () => {
 
   it('exports the month as CSV, opened back column by column', async () => {
     const { page } = await openReport();
+    await clearRequests();
     await generate(page);
     await linesHeading(page, MARCH.length).waitFor();
 
@@ -189,6 +191,11 @@ describe('sales report', () => {
       withContact.includes(';Comissão;Status;Cliente;E-mail do cliente;Telefone do cliente;'),
     );
     assert.ok(withContact.includes(";'+cliente@exemplo.com;'-11 90000-0000;"));
+    // the report and its files only read pages: nothing is sent
+    assert.deepEqual(
+      (await requestsTo()).filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`),
+      [],
+    );
   });
 
   it('keeps what it read when a page fails midway and goes on from there on Tentar novamente', async () => {
