@@ -7,7 +7,7 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
 import { base64ToBytes, bytesToBase64, handWritten } from '../src/app/bytes';
-import { createRecordStorage, type TextStorage } from '../src/app/persistStorage';
+import { createRecordStorage, type PlainStorage } from '../src/app/persistStorage';
 import { pinMatches } from '../src/features/lock/pinHash';
 import { PIN_ITERATIONS } from '../src/features/lock/pinRules';
 import { generateUrl } from '../src/features/tools/urlGenerator';
@@ -34,7 +34,7 @@ async function times(samples: number, task: (run: number) => unknown): Promise<n
   return out;
 }
 
-function memory(): TextStorage {
+function memory(): PlainStorage {
   const data = new Map<string, string>();
   return {
     getItem: async (name) => data.get(name) ?? null,
@@ -44,6 +44,7 @@ function memory(): TextStorage {
     removeItem: async (name) => {
       data.delete(name);
     },
+    getAllKeys: async () => [...data.keys()],
   };
 }
 

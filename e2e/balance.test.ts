@@ -9,12 +9,13 @@ import {
   appState,
   balanceShown,
   clearFaults,
+  figureShown,
   expectFocus,
   expectRequests,
   launchBrowser,
   openApp,
-  pullToRefresh,
   PASSWORD,
+  pullToRefresh,
   requestsTo,
   resetStandIn,
   signIn,
@@ -70,17 +71,22 @@ describe('balance and dashboard', () => {
     const total = page.getByText('16.137,45', { exact: true });
     const available = page.getByText('R$ 12.847,35', { exact: true });
     const today = page.getByText('1.482,90', { exact: true });
-    for (const figure of [total, available, today]) assert.ok(await isMasked(figure));
+    const week = commissionSeries(DEMO.id, 'trans_payment_date', 30).slice(-7);
+    const weekSum = page.getByText(`R$ ${money(sum(week))}`);
     const chart = page.getByTestId('commission-chart');
     await chart.getByText('Oculto').first().waitFor();
     assert.equal(await chart.getByText('Oculto').count(), 14);
-    // the commission sum is never masked
-    const week = commissionSeries(DEMO.id, 'trans_payment_date', 30).slice(-7);
-    assert.equal(await isMasked(page.getByText(`R$ ${money(sum(week))}`)), false);
+    // hidden, no figure is in the page at all, the commission sum included: a mask stands in,
+    // named for screen readers
+    const masks = page.getByRole('img', { name: 'Valor oculto' });
+    assert.ok((await masks.count()) >= 6);
+    for (const figure of [total, available, today, weekSum]) assert.equal(await figure.count(), 0);
 
     await page.getByRole('button', { name: 'Mostrar Valores' }).click();
     await page.getByRole('button', { name: 'Esconder Valores' }).waitFor();
-    for (const figure of [total, available, today]) assert.equal(await isMasked(figure), false);
+    for (const figure of [total, available, today, weekSum])
+      assert.equal(await isMasked(figure), false);
+    assert.equal(await masks.count(), 0);
     assert.equal(await chart.getByText('Oculto').count(), 0);
     await chart
       .getByText(`R$ ${money(week[6].valor)}`)
@@ -97,7 +103,7 @@ describe('balance and dashboard', () => {
     const byPayment = commissionSeries(DEMO.id, 'trans_payment_date', 30);
     const byRegistration = commissionSeries(DEMO.id, 'created_at', 30);
 
-    await page.getByText(`R$ ${money(sum(byPayment.slice(-7)))}`).waitFor();
+    await figureShown(page, `R$ ${money(sum(byPayment.slice(-7)))}`);
     await page.getByRole('button', { name: '30 dias' }).click();
     await page.getByText('Últimos 30 dias').waitFor();
     await page.getByText(`R$ ${money(sum(byPayment))}`).waitFor();

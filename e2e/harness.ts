@@ -260,6 +260,18 @@ export async function signIn(page: Page, email: string, password = PASSWORD): Pr
 }
 
 /**
+ * Waits for a figure of the balance screens (`text`, exactly), showing the values first where
+ * they are hidden: while hidden, the page draws no figure at all.
+ */
+export async function figureShown(page: Page, text: string): Promise<void> {
+  const figure = page.getByText(text, { exact: true });
+  const show = page.getByRole('button', { name: 'Mostrar Valores' });
+  await figure.or(show).first().waitFor();
+  if (await show.count()) await show.click();
+  await figure.waitFor();
+}
+
+/**
  * Waits for the dashboard of the seller named `name` with the balance drawn: the total no longer
  * unknown ("—") and the buttons that need it enabled. The buttons alone say nothing: they are
  * enabled in the frames before the load begins too.

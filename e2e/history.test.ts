@@ -154,6 +154,17 @@ describe("the browser's history", () => {
     await context.close();
   });
 
+  /** How the page's next request to `path` ends: answered, or failed (aborted among others). */
+  const requestEnd = (page: Page, path: string) => {
+    const to = (request: { url(): string }) => request.url().endsWith(path);
+    // the event that never comes fails when the page closes: only the first one counts
+    const never = () => new Promise<never>(() => undefined);
+    return Promise.race([
+      page.waitForEvent('requestfinished', to).then(() => 'finished' as const, never),
+      page.waitForEvent('requestfailed', to).then(() => 'failed' as const, never),
+    ]);
+  };
+
   // What the page draws from sign-out on: alerts, toasts and any text with an amount.
   async function watchAfterSignOut(page: Page) {
     await dispatch(page, { type: '@auth/SIGN_OUT' });
@@ -184,17 +195,16 @@ describe("the browser's history", () => {
     const { page, context } = await signedIn(browser);
     await reviewSlip(page, SLIPS.full);
     const payment = await holdRequests(context, PAY_PATH);
-    const answered = page.waitForEvent('requestfinished', (request) =>
-      request.url().endsWith(PAY_PATH),
-    );
+    const ended = requestEnd(page, PAY_PATH);
     await payButton(page).click();
     await page.getByRole('progressbar', { name: 'Pagando' }).waitFor();
     const seen = await watchAfterSignOut(page);
     const loads = (await requestsTo('/saque')).length;
     payment.release();
-    await answered;
+    // the sign-out aborted it while it was held: it never left the browser
+    assert.equal(await ended, 'failed');
     assert.deepEqual(await seen(), []);
-    assert.equal((await requestsTo(PAY_PATH)).length, 1);
+    assert.deepEqual(await requestsTo(PAY_PATH), []);
     // no balance reload for a closed session
     assert.equal((await requestsTo('/saque')).length, loads);
     await context.close();
@@ -211,6 +221,7 @@ describe("the browser's history", () => {
       .getByRole('radio', { name: /^Itaú Unibanco S\.A\. AG: 0341 \| CC: 00248-7/ })
       .click();
     const withdrawal = await holdRequests(context, '/saque/solicitar');
+    const ended = requestEnd(page, '/saque/solicitar');
     await page.getByRole('button', { name: 'Solicitar Saque', exact: true }).click();
     await page.waitForFunction(
       () =>
@@ -220,14 +231,9 @@ describe("the browser's history", () => {
     const seen = await watchAfterSignOut(page);
     const loads = (await requestsTo('/saque')).length;
     withdrawal.release();
-    // the worker has the answer once the withdrawal no longer counts as under way
-    await page.waitForFunction(
-      () =>
-        (window.__tarvoStore!.getState() as unknown as { bank: { withdrawalSending?: boolean } })
-          .bank.withdrawalSending === false,
-    );
+    assert.equal(await ended, 'failed');
     assert.deepEqual(await seen(), []);
-    assert.equal((await requestsTo('/saque/solicitar')).length, 1);
+    assert.deepEqual(await requestsTo('/saque/solicitar'), []);
     assert.equal((await requestsTo('/saque')).length, loads);
     await context.close();
   });

@@ -18,8 +18,8 @@ import {
 import { SLIPS } from '../standin/src/routes/payments';
 
 const PIN = '482915';
-// A figure of the demo seller's dashboard, and the bar that only a session draws.
-const FIGURE = '12.847,35';
+// A text that only the dashboard draws (its figures are masked until shown).
+const DASHBOARD = 'SALDO TOTAL';
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
 const lockTitle = (page: Page) => page.getByRole('heading', { name: 'App bloqueado' });
 const pinField = (page: Page) => page.getByLabel('Digite seu PIN', { exact: true });
@@ -46,7 +46,7 @@ async function openLockedApp(browser: Browser): Promise<{ context: BrowserContex
       });
       Object.defineProperty(document, 'hidden', { configurable: true, get: () => window.__hidden });
       new MutationObserver(() => {
-        if (document.body && document.body.textContent.includes(${JSON.stringify(FIGURE)}))
+        if (document.body && document.body.textContent.includes(${JSON.stringify(DASHBOARD)}))
           window.__figureSeen = true;
       }).observe(document, { subtree: true, childList: true, characterData: true });
     `,
@@ -106,7 +106,7 @@ async function onDashboardWithLock(browser: Browser) {
   // Settings was opened from the menu, over the dashboard.
   await app.page.goBack();
   await app.page.goBack();
-  await app.page.getByText(`R$ ${FIGURE}`).waitFor();
+  await app.page.getByText(DASHBOARD, { exact: true }).waitFor();
   return app;
 }
 
@@ -166,7 +166,7 @@ describe('app lock in the browser', () => {
     await page.keyboard.type(PIN);
     await page.keyboard.press('Enter');
     await menuButton(page).waitFor();
-    await page.getByText(`R$ ${FIGURE}`).waitFor();
+    await page.getByText(DASHBOARD, { exact: true }).waitFor();
     await context.close();
   });
 
@@ -208,7 +208,9 @@ describe('app lock in the browser', () => {
     await page.reload();
     await lockTitle(page).waitFor();
     await typePin(page, '111222');
-    await page.getByText('PIN incorreto. Restam 1 tentativas.').waitFor();
+    await page
+      .getByText('PIN incorreto. Resta 1 tentativa. Se errar, você sairá da conta.')
+      .waitFor();
     await typePin(page, '111222');
     await page.getByText('Muitas tentativas. Entre novamente com seu e-mail e senha.').waitFor();
     await page.getByPlaceholder('Digite seu e-mail').waitFor();

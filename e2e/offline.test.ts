@@ -4,11 +4,12 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
   alertTitled,
-  API,
   answerAlert,
+  API,
   balanceShown,
   dispatch,
   expectAccessible,
+  figureShown,
   launchBrowser,
   openApp,
   PASSWORD,
@@ -65,9 +66,8 @@ describe('without a connection', () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
     await signInTo(page, DEMO);
-    await page.getByText('R$ 12.847,35', { exact: true }).waitFor();
+    await figureShown(page, 'R$ 12.847,35');
     let kept = await storedItem(page);
-    await page.getByRole('button', { name: 'Mostrar Valores' }).click();
     await page.getByRole('button', { name: 'Notificações' }).click();
     const list = page.getByTestId('notifications-list');
     const firstRow = list.getByRole('button').first();
@@ -86,9 +86,9 @@ describe('without a connection', () => {
     await page.getByText(`Olá, ${DEMO.name}!`).waitFor();
     await notice(page).waitFor();
     await page.getByText('Sem conexão', { exact: true }).waitFor();
-    await page.getByText('R$ 12.847,35', { exact: true }).waitFor();
     // hidden, as at every start: old figures are not shown more openly than new ones
     await page.getByRole('button', { name: 'Mostrar Valores' }).waitFor();
+    await figureShown(page, 'R$ 12.847,35');
     assert.equal(await alertTitled(page, 'Sua sessão expirou:').count(), 0);
     assert.equal(await page.getByText('Não foi possível carregar os valores.').count(), 0);
     for (const dark of [true, false]) {
@@ -151,8 +151,8 @@ describe('without a connection', () => {
     await resetStandIn();
     const { page, context } = await openApp(browser);
     await signInTo(page, DEMO);
-    await page.getByText('R$ 12.847,35', { exact: true }).waitFor();
     await figuresKept(page);
+    await page.getByText('R$ 12.847,35', { exact: true }).waitFor();
 
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('button', { name: 'SAIR DESSA CONTA' }).click();
@@ -161,14 +161,14 @@ describe('without a connection', () => {
     assert.equal(await storedItem(page), null, 'the sign-out removed the figures');
 
     await signInTo(page, BASIC);
-    await page.getByText('R$ 500,00', { exact: true }).waitFor();
     await figuresKept(page);
+    await page.getByText('R$ 500,00', { exact: true }).waitFor();
 
     await blockPlatform(context);
     await page.reload();
     await page.getByText(`Olá, ${BASIC.name}!`).waitFor();
     await notice(page).waitFor();
-    await page.getByText('R$ 500,00', { exact: true }).waitFor();
+    await figureShown(page, 'R$ 500,00');
     assert.equal(await page.getByText('R$ 12.847,35', { exact: true }).count(), 0);
     await context.close();
   });

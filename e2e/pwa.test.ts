@@ -17,9 +17,10 @@ import { SLIPS } from '../standin/src/routes/payments';
 import { startStatic } from '../standin/src/static';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import {
-  API,
   alertTitled,
+  API,
   expectAccessible,
+  figureShown,
   launchBrowser,
   openApp,
   PASSWORD,
@@ -134,7 +135,7 @@ const buildMark = (page: Page) =>
 async function signedInWithFigures(page: Page): Promise<void> {
   await signIn(page, DEMO.email, PASSWORD);
   await page.getByText(`Olá, ${DEMO.name}!`).waitFor();
-  await page.getByText(DEMO.balance, { exact: true }).waitFor();
+  await figureShown(page, DEMO.balance);
   await page.waitForFunction(() => localStorage.getItem('tarvo.lastKnown') !== null);
 }
 
@@ -230,7 +231,7 @@ describe('the installable web app', () => {
     await page.reload();
     await page.getByText(`Olá, ${DEMO.name}!`).waitFor();
     await lastKnownNotice(page).waitFor();
-    await page.getByText(DEMO.balance, { exact: true }).waitFor();
+    await figureShown(page, DEMO.balance);
     assert.equal(await alertTitled(page, 'Sua sessão expirou:').count(), 0);
     await expectAccessible(page, 'dashboard opened offline');
     // the signed-in screens came from the worker too
@@ -256,7 +257,7 @@ describe('the installable web app', () => {
     // opened from the menu, over it
     await page.goBack();
     await page.goBack();
-    await page.getByText(DEMO.balance, { exact: true }).waitFor();
+    await figureShown(page, DEMO.balance);
     await workerInCharge(page);
 
     await connectionGone(context, site);
@@ -268,7 +269,7 @@ describe('the installable web app', () => {
     await pin.fill(PIN);
     await page.getByRole('button', { name: 'Desbloquear' }).click();
     await lastKnownNotice(page).waitFor();
-    await page.getByText(DEMO.balance, { exact: true }).waitFor();
+    await figureShown(page, DEMO.balance);
     await context.close();
   });
 
@@ -348,7 +349,6 @@ describe('the installable web app', () => {
     // everything the session loads passes the worker
     await workerInCharge(page);
     await signedInWithFigures(page);
-    await page.getByRole('button', { name: 'Mostrar Valores' }).click();
     await page.getByRole('button', { name: 'Notificações' }).click();
     await page.getByTestId('notifications-list').getByRole('button').first().waitFor();
     await page.getByRole('button', { name: 'Voltar' }).click();

@@ -118,11 +118,13 @@ export class ApiClient {
     return this.request<T>('PUT', path, body, headers);
   }
 
+  /** `abortWith`: signals that abort the request (its session closing, its worker cancelled). */
   async request<T>(
     method: 'GET' | 'POST' | 'PUT',
     path: string,
     body?: Body,
     headers?: Record<string, string>,
+    abortWith: readonly AbortSignal[] = [],
   ): Promise<ApiResponse<T>> {
     const sent: Record<string, string> = { Accept: 'application/json', ...this.defaultHeaders };
     let payload: BodyInit | undefined;
@@ -140,8 +142,30 @@ export class ApiClient {
     if (knownOffline()) {
       throw new TransportError(NO_ANSWER_MESSAGE, `${method} ${path}: offline, not sent`, true);
     }
+    if (abortWith.some((signal) => signal.aborted)) {
+      throw new TransportError(NO_ANSWER_MESSAGE, `${method} ${path}: cancelled, not sent`, true);
+    }
+    // The time-out aborts the fetch itself: a request left running would hold the connection, and
+    // the browser would hold an identical request behind it.
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.timeoutMs);
+    const abort = () => controller.abort();
+    for (const signal of abortWith) signal.addEventListener('abort', abort);
+    const failure = (error: unknown) => {
+      const reason = timedOut
+        ? 'time-out'
+        : controller.signal.aborted
+          ? 'cancelled'
+          : describe(error);
+      return new TransportError(
+        timedOut ? TIMED_OUT : NO_ANSWER_MESSAGE,
+        `${method} ${path}: ${reason}`,
+      );
+    };
     const fetchImpl = this.fetchImpl ?? ((input: string, init: RequestInit) => fetch(input, init));
     try {
       let response: Response;
@@ -154,18 +178,13 @@ export class ApiClient {
           signal: controller.signal,
         });
       } catch (error) {
-        const timedOut = controller.signal.aborted;
-        const reason = timedOut ? 'time-out' : describe(error);
-        throw new TransportError(
-          timedOut ? TIMED_OUT : NO_ANSWER_MESSAGE,
-          `${method} ${path}: ${reason}`,
-        );
+        throw failure(error);
       }
       let text: string;
       try {
         text = await response.text();
       } catch (error) {
-        throw new TransportError(NO_ANSWER_MESSAGE, `${method} ${path}: ${describe(error)}`);
+        throw failure(error);
       }
       const responseHeaders: ApiHeaders = {};
       response.headers.forEach((value, name) => {
@@ -174,6 +193,7 @@ export class ApiClient {
       return { status: response.status, headers: responseHeaders, data: parseBody(text) as T };
     } finally {
       clearTimeout(timer);
+      for (const signal of abortWith) signal.removeEventListener('abort', abort);
     }
   }
 }

@@ -88,4 +88,5 @@ export function useRefuseOffline(): () => boolean {
 export const connectionFeature = {
   reducers: { connection: connectionReducer },
   workers: [watchConnection],
+  device: ['connection'],
 } satisfies Feature;

@@ -1,10 +1,11 @@
 import { createAction, type Draft, type UnknownAction } from '@reduxjs/toolkit';
-import type { Task } from 'redux-saga';
+import { eventChannel, type Task } from 'redux-saga';
 import * as effects from 'redux-saga/effects';
 import type { ForkEffect } from 'redux-saga/effects';
 
 import { reportError } from '../platform/errors';
-import { call, put, spawn, type Saga } from './saga';
+import { currentSession, type Session } from './request';
+import { call, put, race, spawn, type Saga, takeFrom } from './saga';
 
 /**
  * Dispatched when a worker throws for a reason its own code doesn't handle. Slices clear the
@@ -48,15 +49,38 @@ export type OnFault<A extends UnknownAction, N extends object = object> = (
 
 type Pattern = string | string[] | ((action: UnknownAction) => boolean);
 
+export interface WatchOptions {
+  /**
+   * The run goes on when the session it started in closes (the sign-out's own work). Every other
+   * run belongs to its session and is cancelled when it closes, its request aborted with it.
+   */
+  outlivesSession?: boolean;
+}
+
+// Heard in the very dispatch that ends the session: nothing of the run goes on after it.
+const closing = (session: Session) =>
+  eventChannel<{ closed: true }>((emit) => {
+    const closed = () => emit({ closed: true });
+    session.addEventListener('abort', closed);
+    return () => session.removeEventListener('abort', closed);
+  });
+
 function* guarded<A extends UnknownAction, N extends object>(
   worker: Worker<A, N>,
   action: A,
-  onFault?: OnFault<A, N>,
+  onFault: OnFault<A, N> | undefined,
+  options: WatchOptions,
 ): Saga {
   // filled in by the worker as it goes
   const notes = {} as N;
+  const ended = options.outlivesSession ? null : closing(currentSession());
   try {
-    yield* call(worker, action, notes);
+    if (!ended) yield* call(worker, action, notes);
+    else {
+      const { closed } = yield* race({ run: call(worker, action, notes), closed: takeFrom(ended) });
+      // cut short by the end of its session, a run leaves no loading flag up either
+      if (closed) yield* put(workerFailed(action.type));
+    }
   } catch (error) {
     reportError(error, { worker: worker.name, action: action.type });
     yield* put(workerFailed(action.type));
@@ -66,6 +90,8 @@ function* guarded<A extends UnknownAction, N extends object>(
     } catch (faultError) {
       reportError(faultError, { worker: worker.name, action: action.type, stage: 'onFault' });
     }
+  } finally {
+    ended?.close();
   }
 }
 
@@ -81,13 +107,14 @@ export function takeLatest<A extends UnknownAction, N extends object = object>(
   pattern: Pattern,
   worker: Worker<A, N>,
   onFault?: OnFault<A, N>,
+  options: WatchOptions = {},
 ): ForkEffect {
   return effects.fork(function* watchLatest(): Saga {
     let last: Task | undefined;
     while (true) {
       const action = yield* nextOf<A>(pattern);
       if (last && last.isRunning()) yield effects.cancel(last);
-      last = yield* spawn(guarded<A, N>, worker, action, onFault);
+      last = yield* spawn(guarded<A, N>, worker, action, onFault, options);
     }
   });
 }
@@ -97,11 +124,12 @@ export function takeEvery<A extends UnknownAction, N extends object = object>(
   pattern: Pattern,
   worker: Worker<A, N>,
   onFault?: OnFault<A, N>,
+  options: WatchOptions = {},
 ): ForkEffect {
   return effects.fork(function* watchEvery(): Saga {
     while (true) {
       const action = yield* nextOf<A>(pattern);
-      yield* spawn(guarded<A, N>, worker, action, onFault);
+      yield* spawn(guarded<A, N>, worker, action, onFault, options);
     }
   });
 }
@@ -114,11 +142,12 @@ export function takeLeading<A extends UnknownAction, N extends object = object>(
   pattern: Pattern,
   worker: Worker<A, N>,
   onFault?: OnFault<A, N>,
+  options: WatchOptions = {},
 ): ForkEffect {
   return effects.fork(function* watchLeading(): Saga {
     while (true) {
       const action = yield* nextOf<A>(pattern);
-      yield* call(guarded<A, N>, worker, action, onFault);
+      yield* call(guarded<A, N>, worker, action, onFault, options);
     }
   });
 }

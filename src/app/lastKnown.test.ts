@@ -15,8 +15,8 @@ function device() {
 describe('last-known figures', () => {
   it('are kept sealed, per seller, with the time they arrived', async () => {
     const { disk, store, restart } = device();
-    await store.remember('usr_a', 'balance', { saldo: 1234.56 }, 1000);
-    await store.remember('usr_a', 'feed', [{ id: 7 }], 2000);
+    await store.remember('usr_a', 'balance', { saldo: 1234.56 }, { at: 1000 });
+    await store.remember('usr_a', 'feed', [{ id: 7 }], { at: 2000 });
 
     const stored = disk.data.get(LAST_KNOWN_KEY) ?? '';
     expect(stored).not.toMatch(/1234|usr_a|saldo/);
@@ -29,9 +29,9 @@ describe('last-known figures', () => {
 
   it('give way entirely when another seller’s figures arrive', async () => {
     const { store, restart } = device();
-    await store.remember('usr_a', 'balance', { saldo: 1 }, 1000);
-    await store.remember('usr_a', 'comission:created_at', [], 1000);
-    await store.remember('usr_b', 'feed', [], 3000);
+    await store.remember('usr_a', 'balance', { saldo: 1 }, { at: 1000 });
+    await store.remember('usr_a', 'comission:created_at', [], { at: 1000 });
+    await store.remember('usr_b', 'feed', [], { at: 3000 });
     const later = restart();
     expect(await later.recall('usr_a', 'balance')).toBeNull();
     expect(await later.recall('usr_b', 'balance')).toBeNull();

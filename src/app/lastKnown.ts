@@ -1,5 +1,6 @@
 import { persistStorage, type TextStorage } from './persistStorage';
 import { isRecord } from './read';
+import type { Session } from './request';
 
 /** Sealed like the saved record, in an item of its own: the record's layout stays as it is. */
 export const LAST_KNOWN_KEY = 'tarvo.lastKnown';
@@ -28,9 +29,16 @@ function readHeld(text: string | null): Held | null {
   }
 }
 
+export interface RememberOptions {
+  /** When the answer arrived (ms since the epoch); now unless given. */
+  at?: number;
+  /** The session that asked: once it has closed, its figures are not kept. */
+  session?: Session;
+}
+
 export interface LastKnownStore {
-  /** Keeps `value` as the seller's last-known `kind`, arrived at `at`. */
-  remember(owner: string, kind: string, value: unknown, at?: number): Promise<void>;
+  /** Keeps `value` as the seller's last-known `kind`. */
+  remember(owner: string, kind: string, value: unknown, options?: RememberOptions): Promise<void>;
   /** The seller's last-known `kind`, or null: another seller's figures are never returned. */
   recall<T>(owner: string, kind: string): Promise<LastKnown<T> | null>;
   /** Removes every last-known figure (a sign-out). */
@@ -59,10 +67,12 @@ export function createLastKnownStore(storage: TextStorage = persistStorage): Las
   }
 
   return {
-    remember(owner, kind, value, at = Date.now()) {
+    remember(owner, kind, value, { at = Date.now(), session } = {}) {
       if (!owner) return Promise.resolve();
       // a copy that could not be written is only a copy lost: the figures on screen stand
       return inTurn(async () => {
+        // checked in its turn: a sign-out's removal may have gone just before
+        if (session?.aborted) return;
         const before = await current();
         const entries = before?.owner === owner ? { ...before.entries } : {};
         entries[kind] = { at, value };

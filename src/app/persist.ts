@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { createTransform, FLUSH, REHYDRATE } from 'redux-persist';
+import { createTransform, FLUSH, PURGE, REHYDRATE } from 'redux-persist';
 
 import { isRecord } from './read';
+import { call, put, type Saga } from './saga';
 
 export const PERSIST_KEY = 'tarvo';
 
@@ -44,6 +45,23 @@ export function flushSavedRecord(dispatch: (action: UnknownAction) => unknown): 
   dispatch({ type: FLUSH, result: (write: Promise<unknown>) => writes.push(write) });
   return Promise.all(writes).then(() => undefined);
 }
+
+// The persistence layer's own actions, put by a worker: each hands back the storage's promise.
+function* persistenceStep(type: typeof FLUSH | typeof PURGE): Saga {
+  const pending: Promise<unknown>[] = [];
+  const action = { type, key: PERSIST_KEY, result: (done: Promise<unknown>) => pending.push(done) };
+  yield* put(action);
+  yield* call(() => Promise.all(pending.map((done) => done.catch(() => undefined))));
+}
+
+/** A worker's step: the saved record as the store holds it now, written and waited for. */
+export const writeSavedRecord = (): Saga => persistenceStep(FLUSH);
+
+/**
+ * A worker's step: the saved record removed from storage, which reads as signed out. The removal
+ * starts in the step itself (in the browser it is done before the step returns).
+ */
+export const removeSavedRecord = (): Saga => persistenceStep(PURGE);
 
 export function loadingFlagsTransform(saved: SavedSlices) {
   return createTransform<unknown, unknown>(

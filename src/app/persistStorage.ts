@@ -14,22 +14,43 @@ export interface TextStorage {
   removeItem(name: string): Promise<void>;
 }
 
+/** The device's key-value storage: text items that can be listed by name. */
+export interface PlainStorage extends TextStorage {
+  getAllKeys(): Promise<readonly string[]>;
+}
+
+/** The sealed storage of the record and of what lies beside it (the lock, the last figures). */
+export interface SealedStorage extends TextStorage {
+  /** The names of every item in the device's storage, sealed or not. */
+  names(): Promise<readonly string[]>;
+}
+
 const FORMAT = 'tarvo-aesgcm-v1:';
 
 /**
  * Storage engine of the saved record: the text is sealed with AES-GCM under a key from the
  * platform's key store before it reaches the app's key-value storage. A record that can't be
  * read back (changed, truncated, key lost) reads as nothing stored, so the app starts signed out.
- * Writing the same text again is skipped, and writes never overtake each other.
+ * Writing the same text again is skipped, and writes never overtake each other. A removal starts
+ * at once (in the browser it is done before the call returns), and a write of the same item still
+ * being sealed is dropped: nothing asked before a removal lands after it.
  */
 export function createRecordStorage(
-  backing: TextStorage = AsyncStorage,
+  backing: PlainStorage = AsyncStorage,
   keys: RecordKeyStore = { loadRecordKey, createRecordKey },
-): TextStorage {
+): SealedStorage {
   let loaded: Promise<RecordKey | null> | undefined;
   let created: Promise<RecordKey> | undefined;
   const lastText = new Map<string, string>();
   let writes: Promise<void> = Promise.resolve();
+  // Each write and removal of an item takes its next turn; a sealed write whose turn has passed
+  // by the time it is ready is not written.
+  const turns = new Map<string, number>();
+  const nextTurn = (name: string) => {
+    const turn = (turns.get(name) ?? 0) + 1;
+    turns.set(name, turn);
+    return turn;
+  };
 
   // A key store that fails (rather than answering "no key") is asked again next time, and no new
   // key replaces the one it may still hold.
@@ -81,9 +102,11 @@ export function createRecordStorage(
     setItem(name, text) {
       if (lastText.get(name) === text) return writes;
       lastText.set(name, text);
+      const turn = nextTurn(name);
       const write = writes.then(async () => {
         const key = await keyForWriting();
         const sealed = await key.seal(utf8Encode(text), context(name));
+        if (turns.get(name) !== turn) return;
         await backing.setItem(name, FORMAT + bytesToBase64(sealed));
       });
       // a failed write must not leave the next identical text skipped
@@ -93,11 +116,13 @@ export function createRecordStorage(
       return write;
     },
 
-    async removeItem(name) {
+    removeItem(name) {
       lastText.delete(name);
-      await writes;
-      await backing.removeItem(name);
+      nextTurn(name);
+      return backing.removeItem(name);
     },
+
+    names: () => backing.getAllKeys(),
   };
 }
 

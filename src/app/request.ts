@@ -1,3 +1,5 @@
+import { CANCEL } from 'redux-saga';
+
 import { apiClient, type ApiResponse, type Body, isTransportError } from './apiClient';
 import { noAnswer, ok, type NoAnswer, type OutcomeKind } from './failures';
 import { call, type Step } from './saga';
@@ -6,6 +8,10 @@ import { call, type Step } from './saga';
 // what the flow's reader made of the answer, or `noAnswer`. Workers `yield* send(...)`; screens
 // and their hooks `await request(...)`. Which of the two owns the answer is the flow's choice; how
 // it is sent and read is this one.
+//
+// Every request belongs to the session it went out in. Closing the session (a sign-out, an
+// expired token) aborts its requests still out, and none of them hands anything back: the
+// promise never settles, so no later step of its flow runs, whoever is signed in by then.
 
 export type Method = 'GET' | 'POST' | 'PUT';
 
@@ -25,23 +31,74 @@ export type Answered = { kind: 'ok'; value: ApiResponse };
 
 const asAnswered: Reader<Answered> = (answer) => ok(answer);
 
+/** A session of the app: aborted once it has closed. */
+export type Session = AbortSignal;
+
+let open = new AbortController();
+
+/**
+ * The session requests go out in now. A flow that waits on something else before its request
+ * (a file read, a prompt) takes it at its start and sends in it, so the request never goes out
+ * in the next seller's session.
+ */
+export function currentSession(): Session {
+  return open.signal;
+}
+
+/** Ends the session: its requests are aborted and their answers dropped; a new one begins. */
+export function closeSession(): void {
+  const closing = open;
+  open = new AbortController();
+  closing.abort();
+}
+
+const never = <T>() => new Promise<T>(() => undefined);
+
+export interface RequestOptions {
+  /** The session the request belongs to; the one open now unless given. */
+  session?: Session;
+  /** Aborts the request (its worker was cancelled). */
+  signal?: AbortSignal;
+}
+
 export function request(asked: Asked): Promise<Answered | NoAnswer>;
 export function request<O extends { kind: OutcomeKind }>(
   asked: Asked,
   read: Reader<O>,
+  options?: RequestOptions,
 ): Promise<O | NoAnswer>;
 export async function request(
   asked: Asked,
   read: Reader<{ kind: OutcomeKind }> = asAnswered,
+  { session = currentSession(), signal }: RequestOptions = {},
 ): Promise<{ kind: OutcomeKind }> {
+  if (session.aborted) return never();
   let answer: ApiResponse;
   try {
-    answer = await apiClient.request(asked.method, asked.path, asked.body, asked.headers);
+    answer = await apiClient.request(
+      asked.method,
+      asked.path,
+      asked.body,
+      asked.headers,
+      signal ? [session, signal] : [session],
+    );
   } catch (error) {
+    if (session.aborted) return never();
     if (isTransportError(error)) return noAnswer(error);
     throw error;
   }
+  if (session.aborted) return never();
   return read(answer);
+}
+
+// A cancelled worker (latest wins, a time limit, a closed session) aborts its request too.
+function cancellable(
+  asked: Asked,
+  read: Reader<{ kind: OutcomeKind }>,
+): Promise<{ kind: OutcomeKind }> {
+  const cancel = new AbortController();
+  const pending = request(asked, read, { signal: cancel.signal });
+  return Object.assign(pending, { [CANCEL]: () => cancel.abort() });
 }
 
 /** A worker's request: `yield* send(asked, read)`. */
@@ -54,5 +111,5 @@ export function* send(
   asked: Asked,
   read: Reader<{ kind: OutcomeKind }> = asAnswered,
 ): Step<{ kind: OutcomeKind }> {
-  return yield* call(request, asked, read);
+  return yield* call(cancellable, asked, read);
 }

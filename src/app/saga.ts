@@ -94,3 +94,8 @@ export function* spawn<Args extends unknown[]>(
 export function* cancel(task: Task): Step<void> {
   yield effects.cancel(task);
 }
+
+/** What the effect root was started with under `name` (the device's storage). */
+export function* context<T>(name: string): Step<T | undefined> {
+  return yield effects.getContext(name);
+}

@@ -11,4 +11,9 @@ export interface Feature {
   workers?: readonly (() => Generator)[];
   /** Slices kept between runs, each with its loading flags (never saved). */
   saved?: SavedSlices;
+  /**
+   * Slices of the device rather than of the seller, which keep their state when a session ends.
+   * Every other slice that is not saved starts empty again for the next seller.
+   */
+  device?: readonly string[];
 }

@@ -50,10 +50,10 @@ export function Frame({ parts }: { parts: FrameParts }) {
   const [tasksFor, setTasksFor] = useState<boolean | null>(null);
   if (tasksFor !== signed) {
     setTasksFor(signed);
-    if (signed) {
-      setLoadingCadastral(true);
-      setSavingSession(true);
-    }
+    // Signed out, nothing of the session that ended is waited for: its request never answers
+    // once the session has closed.
+    setLoadingCadastral(signed);
+    setSavingSession(signed);
   }
 
   useEffect(() => {

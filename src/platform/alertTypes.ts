@@ -7,11 +7,15 @@ export interface AlertButton {
 export interface AlertOptions {
   /** Tapping outside (or the back key) closes the alert. Off unless asked for. */
   cancelable?: boolean;
+  /** The lock screen's own: shown while the session's notices are held. */
+  overLock?: boolean;
 }
 
 export interface ToastOptions {
   type?: 'success' | 'error' | 'info';
   title?: string;
+  /** The lock screen's own: shown while the session's notices are held. */
+  overLock?: boolean;
 }
 
 /** The confirming button that alerts get when their caller names none. */

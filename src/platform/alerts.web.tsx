@@ -10,6 +10,7 @@ import {
   type ToastOptions,
 } from './alertTypes';
 import { focusFallback } from './focusFallback';
+import { noticesHeld, onDrop, watchHold } from './noticeHold';
 import { ToastHost } from './toast.web';
 
 export type { AlertButton, AlertColours, AlertOptions, ToastOptions };
@@ -22,6 +23,7 @@ interface PendingAlert {
   message?: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  overLock: boolean;
 }
 
 let queue: PendingAlert[] = [];
@@ -29,6 +31,7 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 
 function emit() {
+  refresh();
   for (const listener of listeners) listener();
 }
 
@@ -36,6 +39,17 @@ function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+// While the notices are held, the session's alerts stay in the queue undrawn, in their order.
+let shownQueue: PendingAlert[] = [];
+function refresh() {
+  shownQueue = noticesHeld() ? queue.filter((alert) => alert.overLock) : queue;
+}
+watchHold(emit);
+onDrop(() => {
+  queue = queue.filter((alert) => alert.overLock);
+  emit();
+});
 
 function close(id: number) {
   queue = queue.filter((alert) => alert.id !== id);
@@ -56,6 +70,7 @@ export function showAlert(
       message,
       buttons: buttons.length ? buttons : [DEFAULT_BUTTON],
       cancelable: options.cancelable ?? false,
+      overLock: options.overLock ?? false,
     },
   ];
   emit();
@@ -134,7 +149,7 @@ function useDialogFocus(current: PendingAlert | undefined) {
 }
 
 export function AlertHost({ colours = LIGHT_ALERT_COLOURS }: { colours?: AlertColours }) {
-  const alerts = useSyncExternalStore(subscribe, () => queue);
+  const alerts = useSyncExternalStore(subscribe, () => shownQueue);
   const current = alerts[0];
   const dialogRef = useDialogFocus(current);
   const titleId = current ? `alert-${current.id}-title` : undefined;

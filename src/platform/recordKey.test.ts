@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { createRecordKey, loadRecordKey } from './recordKey';
-import { createRecordStorage, type TextStorage } from '../app/persistStorage';
+import { createRecordStorage, type PlainStorage } from '../app/persistStorage';
 
 jest.mock('expo-secure-store', () => require('../testing/fakes').fakeSecureStore());
 jest.mock('expo-crypto', () => require('../testing/fakes').fakeExpoCrypto());
@@ -21,7 +21,7 @@ const SEALED_BEFORE =
 
 function disk(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
-  const storage: TextStorage = {
+  const storage: PlainStorage = {
     getItem: async (name) => data.get(name) ?? null,
     setItem: async (name, value) => {
       data.set(name, value);
@@ -29,11 +29,12 @@ function disk(initial: Record<string, string> = {}) {
     removeItem: async (name) => {
       data.delete(name);
     },
+    getAllKeys: async () => [...data.keys()],
   };
   return { data, storage };
 }
 
-const sealed = (backing: TextStorage) =>
+const sealed = (backing: PlainStorage) =>
   createRecordStorage(backing, { loadRecordKey, createRecordKey });
 
 beforeEach(async () => {

@@ -25,6 +25,7 @@ function fakeWidget() {
     widget: {
       Host: () => <Text>toasts</Text>,
       show: (params: ToastShowParams) => shown.push(params),
+      hide: () => undefined,
     },
   };
 }

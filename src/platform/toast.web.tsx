@@ -3,12 +3,14 @@ import type { ToastShowParams } from 'react-native-toast-message';
 
 import type { AlertColours, ToastOptions } from './alertTypes';
 import { lateModule } from './lateModule';
+import { heldToasts } from './noticeHold';
 import { toastParams } from './toastParams';
 
-/** The toast library's host and its call, as the browser build fetches them. */
+/** The toast library's host and its calls, as the browser build fetches them. */
 export interface ToastWidget {
   Host: ComponentType<{ colours: AlertColours }>;
   show(params: ToastShowParams): void;
+  hide(): void;
 }
 
 // The toast library brings the whole animation kit, which the login form doesn't need: in the
@@ -22,8 +24,8 @@ export function provideToastWidget(fetch: () => Promise<ToastWidget>): void {
   if (waiting.length) widget.request();
 }
 
-export function showToast(message: string, options: ToastOptions = {}): void {
-  const params = toastParams(message, options);
+// Until the widget is here, a toast waits for it in the order it came.
+function showNow(params: ToastShowParams): void {
   const shown = widget.current();
   if (shown && !waiting.length) {
     shown.show(params);
@@ -31,6 +33,15 @@ export function showToast(message: string, options: ToastOptions = {}): void {
   }
   waiting.push(params);
   widget.request();
+}
+
+const show = heldToasts(() => ({
+  show: showNow,
+  hide: () => widget.current()?.hide(),
+}));
+
+export function showToast(message: string, options: ToastOptions = {}): void {
+  show(toastParams(message, options), options.overLock);
 }
 
 /** Draws the widget once it is here, then shows the toasts that waited for it. */

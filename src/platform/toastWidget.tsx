@@ -7,4 +7,5 @@ import { toastConfig } from './toastLook';
 export const toastWidget: ToastWidget = {
   Host: ({ colours }) => <Toast config={toastConfig(colours)} />,
   show: (params) => Toast.show(params),
+  hide: () => Toast.hide(),
 };

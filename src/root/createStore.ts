@@ -18,6 +18,7 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
+import { deviceContext, deviceOn } from '../app/device';
 import { runWorkerGroups } from '../app/effects';
 import {
   loadingFlagsTransform,
@@ -26,12 +27,23 @@ import {
   reconcileSaved,
 } from '../app/persist';
 import { isRecord } from '../app/read';
-import { persistStorage, type TextStorage } from '../app/persistStorage';
-import { reducers, type RootState, savedSlices, workerGroups } from './features';
+import { persistStorage, type SealedStorage } from '../app/persistStorage';
+import { endsSession, sessionEndMiddleware } from '../app/session/sessionEnd';
+import { reducers, type RootState, savedSlices, sessionSlices, workerGroups } from './features';
 
 export type { RootState };
 
-export const rootReducer = combineReducers(reducers);
+const combined = combineReducers(reducers);
+
+/** Every slice's fold; when a session ends, every slice of the session starts empty again. */
+export const rootReducer: typeof combined = (state, action) => {
+  const next = combined(state, action);
+  if (!endsSession(action)) return next;
+  const empty: Record<string, unknown> = combined(undefined, { type: '@app/SESSION_ENDED' });
+  const reset: Record<string, unknown> = { ...next };
+  for (const name of sessionSlices) reset[name] = empty[name];
+  return reset as typeof next;
+};
 
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
@@ -52,7 +64,8 @@ export const persistConfig: PersistConfig<RootState> = {
 export interface AppStoreOptions {
   /** Kept for tests; 0, the default, waits for the storage however long it takes. */
   persistTimeout?: number;
-  storage?: TextStorage;
+  /** The device's sealed storage: the record, the lock item and the last-known figures. */
+  storage?: SealedStorage;
   /** Milliseconds between writes of a burst; tests that don't measure writing use 0. */
   persistThrottle?: number;
   /** Runs ahead of the workers; tests use it to record actions. */
@@ -80,7 +93,7 @@ function needsWorkers(action: UnknownAction): boolean {
  * meanwhile reach the workers, in order, as they start, before the one that woke them. Like the
  * library's own middleware, each action reaches the workers after the reducers.
  */
-function effectRoot(run: () => Generator, heldBack: boolean) {
+function effectRoot(run: () => Generator, heldBack: boolean, context: () => object) {
   let api: MiddlewareAPI | null = null;
   let channel: MulticastChannel<UnknownAction> | null = null;
   let task: Task | null = null;
@@ -93,7 +106,15 @@ function effectRoot(run: () => Generator, heldBack: boolean) {
     channel = opened;
     const due = seen;
     seen = [];
-    task = runSaga({ channel: opened, dispatch: api.dispatch, getState: api.getState }, run);
+    task = runSaga(
+      {
+        channel: opened,
+        dispatch: api.dispatch,
+        getState: api.getState,
+        context: context() as Record<string, unknown>,
+      },
+      run,
+    );
     for (const action of due) opened.put(action);
     return task;
   };
@@ -116,13 +137,20 @@ function effectRoot(run: () => Generator, heldBack: boolean) {
 }
 
 export function createAppStore(options: AppStoreOptions = {}) {
+  const storage = options.storage ?? persistStorage;
+  const device = deviceOn(storage);
+  let workersContext: object = {};
   // Workers must be listening before restoration ends, or the saved token never reaches apiClient.
-  const effects = effectRoot(() => runWorkerGroups(workerGroups)(), options.workersLater ?? false);
+  const effects = effectRoot(
+    () => runWorkerGroups(workerGroups)(),
+    options.workersLater ?? false,
+    () => workersContext,
+  );
   const reducer = persistReducer(
     {
       ...persistConfig,
       timeout: options.persistTimeout ?? persistConfig.timeout,
-      storage: options.storage ?? persistConfig.storage,
+      storage,
       throttle: options.persistThrottle ?? persistConfig.throttle,
     },
     rootReducer,
@@ -133,8 +161,9 @@ export function createAppStore(options: AppStoreOptions = {}) {
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
         immutableCheck: false,
-      }).concat(...(options.middleware ?? []), effects.middleware),
+      }).concat(sessionEndMiddleware, ...(options.middleware ?? []), effects.middleware),
   });
+  workersContext = deviceContext(store, device);
   if (!options.workersLater) effects.start();
   const persistor = persistStore(store);
   /** Starts the workers when they wait; returns their root either way. */

@@ -41,3 +41,10 @@ export const workerGroups = FEATURES.flatMap((f) => ('workers' in f ? f.workers 
 
 /** The slices kept between runs, with their loading flags. */
 export const savedSlices = Object.assign({}, ...FEATURES.map((f) => ('saved' in f ? f.saved : {})));
+
+/** The slices of the seller's session: each starts empty again when a session ends. */
+export const sessionSlices = Object.keys(reducers).filter(
+  (name) =>
+    !(name in savedSlices) &&
+    !FEATURES.some((f) => 'device' in f && (f.device as readonly string[]).includes(name)),
+);

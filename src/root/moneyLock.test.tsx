@@ -70,11 +70,15 @@ async function typePin(app: App, pin: string) {
 /** The withdrawal screen with a valid request typed; the result presses "Solicitar Saque". */
 async function withdrawalTyped(app: App) {
   app.store.dispatch(balanceLoaded());
-  await renderWithStore(<Purchase />, { store: app.store });
+  const shown = await renderWithStore(<Purchase />, { store: app.store });
+  left = () => shown.unmount();
   await fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 0,0050000');
   await fireEvent.press(screen.getByRole('radio', { name: /Nu Pagamentos/ }));
   return () => fireEvent.press(screen.getByRole('button', { name: 'Solicitar Saque' }));
 }
+
+// Leaves the withdrawal screen (its back arrow, the browser's Back).
+let left = async () => undefined as unknown;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -123,6 +127,22 @@ describe('a withdrawal with the app lock', () => {
     await asking(app);
   });
 
+  it('names what it confirms, and dies with the screen that asked: its PIN sends nothing', async () => {
+    const app = await signedIn({ lock: true });
+    const send = await withdrawalTyped(app);
+    await send();
+    await asking(app);
+    expect(app.store.getState().lock.confirmWhat).toBe(
+      'Saque de R$ 500,00 para Nu Pagamentos S.A., agência 0001, conta 998877-1',
+    );
+    await left();
+    expect(app.store.getState().lock).toMatchObject({ confirmId: null, confirmWhat: null });
+    // the PIN typed into a dialog that lingered on would have sent it
+    await typePin(app, PIN);
+    await act(() => settle(20));
+    expect(app.withdrawals()).toHaveLength(0);
+  });
+
   it('closes the session after five wrong PINs and sends nothing', async () => {
     const app = await signedIn({ lock: true });
     const send = await withdrawalTyped(app);
@@ -161,7 +181,7 @@ describe('a screen asking the lock', () => {
       <Provider store={app.store}>{children}</Provider>
     );
     const { result } = await renderHook(() => useLockConfirm(), { wrapper });
-    const answer = result.current();
+    const answer = result.current('Pagamento de R$ 349,90');
     if (lock) {
       await asking(app);
       if (pin) await typePin(app, pin);

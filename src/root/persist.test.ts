@@ -28,8 +28,13 @@ const PROFILE = { ...initialProfile, name: 'Mariana', hash: 'usr_1', enableTarvo
 function phone() {
   keyStore.wipe();
   const disk = memoryStorage();
+  // the platform answers (the token is good): only the test ends a session here
   const start = (persistThrottle?: number) =>
-    startTestStore({ storage: createRecordStorage(disk.storage), persistThrottle });
+    startTestStore({
+      storage: createRecordStorage(disk.storage),
+      persistThrottle,
+      otherwise: () => ({ status: 200, body: {} }),
+    });
   return { disk, start };
 }
 

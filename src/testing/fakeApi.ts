@@ -9,6 +9,8 @@ export interface FakeReply {
   drop?: boolean;
   /** The answer arrives after this many milliseconds. */
   delayMs?: number;
+  /** No answer ever comes, until the request is aborted. */
+  hang?: boolean;
 }
 
 export interface SentRequest {
@@ -21,11 +23,24 @@ export interface SentRequest {
   json: unknown;
   /** The body as handed to fetch (a FormData for uploads). */
   body: unknown;
+  /** What the client aborts the request with, as fetch is given it. */
+  signal: AbortSignal | undefined;
 }
 
 type Script = FakeReply | ((request: SentRequest) => FakeReply);
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Like fetch: an abort ends the wait with an AbortError, whatever the answer would have been.
+function waitFor(ms: number | null, signal: AbortSignal | null | undefined): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const aborted = () => {
+      clearTimeout(timer);
+      reject(new DOMException('The operation was aborted.', 'AbortError'));
+    };
+    const timer = ms === null ? undefined : setTimeout(resolve, ms);
+    if (signal?.aborted) aborted();
+    signal?.addEventListener('abort', aborted);
+  });
+}
 
 /**
  * Answers requests from a script keyed by "METHOD /path" (query included); a list of replies is
@@ -52,6 +67,7 @@ export function fakeApi(baseURL: string) {
       text,
       json,
       body: init.body,
+      signal: init.signal ?? undefined,
     };
     sent.push(request);
     const queue = scripts.get(`${request.method} ${path}`);
@@ -60,7 +76,8 @@ export function fakeApi(baseURL: string) {
       typeof script === 'function'
         ? script(request)
         : (script ?? fallback(request) ?? { status: 404 });
-    if (reply.delayMs) await sleep(reply.delayMs);
+    if (reply.hang) await waitFor(null, init.signal);
+    else if (reply.delayMs) await waitFor(reply.delayMs, init.signal);
     if (reply.drop) throw new TypeError('Network request failed');
     const bodyText = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
     return new Response(bodyText, {

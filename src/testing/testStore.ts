@@ -4,7 +4,7 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { apiClient } from '../app/apiClient';
 import { config } from '../app/config';
 import { lastKnown } from '../app/lastKnown';
-import type { TextStorage } from '../app/persistStorage';
+import type { PlainStorage, SealedStorage } from '../app/persistStorage';
 import { createAppStore } from '../root/createStore';
 import { fakeApi, type FakeReply, type SentRequest } from './fakeApi';
 
@@ -17,11 +17,11 @@ export const TEST_SETTINGS = {
   PUBLIC_WEB_DOMAIN: 'www.tarvo.com.br',
 };
 
-/** Plain in-memory storage, counting writes. */
+/** Plain in-memory storage, counting writes; unsealed, it can stand in for the sealed one too. */
 export function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
   const writes: string[] = [];
-  const storage: TextStorage = {
+  const storage: PlainStorage & SealedStorage = {
     getItem: async (name) => data.get(name) ?? null,
     setItem: async (name, value) => {
       writes.push(name);
@@ -30,6 +30,8 @@ export function memoryStorage(initial: Record<string, string> = {}) {
     removeItem: async (name) => {
       data.delete(name);
     },
+    getAllKeys: async () => [...data.keys()],
+    names: async () => [...data.keys()],
   };
   return { storage, data, writes };
 }
@@ -55,7 +57,7 @@ export function restored(persistor: ReturnType<typeof createAppStore>['persistor
  */
 export async function startTestStore(
   options: {
-    storage?: TextStorage;
+    storage?: SealedStorage;
     persistThrottle?: number;
     otherwise?: (request: SentRequest) => FakeReply | undefined;
     /** The workers wait for `startWorkers()` or an action that needs them, as in the browser. */

@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { Modal, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { useFocusReturn } from '../platform/focusReturn';
 import { alertColours } from './alertColours';
 import { ModalBackdrop } from './ModalBackdrop';
 import { useTheme } from './theme';
@@ -37,6 +38,7 @@ export function Dialog({
   children: ReactNode;
 }) {
   const look = alertColours(useTheme());
+  useFocusReturn();
   return (
     <Modal
       transparent

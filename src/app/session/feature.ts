@@ -8,4 +8,6 @@ export const sessionFeature = {
   reducers: { auth: authReducer, user: userReducer, signInNotice: signInNoticeReducer },
   workers: [sessionSagas],
   saved: { auth: authLoadingFlags, user: [] },
+  // why the session ended, for the login form that follows
+  device: ['signInNotice'],
 } satisfies Feature;

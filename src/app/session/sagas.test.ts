@@ -1,4 +1,5 @@
 import { createHmac } from 'node:crypto';
+import { waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alerts';
 import { reportError } from '../../platform/errors';
@@ -229,8 +230,9 @@ describe('sign-out and expiry', () => {
     const app = await signedInStore();
     app.store.dispatch(toggleTheme(true));
     app.store.dispatch(signOut());
-    const state = await waitForState(app.store, (s) => !s.preferences.darkTheme);
-    expect(unlinkUser).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(unlinkUser).toHaveBeenCalledTimes(1));
+    const state = app.store.getState();
+    expect(state.preferences.darkTheme).toBe(false);
     expect(state.auth).toMatchObject({ signed: false, token: null });
     expect(state.user.profile).toEqual(initialProfile);
     if (_case === 'unlinking fails')
@@ -248,14 +250,15 @@ describe('sign-out and expiry', () => {
     app.store.dispatch(toggleTheme(true));
     app.api.on('GET', '/check', reply as FakeReply);
     app.store.dispatch(verifyTokenIsValid());
-    const state = await waitForState(app.store, (s) => !s.preferences.darkTheme);
+    await waitFor(() => expect(unlinkUser).toHaveBeenCalledTimes(1));
+    const state = app.store.getState();
+    expect(state.preferences.darkTheme).toBe(false);
     expect(alert).toHaveBeenCalledWith(
       'Sua sessão expirou:',
       'Faça o login novamente para continuar.',
     );
     expect(state.auth).toMatchObject({ signed: false, token: null, loadingVerifyToken: false });
     expect(state.user.profile.hash).toBe(SELLER.hash);
-    expect(unlinkUser).toHaveBeenCalledTimes(1);
     expect(app.api.to('GET', '/check')[0].headers.Authorization).toBe(`Bearer ${tokenFor(SELLER)}`);
   });
 

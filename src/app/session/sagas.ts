@@ -1,14 +1,22 @@
+import { eventChannel } from 'redux-saga';
+
 import { showAlert } from '../../platform/alerts';
+import { tellOtherTabs, watchOtherTabs } from '../../platform/otherTabs';
 import { linkUser, unlinkUser } from '../../platform/push';
 import { toggleTheme } from '../actions';
 import { apiClient, getHeader } from '../apiClient';
 import { config } from '../config';
 import { connectionReturned } from '../connection';
-import { takeLatest } from '../effects';
-import { lastKnown } from '../lastKnown';
+import { deviceNow, removeSessionItems } from '../device';
+import { takeEvery, takeLatest } from '../effects';
 import { send } from '../request';
-import { all, call, put, type Saga, select, take } from '../saga';
-import { persistRestored, type PersistRestoredAction } from '../persist';
+import { all, call, put, type Saga, select, take, takeFrom } from '../saga';
+import {
+  persistRestored,
+  type PersistRestoredAction,
+  removeSavedRecord,
+  writeSavedRecord,
+} from '../persist';
 import { isRecord, textOf } from '../read';
 import {
   signFailure,
@@ -22,6 +30,7 @@ import {
   verifyTokenIsValid,
 } from './authSlice';
 import { decodeClaims } from './jwt';
+import { selectSignInNotice, showSignInNotice } from './noticeSlice';
 import { readProfile } from './profile';
 import { answerSignatureMatches, signInBody, signText } from './signature';
 
@@ -124,21 +133,58 @@ export function* signIn(action: ReturnType<typeof signInRequest>): Saga {
   yield* put(signInSuccess(token, profile));
 }
 
-/** Serves both the seller's sign-out and an expired session. */
-export function* signOut(): Saga {
+/**
+ * Every end of a session (the menu, an expired token, the lock's): it is written as signed out
+ * before anything of it is removed. The record goes first (in the browser, gone before this step
+ * returns), so a reload or a closed tab at any moment from here on opens on the login form; then
+ * the signed-out record with the device's preferences, waited for; then the lock item and the
+ * last-known figures. A second end finds nothing left to write: no record also reads signed out.
+ */
+export function* signOut(action: ReturnType<typeof signOutAction | typeof tokenIsExpired>): Saga {
+  // Said by the end itself: the check that found the token refused ends with the session.
+  if (tokenIsExpired.match(action)) yield* call(showAlert, ...SESSION_EXPIRED);
+  yield* removeSavedRecord();
+  // the next person at the sign-in screen starts in the light theme
+  yield* put(toggleTheme(false));
+  yield* writeSavedRecord();
+  yield* call(removeSessionItems, yield* deviceNow());
+  // the browser's other tabs held the same session
+  yield* call(tellOtherTabs, { topic: SESSION_ENDED, notice: yield* select(selectSignInNotice) });
   try {
     yield* call(unlinkUser);
   } catch (error) {
     debugLog('push unlink failed', error);
   }
-  // even when unlinking failed: the next person at the sign-in screen starts in the light theme
-  yield* put(toggleTheme(false));
 }
 
+const SESSION_ENDED = 'sessionEnded';
+
+const otherTabs = () =>
+  eventChannel<{ message: unknown }>((emit) => watchOtherTabs((message) => emit({ message })));
+
+/** A session that another tab of the browser ended is ended here too, with its notice. */
+export function* followOtherTabs(): Saga {
+  const messages = yield* call(otherTabs);
+  try {
+    while (true) {
+      const { message } = yield* takeFrom(messages);
+      if (!isRecord(message) || message.topic !== SESSION_ENDED) continue;
+      if (!(yield* select(selectSigned))) continue;
+      const notice = textOf(message.notice);
+      if (notice) yield* put(showSignInNotice(notice));
+      yield* put(signOutAction());
+    }
+  } finally {
+    messages.close();
+  }
+}
+
+/** The restored session's token on apiClient; signed out, whatever an earlier end left behind goes. */
 export function* setToken(action: PersistRestoredAction): Saga {
   const auth = action.payload?.auth;
   const token = isRecord(auth) ? textOf(auth.token) : undefined;
   if (token) yield* call(setBearer, token);
+  if (!(yield* select(selectSigned))) yield* call(removeSessionItems, yield* deviceNow());
 }
 
 /**
@@ -156,9 +202,9 @@ function* checkStatus(): Saga<number | undefined> {
   return outcome.kind === 'noAnswer' ? undefined : outcome.value.status;
 }
 
+// The session's end tells the seller.
 function* expire(): Saga {
   yield* put(tokenIsExpired());
-  yield* call(showAlert, ...SESSION_EXPIRED);
 }
 
 export function* verifyToken(): Saga {
@@ -170,31 +216,18 @@ export function* verifyToken(): Saga {
 
 /**
  * A check left unanswered is made again when the connection returns, quietly: the seller keeps
- * the screen they are on unless the platform now refuses the token.
+ * the screen they are on unless the platform now refuses the token. A new check or the session's
+ * end stops waiting.
  */
 export function* recheckWhenBack(): Saga {
   while (true) {
-    yield* take(tokenCheckUnanswered);
-    let settled = false;
-    while (!settled) {
-      const next = yield* take([
-        connectionReturned,
-        verifyTokenIsValid,
-        signOutAction,
-        tokenIsExpired,
-      ]);
-      if (!connectionReturned.match(next)) break;
-      if (!(yield* select(selectSigned))) break;
-      const outcome = checkOutcome(yield* checkStatus());
-      if (outcome === 'expired') yield* expire();
-      settled = outcome !== 'unknown';
-    }
+    const next = yield* take([connectionReturned, verifyTokenIsValid]);
+    if (!connectionReturned.match(next)) return;
+    if (!(yield* select(selectSigned))) return;
+    const outcome = checkOutcome(yield* checkStatus());
+    if (outcome === 'expired') yield* expire();
+    if (outcome !== 'unknown') return;
   }
-}
-
-/** A closed session leaves nothing of the seller's figures on the device. */
-export function* forgetFigures(): Saga {
-  yield* call(lastKnown.forget);
 }
 
 // A sign-in that broke on our side ends as if the platform had not answered: the seller is told,
@@ -208,11 +241,12 @@ export function* sessionSagas(): Saga {
   yield* all([
     takeLatest<PersistRestoredAction>(persistRestored.match, setToken),
     takeLatest(signInRequest.type, signIn, signInFault),
-    // separate watchers: a sign-out and an expiry don't cancel each other
-    takeLatest(signOutAction.type, signOut),
-    takeLatest(tokenIsExpired.type, signOut),
+    // each end runs whole: a sign-out and an expiry right after it don't cancel each other
+    takeEvery([signOutAction.type, tokenIsExpired.type], signOut, undefined, {
+      outlivesSession: true,
+    }),
     takeLatest(verifyTokenIsValid.type, verifyToken),
-    takeLatest([signOutAction.type, tokenIsExpired.type], forgetFigures),
-    call(recheckWhenBack),
+    takeLatest(tokenCheckUnanswered.type, recheckWhenBack),
+    call(followOtherTabs),
   ]);
 }

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Children, type ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '../../ui/theme';
 
@@ -11,10 +11,19 @@ export function withOpacity(hex: string, alpha: number): string {
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
+/** What a hidden amount is drawn as: one dot per character, no digit of it. */
+export const maskOf = (children: ReactNode): string =>
+  Children.toArray(children)
+    .map((part) => (typeof part === 'string' || typeof part === 'number' ? String(part) : ''))
+    .join('')
+    .replace(/\S/g, '•');
+
+export const HIDDEN_AMOUNT = 'Valor oculto';
+
 /**
- * An amount that becomes a solid bar while values are hidden. It is still laid out, so the bar
- * has the amount's width; screen readers hear that it is hidden, not the amount. The digits under
- * the bar are see-through as well, so nothing reads them as faint text.
+ * An amount that becomes a solid bar while values are hidden. The bar is drawn from dots, not
+ * from the digits under a cover: the page, a copy of it and the accessibility tree hold no digit
+ * of it; screen readers hear that the value is hidden.
  */
 export function MaskedText({
   masked,
@@ -35,14 +44,40 @@ export function MaskedText({
           ? { color: bar, backgroundColor: bar }
           : { color: colors.textPrimary, backgroundColor: 'transparent' },
       ]}
-      aria-label={masked ? 'Valor oculto' : undefined}
-      aria-hidden={masked || undefined}
+      role={masked ? 'img' : undefined}
+      aria-label={masked ? HIDDEN_AMOUNT : undefined}
     >
-      {masked ? <Text style={styles.unseen}>{children}</Text> : children}
+      {masked ? maskOf(children) : children}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({
-  unseen: { opacity: 0 },
-});
+// An amount as the platform writes it in a text: "R$ 1.500,00", "1.500,00", "-12,90".
+const AMOUNT = /(?:R\$\s?)?-?\d{1,3}(?:\.\d{3})*,\d{2}|(?:R\$\s?)?-?\d+,\d{2}/g;
+
+/** A text of the platform's (a history entry) whose amounts hide while values are hidden. */
+export function TextWithAmounts({
+  masked,
+  style,
+  text,
+}: {
+  masked: boolean;
+  style?: StyleProp<TextStyle>;
+  text: string;
+}) {
+  if (!masked) return <Text style={style}>{text}</Text>;
+  const parts: ReactNode[] = [];
+  let at = 0;
+  for (const found of text.matchAll(AMOUNT)) {
+    const start = found.index ?? 0;
+    parts.push(text.slice(at, start));
+    parts.push(
+      <MaskedText key={start} masked style={style}>
+        {found[0]}
+      </MaskedText>,
+    );
+    at = start + found[0].length;
+  }
+  parts.push(text.slice(at));
+  return <Text style={style}>{parts}</Text>;
+}

@@ -1,6 +1,7 @@
 import type { ApiResponse } from '../../app/apiClient';
-import { lastKnown } from '../../app/lastKnown';
-import { send } from '../../app/request';
+import { deviceNow } from '../../app/device';
+import type { LastKnownStore } from '../../app/lastKnown';
+import { currentSession, send } from '../../app/request';
 import { call, cancel, delay, fork, put, race, type Saga, select } from '../../app/saga';
 import { selectOnline } from '../../app/connection';
 import { selectSeller } from '../../app/session/userSlice';
@@ -43,18 +44,21 @@ interface KeptBalance {
   at: number;
 }
 
-function* recallBalance(owner: string): Saga<KeptBalance | null> {
+function* recallBalance(lastKnown: LastKnownStore, owner: string): Saga<KeptBalance | null> {
   const known = yield* call(lastKnown.recall, owner, BALANCE_KIND);
   const record = known ? readBalance(known.value) : null;
   return known && record && balanceComplete(record) ? { record, at: known.at } : null;
 }
 
-function* loadWithRetries(owner: string): Saga<ApiResponse[] | KeptBalance | null> {
+function* loadWithRetries(
+  lastKnown: LastKnownStore,
+  owner: string,
+): Saga<ApiResponse[] | KeptBalance | null> {
   let kept: KeptBalance | null = null;
   for (let attempt = 0; ; attempt += 1) {
     const answers = yield* loadBalanceOnce();
     if (answers) return answers;
-    if (attempt === 0) kept = yield* recallBalance(owner);
+    if (attempt === 0) kept = yield* recallBalance(lastKnown, owner);
     // With figures to show, or with the phone saying it is offline, waiting for more attempts
     // only keeps the seller looking at nothing: the return of the connection or a pull reloads.
     if (kept || attempt >= BALANCE_RETRY_PAUSES_MS.length || !(yield* select(selectOnline))) {
@@ -71,15 +75,17 @@ function* tellSlow(): Saga {
 
 /** The balance worker: the balance, the accounts and the past requests, or the last-known balance. */
 export function* updateStatusBank(): Saga {
+  const session = currentSession();
+  const { lastKnown } = yield* deviceNow();
   const owner = yield* select(selectSeller);
   const slow = yield* fork(tellSlow);
   const { answers } = yield* race({
-    answers: call(loadWithRetries, owner),
+    answers: call(loadWithRetries, lastKnown, owner),
     limit: delay(BALANCE_LOAD_LIMIT_MS),
   });
   yield* cancel(slow);
   if (!Array.isArray(answers)) {
-    const kept = answers ?? (yield* recallBalance(owner));
+    const kept = answers ?? (yield* recallBalance(lastKnown, owner));
     yield* put(kept ? balanceFromLastKnown(kept.record, kept.at) : bankStateRequestFailure());
     return;
   }
@@ -93,6 +99,7 @@ export function* updateStatusBank(): Saga {
     ),
   );
   if (!(yield* select(selectBalanceLoadFailed))) {
-    yield* call(lastKnown.remember, owner, BALANCE_KIND, yield* select(selectBalance));
+    const balance = yield* select(selectBalance);
+    yield* call(lastKnown.remember, owner, BALANCE_KIND, balance, { session });
   }
 }

@@ -11,8 +11,11 @@ import { confirmPinRequest, selectLockChecking } from './slice';
 import { CONFIRM } from './strings';
 import { usePinEntry } from './usePinEntry';
 
-/** Asks for the PIN before a flow goes on (a withdrawal, a payment, turning the lock off). */
-export function ConfirmPinDialog({ id }: { id: number }) {
+/**
+ * Asks for the PIN before a flow goes on (a withdrawal, a payment, turning the lock off), naming
+ * what it confirms.
+ */
+export function ConfirmPinDialog({ id, what }: { id: number; what: string | null }) {
   const look = alertColours(useTheme());
   const dispatch = useAppDispatch();
   const selectNow = useSelectNow();
@@ -26,6 +29,7 @@ export function ConfirmPinDialog({ id }: { id: number }) {
       <Text role="heading" aria-level={2} style={[styles.title, { color: look.title }]}>
         {CONFIRM.title}
       </Text>
+      {what ? <Text style={[styles.what, { color: look.message }]}>{what}</Text> : null}
       <PinEntryForm
         entry={entry}
         submitLabel={CONFIRM.confirm}
@@ -41,6 +45,7 @@ export function ConfirmPinDialog({ id }: { id: number }) {
 
 const styles = StyleSheet.create({
   card: { padding: 24 },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  what: { fontSize: 15, lineHeight: 21, marginBottom: 16 },
   buttons: { marginTop: 4 },
 });

@@ -86,6 +86,34 @@ describe('the lock gate', () => {
     },
   );
 
+  it('locks after five minutes with no touch, saying why; each touch starts them again', async () => {
+    const store = await gate({ status: 'open' });
+    const touch = () =>
+      act(() => {
+        screen.root!.props.onStartShouldSetResponderCapture();
+      });
+    await act(() => jest.advanceTimersByTime(4 * 60_000));
+    await touch();
+    await act(() => jest.advanceTimersByTime(4 * 60_000));
+    expect(store.getState().lock.status).toBe('open');
+    await touch();
+    await act(() => jest.advanceTimersByTime(5 * 60_000 - 1));
+    expect(store.getState().lock.status).toBe('open');
+    await act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().lock.status).toBe('locked');
+    expect(figures()).toBeNull();
+    expect(screen.getByText('O app foi bloqueado depois de 5 minutos sem uso.')).toBeTruthy();
+  });
+
+  it('says why it locked after a long time away', async () => {
+    await gate({ status: 'open' });
+    await goTo('background');
+    await goTo('active', 61_000);
+    expect(
+      screen.getByText('O app foi bloqueado porque ficou mais de 1 minuto em segundo plano.'),
+    ).toBeTruthy();
+  });
+
   it('covers the app while away even without the lock', async () => {
     await gate({ status: 'off' });
     await goTo('background');

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { selectSigned } from '../../app/session/authSlice';
-import { useInFront } from './away';
+import { InteractionArea } from '../../platform/interaction';
+import { useIdleLock, useInFront } from './away';
 import { ConfirmPinDialog } from './ConfirmPinDialog';
 import { LockScreen } from './LockScreen';
 import { PrivacyCover } from './PrivacyCover';
-import { relock, selectConfirmId, selectLockStatus } from './slice';
+import { relock, selectConfirmId, selectConfirmWhat, selectLockStatus } from './slice';
 
 /**
  * Stands between the frame and everything of the seller's. While the lock item is read, nothing
@@ -18,7 +19,9 @@ export function LockGate({ children }: { children: ReactNode }) {
   const signed = useAppSelector(selectSigned);
   const status = useAppSelector(selectLockStatus);
   const confirmId = useAppSelector(selectConfirmId);
-  const inFront = useInFront(() => dispatch(relock()));
+  const confirmWhat = useAppSelector(selectConfirmWhat);
+  const inFront = useInFront(() => dispatch(relock('away')));
+  const touched = useIdleLock(signed && status === 'open', () => dispatch(relock('idle')));
 
   const content = !signed ? (
     children
@@ -28,12 +31,12 @@ export function LockGate({ children }: { children: ReactNode }) {
     children
   );
   return (
-    <>
+    <InteractionArea onActivity={touched}>
       {content}
       {signed && status === 'open' && confirmId !== null ? (
-        <ConfirmPinDialog key={confirmId} id={confirmId} />
+        <ConfirmPinDialog key={confirmId} id={confirmId} what={confirmWhat} />
       ) : null}
       {inFront ? null : <PrivacyCover />}
-    </>
+    </InteractionArea>
   );
 }

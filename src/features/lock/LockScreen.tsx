@@ -3,8 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 // Not through the pictures' index: the lock screen draws before the later bundle, like the login.
 import { LargeLogo } from '../../ui/pictures/Logo';
 import { useTheme } from '../../ui/theme';
+import { useAppSelector } from '../../app/hooks';
 import { LockButton } from './LockButton';
 import { PinEntryForm } from './PinEntryForm';
+import { selectLockedBecause } from './slice';
 import { LOCK } from './strings';
 import { useLockScreen } from './useLockScreen';
 
@@ -12,6 +14,7 @@ import { useLockScreen } from './useLockScreen';
 export function LockScreen() {
   const { colors } = useTheme();
   const lock = useLockScreen();
+  const because = useAppSelector(selectLockedBecause);
   return (
     <ScrollView
       role="main"
@@ -26,6 +29,9 @@ export function LockScreen() {
         <Text role="heading" aria-level={1} style={[styles.title, { color: colors.textPrimary }]}>
           {LOCK.title}
         </Text>
+        {because ? (
+          <Text style={[styles.because, { color: colors.textPrimary }]}>{LOCK[because]}</Text>
+        ) : null}
         <PinEntryForm
           entry={lock}
           submitLabel={LOCK.unlock}
@@ -50,4 +56,5 @@ const styles = StyleSheet.create({
   form: { alignItems: 'center', width: '100%', maxWidth: 420, alignSelf: 'center' },
   logo: { marginBottom: 28 },
   title: { fontSize: 22, fontWeight: 'bold', marginBottom: 24, textAlign: 'center' },
+  because: { fontSize: 15, lineHeight: 21, marginTop: -12, marginBottom: 20, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { LockButton } from './LockButton';
 import { PinField } from './PinField';
@@ -19,9 +20,17 @@ export function PinEntryForm({
   onDark?: boolean;
   autoFocus?: boolean;
 }) {
+  // A try that did not open comes back to the field, emptied for the next one.
+  const field = useRef<TextInput>(null);
+  const wasChecking = useRef(entry.checking);
+  useEffect(() => {
+    if (wasChecking.current && !entry.checking) field.current?.focus();
+    wasChecking.current = entry.checking;
+  }, [entry.checking]);
   return (
     <>
       <PinField
+        ref={field}
         label={LOCK.pinLabel}
         value={entry.pin}
         onChange={entry.setPin}

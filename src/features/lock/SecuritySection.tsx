@@ -31,7 +31,7 @@ export function SecuritySection() {
   const [pressLock] = useExclusive(
     async () => {
       if (selectNow(selectLockOn)) {
-        if (await confirm()) dispatch(lockDisableRequest());
+        if (await confirm(SECURITY.turnOff)) dispatch(lockDisableRequest());
       } else if (pinHashAvailable()) navigation.navigate('LockPin');
     },
     { busyWhile: selectLockSaving },

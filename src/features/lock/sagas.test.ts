@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
+import { LOCK_ITEM_PREFIX } from '../../app/device';
 import { lockConfirmAnswered, lockConfirmAsked } from '../../app/lockConfirm';
 import { createRecordStorage } from '../../app/persistStorage';
+import { currentSession } from '../../app/request';
 import { signInSuccess, signOut, tokenIsExpired } from '../../app/session/authSlice';
 import { selectSignInNotice } from '../../app/session/noticeSlice';
 import { initialProfile } from '../../app/session/userSlice';
@@ -13,7 +14,7 @@ import { PBKDF2_VECTORS } from '../../platform/pbkdf2Vectors';
 import { unlinkUser } from '../../platform/push';
 import { renderWithStore } from '../../testing/render';
 import { memoryStorage, settle, startTestStore, waitForState } from '../../testing/testStore';
-import { lockItemName, lockStore } from './lockItem';
+import { legacyLockItemName, lockItemName, lockStore } from './lockItem';
 import { hashPin, pinMatches } from './pinHash';
 import {
   confirmPinRequest,
@@ -40,7 +41,6 @@ jest.mock('../../platform/biometrics', () => ({
 
 const biometricPrompt = confirmWithBiometrics as jest.Mock;
 const SELLER = { ...initialProfile, id: '1002', name: 'Rafael', hash: 'usr_2b7e' };
-const OTHER = { ...initialProfile, id: '1003', name: 'Bruna', hash: 'usr_9c1d' };
 const PIN = '482915';
 
 type App = Awaited<ReturnType<typeof startTestStore>>;
@@ -48,8 +48,14 @@ type App = Awaited<ReturnType<typeof startTestStore>>;
 /** One phone across restarts: the saved record on its own disk, the lock item beside it. */
 function phone() {
   const disk = memoryStorage();
-  return () => startTestStore({ storage: createRecordStorage(disk.storage) });
+  const start = () => startTestStore({ storage: createRecordStorage(disk.storage) });
+  return Object.assign(start, { disk, sealed: () => createRecordStorage(disk.storage) });
 }
+type Phone = ReturnType<typeof phone>;
+
+/** The lock items on the phone's disk, by name. */
+const lockItemsOn = (device: Phone) =>
+  [...device.disk.data.keys()].filter((name) => name.startsWith(LOCK_ITEM_PREFIX));
 
 const lockOf = (app: App) => app.store.getState().lock;
 const until = (
@@ -57,7 +63,7 @@ const until = (
   test: (lock: App['store'] extends { getState(): infer S } ? S : never) => boolean,
 ) => act(() => waitForState(app.store, test));
 
-async function signedInWithLock(start: () => Promise<App>) {
+async function signedInWithLock(start: Phone) {
   const app = await start();
   app.store.dispatch(signInSuccess('header.claims.sig', SELLER));
   app.store.dispatch(lockEnableRequest(PIN));
@@ -71,8 +77,7 @@ async function tryPin(app: App, pin: string) {
   await until(app, (s) => !s.lock.checking);
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   biometricPrompt.mockClear().mockResolvedValue(true);
 });
 
@@ -89,15 +94,24 @@ describe('the PIN as it is kept', () => {
     await expect(pinMatches(PIN, { ...kept, salt: again.salt })).resolves.toBe(false);
   });
 
-  it('lies sealed beside the saved record, named per seller, without the PIN', async () => {
+  it('lies sealed beside the saved record, named by a random binding the record keeps', async () => {
     const start = phone();
-    await signedInWithLock(start);
-    const name = lockItemName(SELLER.id);
-    const raw = await AsyncStorage.getItem(name);
+    const app = await signedInWithLock(start);
+    const binding = app.store.getState().lockBinding.binding!;
+    expect(binding).toMatch(/^[0-9a-f]{32}$/);
+    expect(lockItemsOn(start)).toEqual([lockItemName(binding)]);
+    const raw = start.disk.data.get(lockItemName(binding));
     expect(raw).toMatch(/^tarvo-aesgcm-v1:/);
     expect(raw).not.toContain(PIN);
-    expect(name).not.toContain(SELLER.id);
-    expect(lockItemName(OTHER.id)).not.toBe(name);
+    // nothing in the name says whose it is
+    expect(lockItemName(binding)).not.toBe(legacyLockItemName(SELLER.id));
+    expect(await start.sealed().getItem('tarvo')).toContain(binding);
+
+    // the same seller turning it on again gets another name
+    app.store.dispatch(signInSuccess('header.claims.sig', SELLER));
+    app.store.dispatch(lockEnableRequest(PIN));
+    await until(app, (s) => s.lock.status === 'open');
+    expect(app.store.getState().lockBinding.binding).not.toBe(binding);
   });
 });
 
@@ -117,7 +131,9 @@ describe('unlocking across restarts', () => {
     await until(app, (s) => s.lock.status === 'locked');
     await tryPin(app, '111224');
     await tryPin(app, '111225');
-    expect(lockOf(app).message).toBe('PIN incorreto. Restam 1 tentativas.');
+    expect(lockOf(app).message).toBe(
+      'PIN incorreto. Resta 1 tentativa. Se errar, você sairá da conta.',
+    );
 
     app = await start();
     await until(app, (s) => s.lock.status === 'locked');
@@ -125,9 +141,9 @@ describe('unlocking across restarts', () => {
     const state = await until(app, (s) => !s.auth.signed);
     expect(selectSignInNotice(state)).toBe(LOCK.tooMany);
     expect(state.user.profile).toEqual(initialProfile);
+    await act(() => settle(10));
     expect(unlinkUser).toHaveBeenCalled();
-    await settle(10);
-    expect(await AsyncStorage.getItem(lockItemName(SELLER.id))).toBeNull();
+    expect(lockItemsOn(start)).toEqual([]);
   });
 
   it('opens with the right PIN and gives the tries back', async () => {
@@ -148,15 +164,21 @@ describe('unlocking across restarts', () => {
 
   it('opens with a PIN set by an earlier version, at the cost it was set with', async () => {
     const start = phone();
-    await signedInWithLock(start);
+    const first = await signedInWithLock(start);
     const earlier = PBKDF2_VECTORS.find(
       (row) => row.password === PIN && row.iterations === 120_000,
     )!;
-    await lockStore().write(SELLER.id, {
-      pin: { salt: earlier.salt, hash: earlier.hex, iterations: earlier.iterations },
-      biometrics: false,
-      failures: 0,
-    });
+    const binding = first.store.getState().lockBinding.binding!;
+    await lockStore(start.sealed()).write(
+      lockItemName(binding),
+      {
+        pin: { salt: earlier.salt, hash: earlier.hex, iterations: earlier.iterations },
+        biometrics: false,
+        failures: 0,
+        binding,
+      },
+      currentSession(),
+    );
     const app = await start();
     await until(app, (s) => s.lock.status === 'locked');
     await tryPin(app, '482916');
@@ -177,16 +199,78 @@ describe('unlocking across restarts', () => {
     expect(lockOf(app).message).toBe('PIN incorreto. Restam 4 tentativas.');
   });
 
-  it('closes the session when the item is there but cannot be opened', async () => {
+  it.each([
+    ['gone', () => undefined],
+    ['spoiled', (own: string) => `${own.slice(0, -6)}AAAAAA`],
+    // an earlier session's item (same seller, same PIN), sealed under its own name
+    ['swapped for another', (_own: string, earlier: string) => earlier],
+  ])(
+    'closes the session when the record says locked and its item is %s',
+    async (_case, change: (own: string, earlier: string) => string | undefined) => {
+      const start = phone();
+      const app0 = await signedInWithLock(start);
+      const earlier = start.disk.data.get(
+        lockItemName(app0.store.getState().lockBinding.binding!),
+      )!;
+      app0.store.dispatch(signInSuccess('header.claims.sig', SELLER));
+      app0.store.dispatch(lockEnableRequest(PIN));
+      await until(app0, (s) => s.lock.status === 'open');
+      await app0.persistor.flush();
+      const name = lockItemName(app0.store.getState().lockBinding.binding!);
+      const next = change(start.disk.data.get(name)!, earlier);
+      if (next === undefined) start.disk.data.delete(name);
+      else start.disk.data.set(name, next);
+
+      const app = await start();
+      const state = await until(app, (s) => !s.auth.signed);
+      expect(selectSignInNotice(state)).toBe(LOCK.unreadable);
+      expect(lockOf(app).status).toBe('off');
+      await act(() => settle(10));
+      expect(lockItemsOn(start)).toEqual([]);
+    },
+  );
+
+  it('gives no tries back for a copy of the item put back: the record counts too', async () => {
     const start = phone();
-    await signedInWithLock(start);
-    const name = lockItemName(SELLER.id);
-    const raw = (await AsyncStorage.getItem(name))!;
-    await AsyncStorage.setItem(name, raw.slice(0, -6) + 'AAAAAA');
-    const app = await start();
+    const first = await signedInWithLock(start);
+    const name = lockItemName(first.store.getState().lockBinding.binding!);
+    const copy = start.disk.data.get(name)!;
+    let app = await start();
+    await until(app, (s) => s.lock.status === 'locked');
+    for (const pin of ['111222', '111223', '111224', '111225']) await tryPin(app, pin);
+    start.disk.data.set(name, copy);
+
+    app = await start();
+    await until(app, (s) => s.lock.status === 'locked');
+    await tryPin(app, '111226');
     const state = await until(app, (s) => !s.auth.signed);
-    expect(selectSignInNotice(state)).toBe(LOCK.unreadable);
-    expect(lockOf(app).status).toBe('off');
+    expect(selectSignInNotice(state)).toBe(LOCK.tooMany);
+  });
+
+  it('moves an item of an older build, named by the seller, under a binding of its own', async () => {
+    const start = phone();
+    const first = await start();
+    first.store.dispatch(signInSuccess('header.claims.sig', SELLER));
+    await first.persistor.flush();
+    const legacy = legacyLockItemName(SELLER.id);
+    await lockStore(start.sealed()).write(
+      legacy,
+      { pin: await hashPin(PIN), biometrics: false, failures: 2, binding: null },
+      currentSession(),
+    );
+
+    let app = await start();
+    await until(app, (s) => s.lock.status === 'locked');
+    const binding = app.store.getState().lockBinding.binding!;
+    expect(lockItemsOn(start)).toEqual([lockItemName(binding)]);
+    // its count came along
+    await tryPin(app, '111222');
+    expect(lockOf(app).message).toBe('PIN incorreto. Restam 2 tentativas.');
+
+    app = await start();
+    await until(app, (s) => s.lock.status === 'locked');
+    await tryPin(app, PIN);
+    expect(lockOf(app).status).toBe('open');
   });
 });
 
@@ -195,20 +279,24 @@ describe("without the platform's PBKDF2", () => {
 
   it('turns no lock on, and counts no PIN it could not check', async () => {
     const start = phone();
-    await signedInWithLock(start);
+    const first = await signedInWithLock(start);
+    const name = lockItemName(first.store.getState().lockBinding.binding!);
     jest.spyOn(pbkdf2, 'available').mockReturnValue(false);
     let app = await start();
     await until(app, (s) => s.lock.status === 'locked');
     await tryPin(app, PIN);
     expect(lockOf(app)).toMatchObject({ status: 'locked', message: LOCK.unavailable });
-    await expect(lockStore().read(SELLER.id)).resolves.toMatchObject({ item: { failures: 0 } });
+    await expect(lockStore(start.sealed()).read(name)).resolves.toMatchObject({
+      item: { failures: 0 },
+    });
 
-    app = await phone()();
-    app.store.dispatch(signInSuccess('header.claims.sig', OTHER));
+    const other = phone();
+    app = await other();
+    app.store.dispatch(signInSuccess('header.claims.sig', { ...SELLER, id: '1003' }));
     app.store.dispatch(lockEnableRequest(PIN));
     await until(app, (s) => !s.lock.saving);
     expect(lockOf(app)).toMatchObject({ status: 'off', saveError: SECURITY.unavailable });
-    await expect(lockStore().read(OTHER.id)).resolves.toEqual({ found: 'none' });
+    expect(lockItemsOn(other)).toEqual([]);
   });
 });
 
@@ -220,8 +308,8 @@ describe('signing out, however it happens', () => {
     const start = phone();
     const app = await signedInWithLock(start);
     app.store.dispatch(action);
-    await settle(10);
-    expect(await AsyncStorage.getItem(lockItemName(SELLER.id))).toBeNull();
+    await act(() => settle(10));
+    expect(lockItemsOn(start)).toEqual([]);
     app.store.dispatch(signInSuccess('header.claims.sig', SELLER));
     expect(lockOf(app).status).toBe('off');
     const next = await start();
@@ -230,16 +318,16 @@ describe('signing out, however it happens', () => {
   });
 
   it('signing in drops a lock item left behind, so the lock is off until turned on again', async () => {
-    await lockStore().write(SELLER.id, {
-      pin: await hashPin(PIN),
-      biometrics: false,
-      failures: 3,
-    });
     const start = phone();
+    await lockStore(start.sealed()).write(
+      lockItemName('0123456789abcdef0123456789abcdef'),
+      { pin: await hashPin(PIN), biometrics: false, failures: 3, binding: null },
+      currentSession(),
+    );
     const app = await start();
     app.store.dispatch(signInSuccess('header.claims.sig', SELLER));
-    await settle(10);
-    expect(await AsyncStorage.getItem(lockItemName(SELLER.id))).toBeNull();
+    await act(() => settle(10));
+    expect(lockItemsOn(start)).toEqual([]);
     expect(lockOf(app).status).toBe('off');
   });
 });
@@ -274,7 +362,7 @@ describe('confirming with the lock', () => {
   it('answers yes at once with the lock off', async () => {
     const app = await phone()();
     app.store.dispatch(signInSuccess('header.claims.sig', SELLER));
-    app.store.dispatch(lockConfirmAsked(7));
+    app.store.dispatch(lockConfirmAsked(7, 'Pagamento de R$ 349,90'));
     expect(app.actions).toContainEqual(lockConfirmAnswered(7, true));
   });
 
@@ -297,12 +385,12 @@ describe('confirming with the lock', () => {
     expect(lockOf(app).message).toBe('PIN incorreto. Restam 4 tentativas.');
     app.store.dispatch(confirmPinRequest(PIN));
     await until(app, (s) => s.lock.status === 'off');
-    expect(await AsyncStorage.getItem(lockItemName(SELLER.id))).toBeNull();
+    expect(lockItemsOn(start)).toEqual([]);
   });
 
   it('answers no when the app locks again meanwhile', async () => {
     const app = await signedInWithLock(phone());
-    app.store.dispatch(lockConfirmAsked(9));
+    app.store.dispatch(lockConfirmAsked(9, 'Pagamento de R$ 349,90'));
     await until(app, (s) => s.lock.confirmId === 9);
     app.store.dispatch(relock());
     await settle(10);

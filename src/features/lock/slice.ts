@@ -3,7 +3,6 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { clearOnFailure, workerFailed } from '../../app/effects';
 import { lockConfirmAnswered } from '../../app/lockConfirm';
 import { signInSuccess, signOut, tokenIsExpired } from '../../app/session/authSlice';
-import { sellerOf } from '../../app/session/userSlice';
 
 /**
  * unknown: the seller's lock item is still being read; off: no lock; locked: the lock screen
@@ -11,10 +10,13 @@ import { sellerOf } from '../../app/session/userSlice';
  */
 export type LockStatus = 'unknown' | 'off' | 'locked' | 'open';
 
+/** Why the app locked while the seller had it open. */
+export type RelockReason = 'away' | 'idle';
+
 export interface LockState {
   status: LockStatus;
-  /** Whose lock item this is; kept through a sign-out, whose worker removes that item. */
-  seller: string | null;
+  /** Set when the app locked again during the session, for the lock screen to say why. */
+  lockedBecause: RelockReason | null;
   /** The seller chose to unlock with the phone's biometrics. */
   biometrics: boolean;
   /** The phone offers biometrics or a device passcode. */
@@ -28,11 +30,13 @@ export interface LockState {
   saveError: string | null;
   /** The confirmation asked for by another flow, while its PIN dialog is open. */
   confirmId: number | null;
+  /** What that confirmation confirms, as its dialog names it. */
+  confirmWhat: string | null;
 }
 
 export const initialState: LockState = {
   status: 'unknown',
-  seller: null,
+  lockedBecause: null,
   biometrics: false,
   biometricsAvailable: false,
   checking: false,
@@ -40,14 +44,12 @@ export const initialState: LockState = {
   message: null,
   saveError: null,
   confirmId: null,
+  confirmWhat: null,
 };
 
-export const lockLoaded = createAction(
-  '@lock/LOADED',
-  (seller: string | null, locked: boolean, biometrics: boolean) => ({
-    payload: { seller, locked, biometrics },
-  }),
-);
+export const lockLoaded = createAction('@lock/LOADED', (locked: boolean, biometrics: boolean) => ({
+  payload: { locked, biometrics },
+}));
 export const lockBiometricsAvailable = createAction(
   '@lock/BIOMETRICS_AVAILABLE',
   (available: boolean) => ({ payload: { available } }),
@@ -78,17 +80,19 @@ export const unlocked = createAction('@lock/UNLOCKED');
 export const unlockRefused = createAction('@lock/UNLOCK_REFUSED', (message: string | null) => ({
   payload: { message },
 }));
-export const lockConfirmShown = createAction('@lock/CONFIRM_SHOWN', (id: number) => ({
-  payload: { id },
+export const lockConfirmShown = createAction('@lock/CONFIRM_SHOWN', (id: number, what: string) => ({
+  payload: { id, what },
 }));
-/** The app came back after long enough away. */
-export const relock = createAction('@lock/RELOCK');
+/** The app came back after long enough away, or was left untouched for long enough. */
+export const relock = createAction('@lock/RELOCK', (reason: RelockReason = 'away') => ({
+  payload: { reason },
+}));
 
 type WithLock = { lock: LockState };
 export const selectLockStatus = (state: WithLock) => state.lock.status;
 export const selectLockOn = (state: WithLock) =>
   state.lock.status === 'locked' || state.lock.status === 'open';
-export const selectLockSeller = (state: WithLock) => state.lock.seller;
+export const selectLockedBecause = (state: WithLock) => state.lock.lockedBecause;
 export const selectUseBiometrics = (state: WithLock) =>
   state.lock.biometrics && state.lock.biometricsAvailable;
 export const selectBiometricsChoice = (state: WithLock) => state.lock.biometrics;
@@ -98,11 +102,12 @@ export const selectLockSaving = (state: WithLock) => state.lock.saving;
 export const selectLockMessage = (state: WithLock) => state.lock.message;
 export const selectLockSaveError = (state: WithLock) => state.lock.saveError;
 export const selectConfirmId = (state: WithLock) => state.lock.confirmId;
+export const selectConfirmWhat = (state: WithLock) => state.lock.confirmWhat;
 
+// After a session, the lock is off until the seller turns it on again; what the phone offers stays.
 function sessionClosed(state: LockState) {
   Object.assign(state, initialState, {
     status: 'off',
-    seller: state.seller,
     biometricsAvailable: state.biometricsAvailable,
   });
 }
@@ -110,8 +115,8 @@ function sessionClosed(state: LockState) {
 export const lockReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(lockLoaded, (state, { payload }) => {
-      state.seller = payload.seller;
       state.status = payload.locked ? 'locked' : 'off';
+      state.lockedBecause = null;
       state.biometrics = payload.locked && payload.biometrics;
     })
     .addCase(lockBiometricsAvailable, (state, { payload }) => {
@@ -156,6 +161,7 @@ export const lockReducer = createReducer(initialState, (builder) => {
     })
     .addCase(unlocked, (state) => {
       if (state.status === 'locked') state.status = 'open';
+      state.lockedBecause = null;
       state.checking = false;
       state.message = null;
     })
@@ -165,28 +171,27 @@ export const lockReducer = createReducer(initialState, (builder) => {
     })
     .addCase(lockConfirmShown, (state, { payload }) => {
       state.confirmId = payload.id;
+      state.confirmWhat = payload.what;
       state.message = null;
     })
     .addCase(lockConfirmAnswered, (state, { payload }) => {
-      if (state.confirmId === payload.id) state.confirmId = null;
+      if (state.confirmId === payload.id) {
+        state.confirmId = null;
+        state.confirmWhat = null;
+      }
       state.checking = false;
       state.saving = false;
       state.message = null;
     })
-    .addCase(relock, (state) => {
+    .addCase(relock, (state, { payload }) => {
       if (state.status !== 'open') return;
       state.status = 'locked';
+      state.lockedBecause = payload.reason;
       state.message = null;
       state.confirmId = null;
+      state.confirmWhat = null;
     })
-    .addCase(signInSuccess, (state, { payload }) => {
-      // after signing in the lock is off until the seller turns it on again
-      Object.assign(state, initialState, {
-        status: 'off',
-        seller: sellerOf(payload.user),
-        biometricsAvailable: state.biometricsAvailable,
-      });
-    })
+    .addCase(signInSuccess, sessionClosed)
     .addCase(signOut, sessionClosed)
     .addCase(tokenIsExpired, sessionClosed)
     .addCase(

@@ -13,12 +13,17 @@ export const LOCK = {
   cover: 'tarvo',
   tooMany: 'Muitas tentativas. Entre novamente com seu e-mail e senha.',
   unreadable: 'Não foi possível abrir o bloqueio do app. Entre novamente com seu e-mail e senha.',
+  idle: 'O app foi bloqueado depois de 5 minutos sem uso.',
+  away: 'O app foi bloqueado porque ficou mais de 1 minuto em segundo plano.',
   unavailable:
     'Esta versão do app não consegue conferir o PIN. Use a biometria ou "Esqueci meu PIN".',
 };
 
 /** The wrong-PIN message, with the tries left before the session closes. */
-export const wrongPin = (left: number) => `PIN incorreto. Restam ${left} tentativas.`;
+export const wrongPin = (left: number) =>
+  left === 1
+    ? 'PIN incorreto. Resta 1 tentativa. Se errar, você sairá da conta.'
+    : `PIN incorreto. Restam ${left} tentativas.`;
 
 export const SECURITY = {
   section: 'Segurança',
@@ -27,6 +32,7 @@ export const SECURITY = {
   biometrics: 'Usar biometria',
   biometricsHint: 'Desbloqueie com a biometria do aparelho; o PIN continua valendo.',
   biometricsPrompt: 'Confirme para usar a biometria',
+  turnOff: 'Desativar o bloqueio do app',
   unavailable: 'O bloqueio por PIN não está disponível nesta versão do app.',
 };
 
@@ -37,6 +43,7 @@ export const SETUP = {
   repeatPin: 'Repita o PIN',
   save: 'Salvar PIN',
   saveFailed: 'Não foi possível salvar o PIN. Tente novamente.',
+  saved: 'PIN salvo. O app pedirá o PIN ao ser aberto.',
 };
 
 export const CONFIRM = {

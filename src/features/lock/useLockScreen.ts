@@ -40,7 +40,7 @@ export function useLockScreen() {
         { text: LOCK.forgotCancel, style: 'cancel' },
         { text: LOCK.forgotConfirm, style: 'destructive', onPress: () => dispatch(signOut()) },
       ],
-      { cancelable: true },
+      { cancelable: true, overLock: true },
     );
 
   return { ...entry, unlock: entry.submit, biometrics, unlockWithBiometrics, forgot };

@@ -3,7 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { selectConnectionReturns } from '../../app/connection';
 import { useAppSelector } from '../../app/hooks';
-import { lastKnown } from '../../app/lastKnown';
+import { useDevice } from '../../app/device';
+import { currentSession } from '../../app/request';
 import { selectSeller } from '../../app/session/userSlice';
 import { useAppNavigation, useAppRoute } from '../../ui/navigation';
 import { EmptyCard } from '../../ui/EmptyCard';
@@ -41,15 +42,17 @@ const keyOf = (item: NotificationItem, index: number) => `${index}:${String(item
 
 const FEED_KIND = 'feed';
 
+// The feed is the session's it was opened in: a page that comes back after it closed is not kept.
 function useFirstPageKeeper(): FirstPageKeeper {
   const owner = useAppSelector(selectSeller);
-  return useMemo(
-    () => ({
-      remember: (items) => void lastKnown.remember(owner, FEED_KIND, items),
+  const { lastKnown } = useDevice();
+  return useMemo(() => {
+    const session = currentSession();
+    return {
+      remember: (items) => void lastKnown.remember(owner, FEED_KIND, items, { session }),
       recall: () => lastKnown.recall<NotificationItem[]>(owner, FEED_KIND),
-    }),
-    [owner],
-  );
+    };
+  }, [lastKnown, owner]);
 }
 
 export default function Notifications() {

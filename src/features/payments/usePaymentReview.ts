@@ -10,6 +10,7 @@ import { showAlert, showToast } from '../../platform/alerts';
 import { holdPage } from '../../platform/browserBack';
 import { reportError } from '../../platform/errors';
 import { useDestinations } from '../../ui/destinations';
+import { getMoney } from '../../ui/format';
 import { useAppNavigation, useAppRoute } from '../../ui/navigation';
 import { reviewPaid, selectReviewPaid } from './paidSlice';
 import { type PayOutcome, paySlip, type Review, reviewSlip } from './requests';
@@ -109,7 +110,7 @@ export function usePaymentReview(line: string) {
     if (selectNow(selectReviewPaid(routeKey)) || refuseOffline()) return;
     const session = selectNow(selectSession);
     // with the app lock on, the seller confirms with the PIN or biometrics before anything goes
-    const confirmed = await confirm();
+    const confirmed = await confirm(`Pagamento de R$ ${getMoney(review?.valor)}`);
     if (!confirmed || !shown() || selectNow(selectSession) !== session) return;
     sending.current = true;
     setPaying(true);

@@ -141,6 +141,7 @@ describe('ProductDetails', () => {
       '/produtos/loja/prd_2',
       undefined,
       undefined,
+      expect.any(Array),
     );
     stop();
   });

@@ -1,6 +1,6 @@
 import { type ApiResponse, pathSegment } from '../../app/apiClient';
 import { FAILED, isSuccess, ok, refused, type Outcome } from '../../app/failures';
-import { request } from '../../app/request';
+import { currentSession, request } from '../../app/request';
 import { isRecord, textOf, textOrEmpty as text } from '../../app/read';
 import { reportError } from '../../platform/errors';
 import { appendFile } from '../../platform/formFile';
@@ -120,8 +120,15 @@ export function saveResponsibleData(record: ResponsibleRecord): Promise<Sent> {
   );
 }
 
-/** The photos as one multipart form; fetch writes its Content-Type with the boundary. */
-export async function uploadDocumentPhotos(hash: string, parts: PhotoPart[]): Promise<Sent> {
+/**
+ * The photos as one multipart form; fetch writes its Content-Type with the boundary. The files
+ * are read first: the form goes in the session it was asked in, or not at all.
+ */
+export async function uploadDocumentPhotos(
+  hash: string,
+  parts: PhotoPart[],
+  session = currentSession(),
+): Promise<Sent> {
   const form = new FormData();
   try {
     for (const { field, file } of parts) await appendFile(form, field, file);
@@ -133,5 +140,6 @@ export async function uploadDocumentPhotos(hash: string, parts: PhotoPart[]): Pr
   return request(
     { method: 'POST', path: `/empresas/${pathSegment(hash)}/arquivo`, body: form },
     (answer) => readSaved(answer),
+    { session },
   );
 }

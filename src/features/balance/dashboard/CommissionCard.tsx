@@ -19,6 +19,7 @@ import {
 } from './dashboardSlice';
 import { GroupingMenu } from './GroupingMenu';
 import { InfoCard } from '../InfoCard';
+import { HIDDEN_AMOUNT, maskOf } from '../MaskedText';
 import { RetryNotice } from '../../../ui/RetryNotice';
 
 const PERIODS: readonly Period[] = [7, 14, 30];
@@ -86,8 +87,12 @@ export function CommissionCard() {
           Últimos {period} dias
         </Text>
         <View style={[styles.sumBox, { backgroundColor: colors.textPrimary }]}>
-          <Text style={[styles.sum, { color: colors.cardsBadgesOnWhite[0] }]}>
-            R$ {getMoney(sum)}
+          <Text
+            style={[styles.sum, { color: colors.cardsBadgesOnWhite[0] }]}
+            role={visible ? undefined : 'img'}
+            aria-label={visible ? undefined : HIDDEN_AMOUNT}
+          >
+            {visible ? `R$ ${getMoney(sum)}` : maskOf(`R$ ${getMoney(sum)}`)}
           </Text>
         </View>
 

@@ -76,6 +76,7 @@ describe('Main', () => {
       '/saque/contas',
       '/saque/solicitacoes',
     ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar Valores' }));
     expect(screen.getByText('R$ 7,00')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: '30 dias' }));
@@ -111,15 +112,19 @@ describe('Main', () => {
     expect(screen.getByText('R$ 28,00')).toBeOnTheScreen();
   });
 
-  it('masks the balance figures but not the commission sum', async () => {
+  it('draws a mask for every figure while hidden, the commission sum too, with no digit under it', async () => {
     await renderSignedIn(<Main />, { reply: platform, actions: [balanceLoaded()] });
     await settle();
-    expect(screen.queryByText('1.234,50')).toBeNull();
-    expect(screen.getByText('1.234,50', { includeHiddenElements: true })).not.toBeVisible();
-    // the 7-day sum of the commissions, readable while the balance is masked
-    expect(screen.getByText('R$ 7,00')).toBeVisible();
+    const digitsOf = (text: string) =>
+      screen.queryAllByText(new RegExp(text.replace(/[.$]/g, '\\$&')), {
+        includeHiddenElements: true,
+      });
+    for (const figure of ['1.234,50', 'R$ 7,00']) expect(digitsOf(figure)).toEqual([]);
+    expect(screen.getAllByRole('img', { name: 'Valor oculto' }).length).toBeGreaterThanOrEqual(5);
+    expect(screen.queryByRole('img', { name: /R\$ \d/ })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Mostrar Valores' }));
     expect(screen.getByText('1.234,50')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 7,00')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Esconder Valores' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'FAZER TED' })).toBeEnabled();
   });
@@ -181,6 +186,7 @@ describe('Main', () => {
       actions: [balanceLoaded()],
     });
     await loaded(store);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar Valores' }));
     expect(screen.getByText('Não foi possível carregar as comissões.')).toBeOnTheScreen();
     failing = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));

@@ -24,7 +24,7 @@ describe('chartSummary', () => {
       3413.7,
       week,
       false,
-      'Comissões dos últimos 30 dias: total de R$ 3.413,70; os valores de cada dia estão ocultos.',
+      'Comissões dos últimos 30 dias: os valores estão ocultos.',
     ],
     [
       'a period without commissions',

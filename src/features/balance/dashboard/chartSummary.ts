@@ -3,8 +3,7 @@ import type { CommissionPoint } from './dashboardSlice';
 
 /**
  * What the commission chart says to a screen reader: the period, its total and its best day.
- * While values are hidden the days' figures and dates stay hidden too, as on the chart; the total
- * is the card's own figure, which is never hidden.
+ * While values are hidden no figure is said, as none is drawn.
  */
 export function chartSummary(
   period: number,
@@ -12,8 +11,8 @@ export function chartSummary(
   points: readonly CommissionPoint[],
   visible: boolean,
 ): string {
+  if (!visible) return `Comissões dos últimos ${period} dias: os valores estão ocultos.`;
   const start = `Comissões dos últimos ${period} dias: total de R$ ${getMoney(total)}`;
-  if (!visible) return `${start}; os valores de cada dia estão ocultos.`;
   let best: CommissionPoint | null = null;
   for (const point of points) {
     const valor = Number(point.valor) || 0;

@@ -1,7 +1,7 @@
 import { takeLatest } from '../../../app/effects';
-import { lastKnown } from '../../../app/lastKnown';
+import { deviceNow } from '../../../app/device';
 import { isRecord, numberOf, textOf } from '../../../app/read';
-import { send } from '../../../app/request';
+import { currentSession, send } from '../../../app/request';
 import { all, call, put, type Saga, select } from '../../../app/saga';
 import { selectSeller } from '../../../app/session/userSlice';
 import { showAlert } from '../../../platform/alerts';
@@ -42,6 +42,8 @@ function* tellChartFailed(): Saga {
 
 export function* fetchComission(action: ReturnType<typeof getComission>): Saga {
   const { groupBy } = action.payload;
+  const session = currentSession();
+  const { lastKnown } = yield* deviceNow();
   const outcome = yield* send({
     method: 'GET',
     path: `dashboard/comissoes?columnGroup=${encodeURIComponent(groupBy)}`,
@@ -50,7 +52,7 @@ export function* fetchComission(action: ReturnType<typeof getComission>): Saga {
   const series = outcome.kind === 'ok' ? seriesOf(outcome.value.data) : null;
   if (series) {
     yield* put(getComissionRequestSuccess({ trintaDias: series }));
-    yield* call(lastKnown.remember, owner, comissionKind(groupBy), series);
+    yield* call(lastKnown.remember, owner, comissionKind(groupBy), series, { session });
     return;
   }
   if (outcome.kind === 'noAnswer') {

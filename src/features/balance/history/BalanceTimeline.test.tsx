@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BalanceTimeline } from './BalanceTimeline';
 import { renderSignedIn } from '../../../testing/renderSignedIn';
+import { toggleValueBank } from '../bankSlice';
 import { balanceLoaded } from '../fixtures';
 import { historyDateLine } from './timeline';
 
@@ -35,6 +36,35 @@ describe('BalanceTimeline', () => {
     expect(screen.queryByRole('button', { name: 'Ver mais..' })).toBeNull();
     expect(screen.getAllByText(/^Venda /)).toHaveLength(10 + sizes[1]);
     expect(screen.getAllByText('05/03/2021 ás 14:07')).toHaveLength(10 + sizes[1]);
+  });
+
+  it('hides the amounts in the entries while values are hidden, and only them', async () => {
+    const { store } = await renderSignedIn(<BalanceTimeline />, {
+      reply: () => ({
+        status: 200,
+        body: {
+          timeline: [
+            {
+              titulo: 'Saque realizado',
+              detalhes: 'Transferência de R$ 1.500,00 para Itaú, agência 0341',
+              data: new Date(2021, 2, 5, 14, 7).toISOString(),
+            },
+          ],
+        },
+      }),
+      actions: [balanceLoaded()],
+    });
+    await settle();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText(/1\.500,00/, hidden)).toBeNull();
+    expect(screen.getByRole('img', { name: 'Valor oculto' })).toBeOnTheScreen();
+    expect(screen.getByText(/^Transferência de .*para Itaú, agência 0341$/)).toBeOnTheScreen();
+    expect(screen.getByText('05/03/2021 ás 14:07')).toBeOnTheScreen();
+
+    await act(() => store.dispatch(toggleValueBank()));
+    expect(
+      screen.getByText('Transferência de R$ 1.500,00 para Itaú, agência 0341'),
+    ).toBeOnTheScreen();
   });
 
   it('ends at once on a first page of 9, and says an empty history is empty', async () => {

@@ -2,7 +2,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BusyIndicator } from '../../../ui/BusyIndicator';
-import { useExclusive, useShown } from '../../../app/hooks';
+import { useAppSelector, useExclusive, useShown } from '../../../app/hooks';
+import { selectVisibleValue } from '../bankSlice';
+import { TextWithAmounts } from '../MaskedText';
 import { useTheme } from '../../../ui/theme';
 import { regainFocus } from '../../../ui/keyboard';
 import { RetryNotice } from '../../../ui/RetryNotice';
@@ -20,6 +22,7 @@ const EMPTY = 'Nenhuma movimentação no histórico.';
 
 export function BalanceTimeline() {
   const { colors } = useTheme();
+  const masked = !useAppSelector(selectVisibleValue);
   const [entries, setEntries] = useState<HistoryEntry[]>([]);
   // The first page is asked for as soon as the widget shows.
   const [busy, setBusy] = useState(true);
@@ -104,8 +107,16 @@ export function BalanceTimeline() {
             />
           </View>
           <View style={styles.texts}>
-            <Text style={[styles.title, { color: colors.textPrimary }]}>{entry.titulo}</Text>
-            <Text style={[styles.details, { color: colors.textPrimary }]}>{entry.detalhes}</Text>
+            <TextWithAmounts
+              masked={masked}
+              style={[styles.title, { color: colors.textPrimary }]}
+              text={entry.titulo}
+            />
+            <TextWithAmounts
+              masked={masked}
+              style={[styles.details, { color: colors.textPrimary }]}
+              text={entry.detalhes}
+            />
             <Text style={[styles.date, { color: colors.textPrimary }]}>
               {historyDateLine(entry.data)}
             </Text>

@@ -36,6 +36,9 @@ const ACCOUNT_TABS: readonly Tab<AccountTab>[] = [
   { key: 2, label: 'Outra conta' },
 ];
 
+// What the busy button's progress bar is called, under the PIN dialog too.
+const BUSY = 'Enviando';
+
 export default function Purchase() {
   const { colors } = useTheme();
   const { saldo } = useAppSelector(selectBalance);
@@ -90,7 +93,7 @@ export default function Purchase() {
           ]}
         >
           {form.busy ? (
-            <ActivityIndicator size="small" color={colors.textPrimary} />
+            <ActivityIndicator size="small" color={colors.textPrimary} aria-label={BUSY} />
           ) : (
             <Text
               style={[

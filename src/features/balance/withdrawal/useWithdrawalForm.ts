@@ -3,11 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useRefuseOffline } from '../../../app/connection';
 import { useAppDispatch, useAppSelector, useExclusive, useSelectNow } from '../../../app/hooks';
 import { useLockConfirm } from '../../../app/lockConfirm';
+import { selectEnableTed } from '../../../app/session/userSlice';
 import { showAlert } from '../../../platform/alerts';
 import { useAppNavigation } from '../../../ui/navigation';
 import {
   handleRequestWithdrawal,
   requestBanks,
+  selectAccounts,
   selectBalance,
   selectBalanceLoading,
   selectBanks,
@@ -18,6 +20,7 @@ import {
 import {
   centsOf,
   checkWithdrawal,
+  confirmationText,
   PENDING_REASON,
   withdrawalRequestOf,
   type AccountTab,
@@ -110,8 +113,9 @@ export function useWithdrawalForm() {
       }
       if (refuseOffline()) return;
       const request = withdrawalRequestOf(form);
+      const what = confirmationText(form, selectNow(selectAccounts), selectNow(selectEnableTed));
       // with the app lock on, the seller confirms with the PIN or biometrics; given up, nothing goes
-      if (!(await confirm())) return;
+      if (!(await confirm(what))) return;
       sentAt.current = selectNow(selectWithdrawalAnswered);
       dispatch(handleRequestWithdrawal(request));
     },

@@ -1,5 +1,6 @@
-import { getUnformatedDocument } from '../../../ui/format';
+import { getMoneyOfCents, getUnformatedDocument } from '../../../ui/format';
 import { isValidCnpj, isValidCpf } from '../../../ui/masks';
+import type { BankAccount } from '../answers';
 import type { BankEntry, WithdrawalRequest } from '../bankSlice';
 
 export type DocumentKind = 'cpf' | 'cnpj';
@@ -128,4 +129,24 @@ export function withdrawalRequestOf(form: WithdrawalForm): WithdrawalRequest {
     favorecidoAgencia: form.branch ?? '',
     favorecidoConta: form.accountNumber ?? '',
   };
+}
+
+/**
+ * What the seller confirms with the lock, as its dialog says it: "Saque de R$ 150,00 para Itaú,
+ * agência 1234, conta 56789-0".
+ */
+export function confirmationText(
+  form: WithdrawalForm,
+  accounts: readonly BankAccount[] | null,
+  transfer: boolean,
+): string {
+  const what = `${transfer ? 'Transferência' : 'Saque'} de R$ ${getMoneyOfCents(BigInt(form.amount))}`;
+  const place = (bank: string | undefined, branch: string, account: string) =>
+    [bank, branch && `agência ${branch}`, account && `conta ${account}`].filter(Boolean).join(', ');
+  if (form.tab === 1) {
+    const chosen = accounts?.find((account) => account.hash === form.selectedAccount);
+    return chosen ? `${what} para ${place(chosen.banco, chosen.agencia, chosen.conta)}` : what;
+  }
+  const to = place(form.bank?.banco, form.branch ?? '', form.accountNumber ?? '');
+  return `${what} para ${form.name ?? ''}${to ? `, ${to}` : ''}`;
 }
