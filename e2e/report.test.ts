@@ -102,11 +102,16 @@ describe('sales report', () => {
       'the progress',
     );
     assert.equal(await page.getByRole('button', { name: 'Gerar relatório' }).isDisabled(), true);
+    const thirdAborted = page.waitForEvent('requestfailed', (r) =>
+      r.url().includes('/notificacoes?page=3'),
+    );
     await page.getByRole('button', { name: 'Cancelar' }).click();
     await progress.waitFor({ state: 'detached' });
     assert.equal(await page.getByText(/Notificações do período/).count(), 0);
+    // the page on its way is aborted: it never reaches the platform
+    await thirdAborted;
     third.release();
-    await until(pagesAsked, [1, 2, 3], 'the page held');
+    assert.deepEqual(await pagesAsked(), [1, 2]);
 
     // A walk from the first page again: a page 4 of the cancelled one would come among these.
     await generate(page);
@@ -114,7 +119,7 @@ describe('sales report', () => {
     assert.equal(await page.getByText('01/03/2027 a 20/03/2027').count(), 1);
     const asked = await pagesAsked();
     assert.deepEqual(
-      asked.slice(3),
+      asked.slice(2),
       Array.from({ length: LAST_PAGE_READ }, (_, i) => i + 1),
     );
     const read = commissions.filter((cents): cents is number => cents !== null);

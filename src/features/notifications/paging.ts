@@ -4,7 +4,11 @@ import type { Outcome } from '../../app/failures';
 import type { LastKnown } from '../../app/lastKnown';
 import type { NotificationItem, NotificationsPage } from './types';
 
-export type PageLoader = (page: number) => Promise<Outcome<NotificationsPage>>;
+/** Reads one page of the feed; `signal` aborts the read on its way. */
+export type PageLoader = (
+  page: number,
+  signal?: AbortSignal,
+) => Promise<Outcome<NotificationsPage>>;
 
 /** Where the feed keeps its first page for a visit without a connection. */
 export interface FirstPageKeeper {

@@ -21,9 +21,11 @@ function feedOf(
   answers: Record<number, Outcome<NotificationsPage> | Promise<Outcome<NotificationsPage>>> = {},
 ) {
   const asked: number[] = [];
+  const signals: AbortSignal[] = [];
   const views: WalkView[] = [];
-  const load = async (page: number) => {
+  const load = async (page: number, signal?: AbortSignal) => {
     asked.push(page);
+    if (signal) signals.push(signal);
     const replaced = answers[page];
     if (replaced) {
       delete answers[page];
@@ -32,7 +34,8 @@ function feedOf(
     return ok({ items: pages[page - 1] ?? [], lastPage: pages.length });
   };
   const walk = createReportWalk(load, (view) => views.push(view), UTC);
-  return { walk, asked, views, keys: () => walk.view().lines.map((line) => line.key) };
+  const aborted = () => signals.map((signal) => signal.aborted);
+  return { walk, asked, aborted, views, keys: () => walk.view().lines.map((line) => line.key) };
 }
 
 describe('the report’s walk over the feed', () => {
@@ -128,7 +131,7 @@ describe('the report’s walk over the feed', () => {
     expect(feed.walk.view()).toMatchObject({ phase: 'partial', linesRead: 1 });
   });
 
-  it('stops at once on cancel, keeps nothing and drops the answer on its way', async () => {
+  it('stops at once on cancel, keeps nothing and aborts the page on its way', async () => {
     let answer!: (outcome: Outcome<NotificationsPage>) => void;
     const held = new Promise<Outcome<NotificationsPage>>((resolve) => (answer = resolve));
     const feed = feedOf([[at('2026-12-20 10:00:00')], [at('2026-12-19 10:00:00')], []], {
@@ -138,7 +141,9 @@ describe('the report’s walk over the feed', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(feed.asked).toEqual([1, 2]);
+    expect(feed.aborted()).toEqual([false, false]);
     feed.walk.cancel();
+    expect(feed.aborted()).toEqual([false, true]);
     expect(feed.walk.view()).toMatchObject({
       phase: 'idle',
       lines: [],
@@ -146,6 +151,7 @@ describe('the report’s walk over the feed', () => {
       pagesRead: 0,
     });
 
+    // an answer that comes all the same is dropped
     answer(ok({ items: [at('2026-12-19 10:00:00')], lastPage: 3 }));
     await walking;
     expect(feed.asked).toEqual([1, 2]);
@@ -166,5 +172,6 @@ describe('the report’s walk over the feed', () => {
     feed.walk.cancel();
     await retrying;
     expect(feed.walk.view()).toMatchObject({ phase: 'idle', lines: [] });
+    expect(feed.aborted()).toEqual([false, false, true]);
   });
 });

@@ -42,7 +42,7 @@ export interface ReportWalk {
   start(period: Period): Promise<void>;
   /** After a failed page: reads on from that page, keeping what was read. */
   retry(): Promise<void>;
-  /** Stops at once and keeps nothing; an answer still on its way is dropped. */
+  /** Stops at once and keeps nothing; the page read on its way is aborted. */
   cancel(): void;
   view(): WalkView;
   /** The screen is gone. */
@@ -66,6 +66,12 @@ export function createReportWalk(
   let lines: SaleLine[] = [];
   let seen = new Set<string | number>();
   let oldest: number | null = null;
+  // the page read on its way, aborted when its run ends
+  let reading: AbortController | null = null;
+  const stopReading = () => {
+    reading?.abort();
+    reading = null;
+  };
 
   const set = (change: Partial<WalkView>) => {
     view = { ...view, ...change };
@@ -77,12 +83,15 @@ export function createReportWalk(
     const last = dayNumber(period.to);
     for (;;) {
       let outcome: Awaited<ReturnType<PageLoader>> | null = null;
+      const mineReading = new AbortController();
+      reading = mineReading;
       try {
-        outcome = await load(nextPage);
+        outcome = await load(nextPage, mineReading.signal);
       } catch {
         // a fault of our own fails the page like an answer that can't be used
       }
       if (mine !== run || closed) return;
+      reading = null;
       if (outcome?.kind !== 'ok') {
         set({ phase: 'partial', lines: lines.slice(), summary: summarize(lines) });
         return;
@@ -155,6 +164,7 @@ export function createReportWalk(
     },
     cancel() {
       run += 1;
+      stopReading();
       lines = [];
       seen = new Set();
       set(IDLE_WALK);
@@ -162,6 +172,7 @@ export function createReportWalk(
     view: () => view,
     close() {
       run += 1;
+      stopReading();
       closed = true;
     },
   };
