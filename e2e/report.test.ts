@@ -101,6 +101,14 @@ describe('sales report', () => {
       `${reached}%: 2 páginas e 30 notificações do período lidas`,
       'the progress',
     );
+    // a screen reader hears the first page's count, then every fifth: not each page
+    assert.equal(
+      await page
+        .locator('[aria-live="polite"]')
+        .filter({ hasText: 'do período lidas' })
+        .textContent(),
+      '1 página e 15 notificações do período lidas',
+    );
     assert.equal(await page.getByRole('button', { name: 'Gerar relatório' }).isDisabled(), true);
     const thirdAborted = page.waitForEvent('requestfailed', (r) =>
       r.url().includes('/notificacoes?page=3'),
