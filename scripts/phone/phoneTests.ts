@@ -7,7 +7,7 @@ import { runTests, testFile } from './miniJest';
 
 declare const globalThis: {
   __dirname: string;
-  __phoneHost: { report(kind: string, data: unknown): void; nativeCrypto?: boolean };
+  __phoneHost: { report(kind: string, data: unknown): void; pbkdf2?: unknown; aesGcm?: unknown };
 };
 
 // Test files find their data next to them (node:fs is a shim here, scripts/phone/shims).
@@ -39,13 +39,13 @@ const FILES: Record<string, () => unknown> = {
     require('../../src/features/notifications/report/csv.test'),
 };
 
-// PINs and the record's cipher go through the phone's native crypto, which only a host with
-// OpenSSL stands in for (not the bare Hermes VM).
-if (globalThis.__phoneHost.nativeCrypto) {
+// PINs and the record's cipher go through the phone's native crypto: the host's OpenSSL stands in
+// for both; the bare Hermes VM has the cipher in plain JS and no PBKDF2.
+if (globalThis.__phoneHost.pbkdf2)
   FILES['src/features/lock/pinHash.test.ts'] = () =>
     require('../../src/features/lock/pinHash.test');
+if (globalThis.__phoneHost.aesGcm)
   FILES['src/platform/recordKey.test.ts'] = () => require('../../src/platform/recordKey.test');
-}
 
 for (const [name, load] of Object.entries(FILES)) testFile(name, load);
 
