@@ -26,6 +26,17 @@ const FILES: Record<string, () => unknown> = {
   'src/ui/format.test.ts': () => require('../../src/ui/format.test'),
   'src/platform/errorScrubber.test.ts': () => require('../../src/platform/errorScrubber.test'),
   'src/app/bytes.test.ts': () => require('../../src/app/bytes.test'),
+  'src/app/read.test.ts': () => require('../../src/app/read.test'),
+  'src/features/notifications/feedFilter.test.ts': () =>
+    require('../../src/features/notifications/feedFilter.test'),
+  'src/features/notifications/report/period.test.ts': () =>
+    require('../../src/features/notifications/report/period.test'),
+  'src/features/notifications/report/walk.test.ts': () =>
+    require('../../src/features/notifications/report/walk.test'),
+  'src/features/notifications/report/summary.test.ts': () =>
+    require('../../src/features/notifications/report/summary.test'),
+  'src/features/notifications/report/csv.test.ts': () =>
+    require('../../src/features/notifications/report/csv.test'),
 };
 
 // PINs and the record's cipher go through the phone's native crypto: the host's OpenSSL stands in

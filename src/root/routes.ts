@@ -41,6 +41,7 @@ export const destinations = {
   home: appStack.initialRoute,
   affiliates: 'Affiliates',
   balanceHistory: 'Bank',
+  salesReport: 'SalesReport',
 } as const satisfies Record<Destination, ParamlessRoute>;
 
 export type AppStackParamList = BalanceParamList &

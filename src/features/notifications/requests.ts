@@ -20,20 +20,27 @@ function shownNotification(value: unknown): NotificationItem | null {
  * message (a null in the list, an empty record) are left out; the others are read member by
  * member (readNotification). Only the first entries of an overlong page are read.
  */
-export function loadNotificationsPage(page: number): Promise<Outcome<NotificationsPage>> {
-  return request({ method: 'GET', path: `notificacoes?page=${page}` }, (response) => {
-    const body = recordOf(response.data);
-    const list = listOf(body?.data);
-    if (response.status !== 200 || !body || !list) return FAILED;
-    const read = readList(list, shownNotification, PAGE_ITEMS_LIMIT);
-    if (!read) return FAILED;
-    const last = wholeOf(body.last_page);
-    return ok({
-      items: read.items,
-      // Without a usable last page, stop at the page we have; page 1 stays reachable for a refresh.
-      lastPage: last !== undefined ? Math.max(1, Math.floor(last)) : page,
-    });
-  });
+export function loadNotificationsPage(
+  page: number,
+  signal?: AbortSignal,
+): Promise<Outcome<NotificationsPage>> {
+  return request(
+    { method: 'GET', path: `notificacoes?page=${page}` },
+    (response) => {
+      const body = recordOf(response.data);
+      const list = listOf(body?.data);
+      if (response.status !== 200 || !body || !list) return FAILED;
+      const read = readList(list, shownNotification, PAGE_ITEMS_LIMIT);
+      if (!read) return FAILED;
+      const last = wholeOf(body.last_page);
+      return ok({
+        items: read.items,
+        // Without a usable last page, stop at the page we have; page 1 stays reachable for a refresh.
+        lastPage: last !== undefined ? Math.max(1, Math.floor(last)) : page,
+      });
+    },
+    { signal },
+  );
 }
 
 /**
