@@ -187,8 +187,12 @@ describe('lists', () => {
 
   it('goes through a list of 100,000 only as far as it keeps', () => {
     const list = Array.from({ length: 100000 }, (_, i) => i * 2);
-    const read = jest.fn(even);
+    let reads = 0;
+    const read = (item: unknown) => {
+      reads += 1;
+      return even(item);
+    };
     expect(readList(list, read, 50)).toMatchObject({ cutFrom: 100000, scanned: 50 });
-    expect(read).toHaveBeenCalledTimes(50);
+    expect(reads).toBe(50);
   });
 });
