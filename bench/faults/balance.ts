@@ -27,11 +27,10 @@ const seen = async (page: Page, text: string | RegExp) =>
   (await page.getByText(text).filter({ visible: true }).count()) > 0;
 /** A figure of the dashboard, which opens with its values hidden. */
 const seenShown = async (page: Page, text: string) => {
-  // an alert over the page takes the press: the figures stay hidden, and none is seen
-  if (await enabled(page, 'Mostrar Valores'))
-    await button(page, 'Mostrar Valores')
-      .click({ timeout: 1000 })
-      .catch(() => undefined);
+  // while an alert stands over the page the figures stay hidden, and none is seen
+  const alert = await page.locator('[role="alertdialog"]').filter({ visible: true }).count();
+  if (!alert && (await enabled(page, 'Mostrar Valores')))
+    await button(page, 'Mostrar Valores').click();
   return seen(page, text);
 };
 
