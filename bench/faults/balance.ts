@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { button, signOutFromMenu } from './steps';
+import { signOutFromMenu } from './steps';
 import type { Run, SweepEndpoint } from './sweep';
 
 // The balance endpoints of the fault sweep, each with the screen that calls it: the dashboard's
@@ -25,14 +25,6 @@ const enabled = async (page: Page, name: string | RegExp) => {
 };
 const seen = async (page: Page, text: string | RegExp) =>
   (await page.getByText(text).filter({ visible: true }).count()) > 0;
-/** A figure of the dashboard, which opens with its values hidden. */
-const seenShown = async (page: Page, text: string) => {
-  // while an alert stands over the page the figures stay hidden, and none is seen
-  const alert = await page.locator('[role="alertdialog"]').filter({ visible: true }).count();
-  if (!alert && (await enabled(page, 'Mostrar Valores')))
-    await button(page, 'Mostrar Valores').click();
-  return seen(page, text);
-};
 
 const atLogin = async ({ page }: Run) => {
   await page.getByPlaceholder('Digite seu e-mail').waitFor();
@@ -86,7 +78,7 @@ export const BALANCE_ENDPOINTS: readonly SweepEndpoint[] = [
     prepare: atLogin,
     act: (run) => run.harness.signIn(run.page, DEMO.email),
     carriedOn: async ({ page }) =>
-      (await enabled(page, 'MAIS DETALHES')) && (await seenShown(page, 'R$ 12.847,35')),
+      (await enabled(page, 'MAIS DETALHES')) && (await seen(page, 'R$ 12.847,35')),
     // a figure kept that no answer gave: a numeral too long for a number taken as one
     readAsSuccess: async (run) => !saneFigure((await bank(run)).data.saldo),
     wayOut: async ({ page }) =>
@@ -276,9 +268,9 @@ export const BALANCE_ENDPOINTS: readonly SweepEndpoint[] = [
     accepts: ['num as str', '100k items'],
     prepare: atLogin,
     act: (run) => run.harness.signIn(run.page, DEMO.email),
-    carriedOn: ({ page }) => seenShown(page, 'R$ 87,30'),
+    carriedOn: ({ page }) => seen(page, 'R$ 87,30'),
     // a sum stated of points that had none
-    readAsSuccess: ({ page }) => seenShown(page, 'R$ 0,00'),
+    readAsSuccess: ({ page }) => seen(page, 'R$ 0,00'),
     wayOut: async ({ page }) =>
       (await enabled(page, RETRY)) || (await enabled(page, /^Agrupado por /)),
     leave: leaveMain,
