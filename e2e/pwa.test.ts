@@ -22,6 +22,7 @@ import {
   expectAccessible,
   figureShown,
   launchBrowser,
+  newPage,
   openApp,
   PASSWORD,
   resetStandIn,
@@ -339,6 +340,39 @@ describe('the installable web app', () => {
     const urls = await keptUrls(page);
     assert.ok(oldPage && !urls.includes(oldPage), 'the first build’s page left the cache');
     assert.ok(urls.some((url) => url.includes('/index.html?__WB_REVISION__=0000')));
+    await context.close();
+  });
+
+  it('opens a new version that another tab let in, on a tab opened before the worker was there', async () => {
+    const site = await serve();
+    // the first visit: no worker controls this tab when the app starts
+    const { page: first, context } = await openApp(browser, { at: site.url, worker: true });
+    await first.getByPlaceholder('Digite seu e-mail').waitFor();
+    await workerInCharge(first);
+    const second = await newPage(context);
+    await second.goto(site.url);
+    await second.getByPlaceholder('Digite seu e-mail').waitFor();
+
+    const next = nextBuild(WEB_DIR);
+    cleanups.push(() => rmSync(next, { recursive: true, force: true }));
+    const port = portOf(site);
+    await site.close();
+    await serve(next, port);
+    await second.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    const update = (page: Page) => page.getByRole('button', { name: 'Atualizar', exact: true });
+    const opened = (page: Page) =>
+      page.waitForFunction(
+        () =>
+          document.querySelector('meta[name="tarvo-build"]')?.getAttribute('content') === 'next',
+      );
+    // both tabs hear of it; the second lets it in
+    await update(first).waitFor();
+    await update(second).click();
+    await opened(second);
+
+    await update(first).and(first.locator(':enabled')).click();
+    await opened(first);
+    await first.getByPlaceholder('Digite seu e-mail').waitFor();
     await context.close();
   });
 
