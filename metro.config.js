@@ -46,13 +46,27 @@ const WEB_SINGLE_BUILDS = {
 // SDK's own Metro option does for replay (includeWebReplay: false). The browser build has no
 // Sentry at all (src/platform/errors.web.ts).
 const UNUSED_SENTRY_PARTS = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+// Sentry's core also instruments AI clients, MCP servers and Supabase, which a phone app never
+// hands it: its index re-exports them, and nothing else of the SDK imports them.
+const UNUSED_SENTRY_CORE =
+  /\/@sentry\/core\/build\/esm\/(tracing\/(ai|openai|anthropic-ai|google-genai|vercel-ai|langchain|langgraph)\/|integrations\/(mcp-server\/|supabase\.js$))/;
+// The phone bundle carried Sentry's core twice, its module build and its CommonJS build, as
+// imports of it resolved to one or the other: each resolves to the module build.
+const PHONE_SINGLE_BUILDS = { '@sentry/core': '@sentry/core/build/esm/index.js' };
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && UNUSED_SENTRY_PARTS.test(moduleName)) return { type: 'empty' };
-  const single = platform === 'web' ? WEB_SINGLE_BUILDS[moduleName] : undefined;
+  const single = (platform === 'web' ? WEB_SINGLE_BUILDS : PHONE_SINGLE_BUILDS)[moduleName];
   if (single) return { type: 'sourceFile', filePath: join(__dirname, 'node_modules', single) };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform !== 'web' &&
+    resolved.type === 'sourceFile' &&
+    UNUSED_SENTRY_CORE.test(resolved.filePath)
+  )
+    return { type: 'empty' };
+  return resolved;
 };
 
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settingsFingerprint()}`;

@@ -192,6 +192,14 @@ async function walk(browser: Browser, theme: Theme): Promise<Visit[]> {
         await check('NotificationDetail');
         await back(page);
         await frontScreen(page, screenTitles.Notifications);
+        await mainLandmark(page).getByRole('button', { name: 'Relatório de vendas' }).click();
+        await frontScreen(page, screenTitles.SalesReport);
+        await check('SalesReport');
+        await mainLandmark(page).getByRole('button', { name: 'Gerar relatório' }).click();
+        await page.getByRole('heading', { name: /^Notificações do período/ }).waitFor();
+        await check('SalesReport, summary');
+        await back(page);
+        await frontScreen(page, screenTitles.Notifications);
       } else {
         await check(route);
       }

@@ -177,20 +177,23 @@ export const adminCall = admin;
 
 /**
  * Holds the app's requests to `path` of the stand-in (a trailing "*" takes every path that starts
- * with the rest; `method` narrows it) until `release()`: a slow answer that lasts exactly as long
- * as the test needs, however fast or slow the machine. Requests after the release go straight on.
+ * with the rest; `method` narrows it, and `query` to requests with those query values, as a
+ * fault's) until `release()`: a slow answer that lasts exactly as long as the test needs, however
+ * fast or slow the machine. Requests after the release go straight on.
  */
 export async function holdRequests(
   context: BrowserContext,
   path: string,
   method?: string,
+  query: Record<string, string> = {},
 ): Promise<{ release(): void }> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   const origin = new URL(API).origin;
   const matches = (url: URL) =>
     url.origin === origin &&
-    (path.endsWith('*') ? url.pathname.startsWith(path.slice(0, -1)) : url.pathname === path);
+    (path.endsWith('*') ? url.pathname.startsWith(path.slice(0, -1)) : url.pathname === path) &&
+    Object.entries(query).every(([key, value]) => url.searchParams.get(key) === value);
   await context.route(matches, async (route) => {
     const asked = route.request().method();
     if (asked === 'OPTIONS' || (method && asked !== method)) return route.fallback();

@@ -60,6 +60,7 @@ export async function compileToBytecode(js: string, out: string): Promise<void> 
 }
 
 const MARK = '@@phone ';
+const SOFT_AES = join(__dirname, 'softAes.js');
 
 /** The host side of nativeSide.js in the bare VM: reports go out as marked lines on stdout. */
 function hermesHost(options: RunOptions): string {
@@ -75,6 +76,9 @@ function hermesHost(options: RunOptions): string {
     files: options.files ?? {},
     thenLoad: options.thenLoad ?? null,
     reactNativeVersion: { major: 0, minor: 85, patch: 3, prerelease: null },
+    storage: options.storage ?? null,
+    steps: options.steps ?? [],
+    replay: options.replay ?? null,
   };
   return `var __phoneHost = (function (hostSetTimeout) {
   var data = ${JSON.stringify(data)};
@@ -84,6 +88,9 @@ function hermesHost(options: RunOptions): string {
   };
   data.later = function (fn) { hostSetTimeout(fn, 0); };
   data.now = function () { return Date.now() - started; };
+  // no OpenSSL here: the record's cipher in plain JS (softAes.js) when asked, and no PBKDF2,
+  // which in JS takes seconds a PIN
+  ${options.plainCipher ? 'data.aesGcm = phoneSoftAesGcm;' : ''}
   return data;
 })(setTimeout);
 HermesInternal.enablePromiseRejectionTracker({
@@ -110,11 +117,16 @@ export async function compileForHermes(
   mkdirSync(workDir, { recursive: true });
   const source = join(workDir, 'phone-hermes.js');
   const start = options.startSurface === false ? '' : '\nsetTimeout(__phoneStartSurface, 0);\n';
-  const before = `${hermesHost(options)}\n${readFileSync(NATIVE_SIDE, 'utf8')}\n`;
-  writeFileSync(source, `${before}${readFileSync(bundle, 'utf8')}\n${start}`);
+  const before = [
+    options.plainCipher ? readFileSync(SOFT_AES, 'utf8') : '',
+    hermesHost(options),
+    readFileSync(NATIVE_SIDE, 'utf8'),
+  ];
+  const prelude = `${before.join('\n')}\n`;
+  writeFileSync(source, `${prelude}${readFileSync(bundle, 'utf8')}\n${start}`);
   const bytecode = join(workDir, 'phone-hermes.hbc');
   await compileToBytecode(source, bytecode);
-  return { bytecode, lineOffset: before.split('\n').length - 1 };
+  return { bytecode, lineOffset: prelude.split('\n').length - 1 };
 }
 
 /** One run of bytecode from compileForHermes in the VM at `hermesBin`. */

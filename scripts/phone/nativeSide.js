@@ -9,6 +9,17 @@
   var host = global.__phoneHost;
   var report = host.report;
 
+  // What the app kept on the device: AsyncStorage's items and the key store's, empty at the first
+  // start unless the host hands over what an earlier run left (host.storage).
+  function copied(values) {
+    var out = {};
+    for (var key in values || {}) out[key] = String(values[key]);
+    return out;
+  }
+  var kept = host.storage || {};
+  var asyncData = copied(kept.async);
+  var secure = copied(kept.secure);
+
   // Timers run on a clock of their own: a timer is due when every earlier one has run, so a
   // start-up that waits 5 s waits no real time, and the run stops at a fixed point of that clock.
   var LIMIT_MS = host.limitMs || 20000;
@@ -23,6 +34,7 @@
   var thenLoad = host.thenLoad || null;
   function finish() {
     if (stopped) return;
+    if (steps.pending()) steps.timedOut();
     if (thenLoad) {
       var ids = thenLoad;
       thenLoad = null;
@@ -33,21 +45,27 @@
       return;
     }
     stopped = true;
+    report('storage', { async: asyncData, secure: secure });
     report('end', { clock: clock, pending: timers.length });
   }
+
+  // While a request is out, the clock stands still: the network answers in no time of its own,
+  // so no time-out fires because the host took a while.
+  var inFlight = 0;
 
   function pump() {
     pumping = false;
     if (stopped) return;
+    timers.sort(function (a, b) {
+      return a.due - b.due || a.id - b.id;
+    });
+    if (inFlight && (!timers.length || timers[0].due > clock)) return;
     if (!timers.length) {
       finish();
       return;
     }
-    timers.sort(function (a, b) {
-      return a.due - b.due || a.id - b.id;
-    });
     var timer = timers.shift();
-    if (timer.due > LIMIT_MS) {
+    if (timer.due > (steps.pending() ? steps.deadline() : LIMIT_MS)) {
       timers.unshift(timer);
       finish();
       return;
@@ -134,7 +152,15 @@
   global.nativeLoggingHook = function (message, level) {
     report('log', { level: level, message: String(message) });
   };
-  global.RN$registerCallableModule = function () {};
+  // Modules the native side calls into (the device's events, the app registry), by name.
+  var callables = {};
+  global.RN$registerCallableModule = function (name, factory) {
+    callables[name] = factory;
+  };
+  function callable(name) {
+    var factory = callables[name];
+    return factory ? factory() : null;
+  }
   global.__nativeComponentRegistry__hasComponent = function () {
     return true;
   };
@@ -150,8 +176,14 @@
 
   // ---- Fabric: keeps the committed tree, so the host can read what the screen shows ----
   var roots = {};
-  function node(tag, viewName, props, children) {
-    return { tag: tag, viewName: viewName, props: props || {}, children: children || [] };
+  function node(tag, viewName, props, children, handle) {
+    return {
+      tag: tag,
+      viewName: viewName,
+      props: props || {},
+      children: children || [],
+      handle: handle,
+    };
   }
   function merged(a, b) {
     var out = {};
@@ -165,6 +197,9 @@
       var item = list[i];
       if (item.viewName === 'RCTRawText' && item.props.text != null)
         out.push(String(item.props.text));
+      // react-native-svg's text, as drawn on a chart
+      if (/^RNSVGT/.test(item.viewName) && item.props.content != null)
+        out.push(String(item.props.content));
       var label = item.props.accessibilityLabel || item.props['aria-label'];
       if (label) out.push('[' + label + ']');
       if (item.viewName === 'AndroidTextInput' && item.props.placeholder)
@@ -173,21 +208,255 @@
     }
     return out;
   }
+
+  // ---- A seller's hands: touches, typing and the back key, as the phone's host delivers them ----
+  var dispatchEvent = null;
+  var eventCount = 0;
+
+  /** The last node in tree order (the screen on top) that shows `token`, and its parent. */
+  function findNode(token) {
+    var found = null;
+    function walk(list, parent) {
+      for (var i = 0; i < list.length; i += 1) {
+        var item = list[i];
+        var label = item.props.accessibilityLabel || item.props['aria-label'];
+        if (
+          (item.viewName === 'RCTRawText' && String(item.props.text) === token) ||
+          (label && '[' + label + ']' === token) ||
+          (item.viewName === 'AndroidTextInput' && '<' + item.props.placeholder + '>' === token)
+        )
+          found = { node: item, parent: parent };
+        walk(item.children, item);
+      }
+    }
+    walk(roots[1] || [], null);
+    if (!found) throw new Error('nothing on the screen shows ' + token);
+    // a raw text is no view of its own: the touch lands on the text that holds it
+    return found.node.viewName === 'RCTRawText' ? found.parent : found.node;
+  }
+
+  function deliver(target, type, nativeEvent) {
+    if (!dispatchEvent) throw new Error('the renderer never registered for events');
+    dispatchEvent(target.handle, type, nativeEvent);
+  }
+
+  // The phone's own dialogs (Alert.alert), drawn above the app: their texts end the screen's.
+  var dialog = null;
+  var DIALOG_BUTTONS = { buttonNeutral: -3, buttonNegative: -2, buttonPositive: -1 };
+  function dialogTexts() {
+    if (!dialog) return [];
+    var out = [];
+    if (dialog.config.title) out.push(String(dialog.config.title));
+    if (dialog.config.message) out.push(String(dialog.config.message));
+    for (var name in DIALOG_BUTTONS) if (dialog.config[name]) out.push(String(dialog.config[name]));
+    return out;
+  }
+  function screenTexts() {
+    return textsOf(roots[1] || [], []).concat(dialogTexts());
+  }
+  function shown() {
+    var texts = screenTexts();
+    report('commit', { root: 1, texts: texts });
+    layOut(roots[1] || []);
+    steps.check(texts);
+  }
+
+  // A view that listens for its layout hears it once it is on the screen, as the phone lays it
+  // out: the window's width; a scroll view the window's height, anything else a row's.
+  var laidOut = {};
+  function layOut(list) {
+    for (var i = 0; i < list.length; i += 1) {
+      var item = list[i];
+      if (item.props.onLayout && !laidOut[item.tag]) {
+        laidOut[item.tag] = true;
+        var scrolls = /ScrollView$/.test(item.viewName);
+        var layout = { x: 0, y: 0, width: WINDOW.width, height: scrolls ? WINDOW.height : 48 };
+        addTimer(deliverLayout, 0, [item, layout], false);
+      }
+      layOut(item.children);
+    }
+  }
+  function deliverLayout(item, layout) {
+    if (dispatchEvent)
+      dispatchEvent(item.handle, 'topLayout', { target: item.tag, layout: layout });
+  }
+  var dialogManager = {
+    getConstants: function () {
+      return {
+        buttonClicked: 'buttonClicked',
+        dismissed: 'dismissed',
+        buttonNeutral: DIALOG_BUTTONS.buttonNeutral,
+        buttonNegative: DIALOG_BUTTONS.buttonNegative,
+        buttonPositive: DIALOG_BUTTONS.buttonPositive,
+      };
+    },
+    showAlert: function (config, onError, onAction) {
+      dialog = { config: config, onAction: onAction };
+      report('dialog', {
+        title: String(config.title || ''),
+        message: String(config.message || ''),
+      });
+      shown();
+    },
+  };
+  function pressDialogButton(token) {
+    for (var name in DIALOG_BUTTONS) {
+      if (dialog.config[name] !== undefined && String(dialog.config[name]) === token) {
+        var onAction = dialog.onAction;
+        dialog = null;
+        onAction('buttonClicked', DIALOG_BUTTONS[name]);
+        shown();
+        return;
+      }
+    }
+    throw new Error('the dialog on the screen has no button ' + token);
+  }
+
+  function press(token) {
+    if (dialog) {
+      pressDialogButton(token);
+      return;
+    }
+    var target = findNode(token);
+    var touch = {
+      target: target.tag,
+      identifier: 0,
+      pageX: 12,
+      pageY: 12,
+      locationX: 12,
+      locationY: 12,
+      timestamp: clock,
+    };
+    var start = merged(touch, { touches: [touch], changedTouches: [touch] });
+    deliver(target, 'topTouchStart', start);
+    var lifted = merged(touch, { timestamp: clock + 60 });
+    deliver(target, 'topTouchEnd', merged(lifted, { touches: [], changedTouches: [lifted] }));
+  }
+
+  function type(token, text) {
+    var target = findNode(token);
+    if (target.viewName !== 'AndroidTextInput') throw new Error(token + ' is not a text field');
+    deliver(target, 'topFocus', { target: target.tag });
+    eventCount += 1;
+    deliver(target, 'topChange', { target: target.tag, eventCount: eventCount, text: text });
+  }
+
+  function back() {
+    var emitter = callable('RCTDeviceEventEmitter');
+    if (!emitter) throw new Error('nothing listens for the back key');
+    emitter.emit('hardwareBackPress');
+  }
+
+  // a wanted text that ends in "*" is any text that starts with the rest
+  function shows(texts, wanted) {
+    if (wanted.charAt(wanted.length - 1) !== '*') return texts.indexOf(wanted) >= 0;
+    var start = wanted.slice(0, -1);
+    for (var i = 0; i < texts.length; i += 1) if (texts[i].indexOf(start) === 0) return true;
+    return false;
+  }
+  function hasAll(texts, wanted) {
+    for (var i = 0; i < wanted.length; i += 1) if (!shows(texts, wanted[i])) return false;
+    return true;
+  }
+  function hasNone(texts, unwanted) {
+    for (var i = 0; i < unwanted.length; i += 1) if (shows(texts, unwanted[i])) return false;
+    return true;
+  }
+
+  // The host's script (host.steps): each step waits until the screen shows every text of its
+  // `waitFor` and none of its `gone`, then presses, types or goes back. A step that waits longer
+  // than its time on the clock fails, with what the screen showed.
+  var steps = (function (list) {
+    var at = 0;
+    var since = 0;
+    var acting = false;
+    var WAIT_MS = 15000;
+    var SETTLE_MS = 5000;
+    var screen = [];
+    function pending() {
+      return at < list.length;
+    }
+    function failed(message) {
+      var step = list[at];
+      report('stepFailed', {
+        index: at,
+        name: step.name || '',
+        message: message,
+        // the screen on top comes last
+        screen: screen.slice(-50),
+      });
+      at = list.length;
+    }
+    function ready(step) {
+      return hasAll(screen, step.waitFor || []) && hasNone(screen, step.gone || []);
+    }
+    function check(texts) {
+      if (texts) screen = texts;
+      if (!pending() || acting || !ready(list[at])) return;
+      acting = true;
+      report('stepReady', { index: at, name: list[at].name || '', cipherMs: cipherMs });
+      addTimer(
+        function () {
+          acting = false;
+          var step = list[at];
+          try {
+            if (step.press) press(step.press);
+            if (step.type) type(step.type.into, step.type.text);
+            if (step.back) back();
+          } catch (error) {
+            failed(String((error && error.message) || error));
+            return;
+          }
+          report('stepDone', { index: at, name: step.name || '', clock: clock });
+          at += 1;
+          since = clock;
+          if (!pending()) LIMIT_MS = Math.max(LIMIT_MS, clock + SETTLE_MS);
+          else check(null);
+        },
+        // a seller takes a moment to look
+        100,
+        [],
+        false,
+      );
+    }
+    return {
+      pending: pending,
+      check: check,
+      deadline: function () {
+        return pending() && !acting ? since + WAIT_MS : Infinity;
+      },
+      timedOut: function () {
+        var step = list[at];
+        var missing = (step.waitFor || []).filter(function (text) {
+          return !shows(screen, text);
+        });
+        var shown = (step.gone || []).filter(function (text) {
+          return shows(screen, text);
+        });
+        failed(
+          'waited for ' +
+            (missing.length ? missing.join(', ') : '') +
+            (shown.length ? (missing.length ? '; ' : '') + 'no more ' + shown.join(', ') : ''),
+        );
+      },
+    };
+  })(host.steps || []);
+
   var fabric = {
-    createNode: function (tag, viewName, rootTag, props) {
-      return node(tag, viewName, props, []);
+    createNode: function (tag, viewName, rootTag, props, handle) {
+      return node(tag, viewName, props, [], handle);
     },
     cloneNode: function (n) {
-      return node(n.tag, n.viewName, n.props, n.children.slice());
+      return node(n.tag, n.viewName, n.props, n.children.slice(), n.handle);
     },
     cloneNodeWithNewChildren: function (n) {
-      return node(n.tag, n.viewName, n.props, []);
+      return node(n.tag, n.viewName, n.props, [], n.handle);
     },
     cloneNodeWithNewProps: function (n, props) {
-      return node(n.tag, n.viewName, merged(n.props, props), n.children.slice());
+      return node(n.tag, n.viewName, merged(n.props, props), n.children.slice(), n.handle);
     },
     cloneNodeWithNewChildrenAndProps: function (n, props) {
-      return node(n.tag, n.viewName, merged(n.props, props), []);
+      return node(n.tag, n.viewName, merged(n.props, props), [], n.handle);
     },
     createChildSet: function () {
       return [];
@@ -200,9 +469,11 @@
     },
     completeRoot: function (rootTag, set) {
       roots[rootTag] = set;
-      report('commit', { root: rootTag, texts: textsOf(set, []) });
+      shown();
     },
-    registerEventHandler: function () {},
+    registerEventHandler: function (handler) {
+      dispatchEvent = handler;
+    },
     unstable_DefaultEventPriority: 32,
     unstable_DiscreteEventPriority: 2,
     unstable_ContinuousEventPriority: 8,
@@ -245,6 +516,86 @@
         return method;
       },
     });
+  }
+
+  // ---- The network: each request goes to the host (Node's HTTP to the stand-in of the platform,
+  // or the answers a run in Node recorded), and the clock stands still while one is out ----
+  var xhrRequests = {};
+
+  // Without a network of its own (the bare VM, a bench), the answers an earlier run got: by
+  // method and address, in the order they came, the last one again once they run out.
+  var answers = {};
+  (host.replay || []).forEach(function (exchange) {
+    var key = exchange.request.method + ' ' + exchange.request.url;
+    (answers[key] = answers[key] || []).push(exchange.answer);
+  });
+  function replayed(request) {
+    var list = answers[request.method + ' ' + request.url];
+    if (!list || !list.length) {
+      if (host.replay) report('unanswered', { method: request.method, url: request.url });
+      return { error: 'this run has no network' };
+    }
+    return list.length > 1 ? list.shift() : list[0];
+  }
+
+  // Animations that run on the native side end when their time is up, as on the phone, so a
+  // screen that waits for its transition to end gets there.
+  function animatedModule() {
+    var running = {};
+    return {
+      startAnimatingNode: function (id, nodeTag, config, ended) {
+        if (typeof ended !== 'function') return;
+        var ms = typeof config.duration === 'number' ? config.duration : 300;
+        running[id] = {
+          ended: ended,
+          timer: addTimer(
+            function () {
+              delete running[id];
+              ended({ finished: true, value: config.toValue });
+            },
+            ms,
+            [],
+            false,
+          ),
+        };
+      },
+      stopAnimation: function (id) {
+        var animation = running[id];
+        if (!animation) return;
+        delete running[id];
+        clearTimer(animation.timer);
+        animation.ended({ finished: false });
+      },
+    };
+  }
+  function send(request, done) {
+    var open = true;
+    inFlight += 1;
+    report('request', { method: request.method, url: request.url });
+    var settle = function (answer) {
+      if (!open) return;
+      open = false;
+      inFlight -= 1;
+      try {
+        done(answer);
+      } catch (error) {
+        uncaught(error);
+      }
+      schedule();
+    };
+    if (host.http)
+      host.http(JSON.stringify(request), function (answer) {
+        settle(JSON.parse(answer));
+      });
+    else
+      host.later(function () {
+        settle(replayed(request));
+      });
+    return {
+      cancel: function () {
+        settle({ error: 'canceled' });
+      },
+    };
   }
 
   // ---- TurboModules ----
@@ -411,19 +762,51 @@
         cb(false);
       },
     },
+    DialogManagerAndroid: dialogManager,
+    NativeAnimatedModule: animatedModule(),
+    NativeAnimatedTurboModule: animatedModule(),
+    // React Native's own network module, which XMLHttpRequest uses (Android's signature)
     Networking: {
-      sendRequest: function (query, callback) {
-        report('request', { method: query.method, url: query.url });
-        callback(nextTimer++);
+      sendRequest: function (method, url, id, headers, data, responseType) {
+        var body = null;
+        if (data && typeof data.string === 'string')
+          body = bytesToText(textToBytes(data.string, 'utf8'), 'base64');
+        else if (data && typeof data.base64 === 'string') body = data.base64;
+        var emitter = callable('RCTDeviceEventEmitter');
+        xhrRequests[id] = send(
+          { method: method, url: url, headers: headers, body: body },
+          function (answer) {
+            if (!xhrRequests[id]) return;
+            delete xhrRequests[id];
+            if (answer.error) {
+              emitter.emit('didCompleteNetworkResponse', [id, answer.error, false]);
+              return;
+            }
+            var headerMap = {};
+            answer.headers.forEach(function (pair) {
+              headerMap[pair[0]] = pair[1];
+            });
+            emitter.emit('didReceiveNetworkResponse', [id, answer.status, headerMap, answer.url]);
+            var text =
+              responseType === 'base64'
+                ? answer.body
+                : bytesToText(textToBytes(answer.body, 'base64'), 'utf8');
+            emitter.emit('didReceiveNetworkData', [id, text]);
+            emitter.emit('didCompleteNetworkResponse', [id, '', false]);
+          },
+        );
       },
-      abortRequest: function () {},
+      abortRequest: function (id) {
+        if (xhrRequests[id]) xhrRequests[id].cancel();
+        delete xhrRequests[id];
+      },
       clearCookies: function (cb) {
         cb(true);
       },
       addListener: function () {},
       removeListeners: function () {},
     },
-    // AsyncStorage: the app's private key-value storage, empty at the first start.
+    // AsyncStorage: the app's private key-value storage.
     RNCAsyncStorage: asyncStorage(),
     NitroModules: {
       install: function () {
@@ -602,7 +985,7 @@
   }
 
   function asyncStorage() {
-    var data = {};
+    var data = asyncData;
     var pairs = function (keys) {
       return keys.map(function (key) {
         return [key, key in data ? data[key] : null];
@@ -631,7 +1014,7 @@
         callback(null, Object.keys(data));
       },
       clear: function (callback) {
-        data = {};
+        for (var key in data) delete data[key];
         callback(null);
       },
       getConstants: function () {
@@ -647,8 +1030,6 @@
     'FileReaderModule',
     'DeviceEventManager',
     'NativeDOMCxx',
-    'NativeAnimatedModule',
-    'NativeAnimatedTurboModule',
     'SoundManager',
     'FrameRateLogger',
     'KeyboardObserver',
@@ -658,7 +1039,6 @@
     'LinkingManager',
     'IntentAndroid',
     'ToastAndroid',
-    'DialogManagerAndroid',
     'WebSocketModule',
     'NativeJSCHeapCapture',
     'RNGestureHandlerModule',
@@ -759,9 +1139,95 @@
   SharedRef.prototype = Object.create(SharedObject.prototype);
   SharedRef.prototype.constructor = SharedRef;
 
-  var secure = {};
+  // expo/fetch's native side, which the app's fetch is: a request answers its response object
+  // once the headers are in; the body is read from the response.
+  function NativeResponse() {
+    SharedObject.call(this);
+  }
+  NativeResponse.prototype = Object.create(SharedObject.prototype);
+  NativeResponse.prototype.constructor = NativeResponse;
+  function answerOf(response) {
+    return response.__answer || { status: 0, statusText: '', url: '', headers: [], body: '' };
+  }
+  function answerGetter(read) {
+    return {
+      configurable: true,
+      get: function () {
+        return read(answerOf(this));
+      },
+    };
+  }
+  Object.defineProperties(NativeResponse.prototype, {
+    _rawHeaders: answerGetter(function (answer) {
+      return answer.headers.slice();
+    }),
+    status: answerGetter(function (answer) {
+      return answer.status;
+    }),
+    statusText: answerGetter(function (answer) {
+      return answer.statusText;
+    }),
+    url: answerGetter(function (answer) {
+      return answer.url;
+    }),
+    redirected: answerGetter(function () {
+      return false;
+    }),
+    bodyUsed: {
+      configurable: true,
+      get: function () {
+        return !!this.__bodyRead;
+      },
+    },
+  });
+  function bodyBytes(response) {
+    response.__bodyRead = true;
+    return textToBytes(answerOf(response).body, 'base64');
+  }
+  NativeResponse.prototype.startStreaming = function () {
+    return Promise.resolve(bodyBytes(this));
+  };
+  NativeResponse.prototype.cancelStreaming = function () {};
+  NativeResponse.prototype.arrayBuffer = function () {
+    var bytes = bodyBytes(this);
+    return Promise.resolve(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
+  };
+  NativeResponse.prototype.text = function () {
+    return Promise.resolve(bytesToText(bodyBytes(this), 'utf8'));
+  };
+  function NativeRequest(response) {
+    SharedObject.call(this);
+    this.response = response;
+    this.sent = null;
+  }
+  NativeRequest.prototype = Object.create(SharedObject.prototype);
+  NativeRequest.prototype.constructor = NativeRequest;
+  NativeRequest.prototype.start = function (url, init, body) {
+    var self = this;
+    return new Promise(function (resolve, reject) {
+      self.sent = send(
+        {
+          method: (init && init.method) || 'GET',
+          url: String(url),
+          headers: (init && init.headers) || [],
+          body: body ? bytesToText(body, 'base64') : null,
+        },
+        function (answer) {
+          if (answer.error) {
+            reject(new Error(answer.error));
+            return;
+          }
+          self.response.__answer = answer;
+          resolve();
+        },
+      );
+    });
+  };
+  NativeRequest.prototype.cancel = function () {
+    if (this.sent) this.sent.cancel();
+  };
 
-  // expo-crypto's AES-GCM: the host's OpenSSL where it has one (not the bare Hermes VM).
+  // expo-crypto's AES-GCM: the host's (OpenSSL in Node, plain JS in the bare Hermes VM).
   function AesKey(bytes) {
     SharedObject.call(this);
     this.bytes = bytes;
@@ -790,9 +1256,13 @@
   Sealed.prototype.combined = function (encoding) {
     return Promise.resolve(encoding === 'base64' ? bytesToText(this.all, 'base64') : this.all);
   };
+  // what the cipher took, which a bench leaves out where it is plain JS rather than native
+  var cipherMs = 0;
   function aes(encrypt, key, iv, aad, data, tagLength) {
     if (!host.aesGcm) throw new Error('no native AES in this VM');
+    var began = host.now();
     var found = host.aesGcm(encrypt, key, iv, aad, data, tagLength);
+    cipherMs += host.now() - began;
     var out = new Uint8Array(found.length);
     out.set(found);
     return out;
@@ -802,6 +1272,7 @@
     for (var i = 0; i < count; i += 1) bytes[i] = Math.floor(Math.random() * 256);
     return bytes;
   }
+  var clipboard = '';
   var expoModules = {
     // the app's public config, which the build embeds in the app (expo-constants)
     ExponentConstants: {
@@ -862,6 +1333,19 @@
           );
           resolve(options && options.output === 'base64' ? bytesToText(plain, 'base64') : plain);
         });
+      },
+    },
+    ExpoFetchModule: { NativeRequest: NativeRequest, NativeResponse: NativeResponse },
+    ExpoClipboard: {
+      setStringAsync: function (text) {
+        clipboard = String(text);
+        return Promise.resolve(true);
+      },
+      getStringAsync: function () {
+        return Promise.resolve(clipboard);
+      },
+      hasStringAsync: function () {
+        return Promise.resolve(clipboard !== '');
       },
     },
     ExpoSecureStore: {
@@ -1109,7 +1593,5 @@
     report('loadedModules', { count: ids.length });
   };
   global.__phoneUncaught = uncaught;
-  global.__phoneScreenTexts = function () {
-    return textsOf(roots[1] || [], []);
-  };
+  global.__phoneScreenTexts = screenTexts;
 })(globalThis);

@@ -1,5 +1,6 @@
 import { createCipheriv, createDecipheriv, pbkdf2Sync } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -135,10 +136,54 @@ export type Report = (
   | { kind: 'loaded'; data: { id: number; parent: number | null } }
   | { kind: 'ran'; data: { id: number; ms: number } }
   | { kind: 'moduleFailed'; data: { chain: number[]; message: string; stack: string } }
+  | { kind: 'http'; data: Exchange }
+  | { kind: 'storage'; data: Storage }
+  | { kind: 'stepDone'; data: { index: number; name: string; clock: number } }
+  | { kind: 'stepReady'; data: { index: number; name: string; cipherMs: number } }
+  | {
+      kind: 'stepFailed';
+      data: { index: number; name: string; message: string; screen: string[] };
+    }
+  | { kind: 'unanswered'; data: { method: string; url: string } }
+  | { kind: 'dialog'; data: { title: string; message: string } }
 ) & {
   /** ms since the bundle began, when the engine's host could tell */
   at?: number;
 };
+
+/** What the app kept on the device: AsyncStorage's items and the key store's. */
+export interface Storage {
+  async: Record<string, string>;
+  secure: Record<string, string>;
+}
+
+/**
+ * One step of a seller's hands: once the screen shows every text of `waitFor` (texts, `[label]`s
+ * and `<placeholder>`s, as `lastScreen` lists them) and none of `gone`, press what shows `press`,
+ * type `type.text` into the field that shows `type.into`, or press the back key.
+ */
+export interface Step {
+  name: string;
+  waitFor?: string[];
+  gone?: string[];
+  press?: string;
+  type?: { into: string; text: string };
+  back?: boolean;
+}
+
+/** A request as the phone's network module sends it, with its answer; bodies in base64. */
+export interface Exchange {
+  request: { method: string; url: string; headers: [string, string][]; body: string | null };
+  answer:
+    | {
+        status: number;
+        statusText: string;
+        url: string;
+        headers: [string, string][];
+        body: string;
+      }
+    | { error: string };
+}
 
 export interface RunOptions {
   /** The app's public config as JSON (`expo config --type public --json`), which the build embeds. */
@@ -155,6 +200,22 @@ export interface RunOptions {
   files?: Record<string, string>;
   /** Calls the registered "main" component as the phone's host does once the bundle ran. */
   startSurface?: boolean;
+  /** What the device holds as the app starts (an earlier run's `storage` report). */
+  storage?: Storage;
+  /** What the seller does once the app has started. */
+  steps?: Step[];
+  /**
+   * The address of the platform's stand-in: the only one the network reaches (Node's HTTP here);
+   * any other request gets no answer, as without a connection.
+   */
+  api?: string;
+  /** Without `api` (the bare VM has no network), requests are answered from these. */
+  replay?: Exchange[];
+  /**
+   * The bare VM has no native cipher either: the record's AES-GCM in plain JS stands in for it
+   * (slow, so a bench leaves it out).
+   */
+  plainCipher?: boolean;
 }
 
 export interface PhoneRun {
@@ -177,18 +238,21 @@ const NEW_ARCHITECTURE_FLAGS = [
   'useNativeViewConfigsInBridgelessMode',
 ];
 
-/**
- * expo-crypto's native AES-GCM, as OpenSSL does it: encrypting gives nonce, text and tag; opening
- * takes text and tag and throws when either was changed.
- */
-function aesGcm(
+/** expo-crypto's native AES-GCM as the native side asks the host for it. */
+export type AesGcm = (
   encrypt: boolean,
   key: Uint8Array,
   iv: Uint8Array,
   aad: Uint8Array,
   data: Uint8Array,
   tagLength: number,
-): Buffer {
+) => Uint8Array;
+
+/**
+ * That cipher as OpenSSL does it: encrypting gives nonce, text and tag; opening takes text and
+ * tag and throws when either was changed.
+ */
+const aesGcm: AesGcm = (encrypt, key, iv, aad, data, tagLength) => {
   const bytes = (view: Uint8Array) => Buffer.from(view.buffer, view.byteOffset, view.byteLength);
   const name = `aes-${key.length * 8}-gcm` as 'aes-256-gcm';
   if (encrypt) {
@@ -204,7 +268,7 @@ function aesGcm(
     decipher.update(bytes(data.subarray(0, data.length - tagLength))),
     decipher.final(),
   ]);
-}
+};
 
 /** The version of Nitro's native side, which its JS checks against its own. */
 export function nitroVersion(): string {
@@ -225,6 +289,41 @@ export function featureFlags(): Record<string, boolean | number | string> {
 function reactNativeVersion() {
   const [major, minor, patch] = REACT_NATIVE.version.split('.').map(Number);
   return { major, minor, patch, prerelease: null };
+}
+
+/**
+ * The phone's network, for a run in Node: Node's HTTP to `api` (the stand-in of the platform) and
+ * no answer from anywhere else. (node:http rather than fetch, whose parser needs WebAssembly,
+ * which `node --jitless` lacks.)
+ */
+function exchange(request: Exchange['request'], api: string | undefined) {
+  const url = new URL(request.url);
+  if (!api || url.origin !== new URL(api).origin)
+    return Promise.resolve({ error: `no connection to ${url.origin} in this run` });
+  return new Promise<Exchange['answer']>((resolve) => {
+    // as an object, so that Node adds the Host header itself
+    const headers: Record<string, string> = {};
+    for (const [name, value] of request.headers) headers[name] = value;
+    const sent = httpRequest(url, { method: request.method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('error', (error) => resolve({ error: error.message }));
+      res.on('end', () => {
+        const headers: [string, string][] = [];
+        for (let i = 0; i < res.rawHeaders.length; i += 2)
+          headers.push([res.rawHeaders[i].toLowerCase(), res.rawHeaders[i + 1]]);
+        resolve({
+          status: res.statusCode ?? 0,
+          statusText: res.statusMessage ?? '',
+          url: request.url,
+          headers,
+          body: Buffer.concat(chunks).toString('base64'),
+        });
+      });
+    });
+    sent.on('error', (error) => resolve({ error: error.message }));
+    sent.end(request.body === null ? undefined : Buffer.from(request.body, 'base64'));
+  });
 }
 
 const describe = (error: unknown) =>
@@ -280,6 +379,13 @@ export function runOnPhone(bundle: string, options: RunOptions = {}): Promise<Ph
       rejected((rejectionId += 1), reason);
     };
     process.on('unhandledRejection', onRejection);
+    function http(requestJson: string, done: (answer: string) => void) {
+      const request = JSON.parse(requestJson) as Exchange['request'];
+      void exchange(request, options.api).then((answer) => {
+        reports.push({ kind: 'http', data: { request, answer } });
+        done(JSON.stringify(answer));
+      });
+    }
     const host = {
       report(kind: Report['kind'], data: never) {
         const at = performance.now();
@@ -307,11 +413,14 @@ export function runOnPhone(bundle: string, options: RunOptions = {}): Promise<Ph
           digest,
         ).toString('hex'),
       aesGcm,
-      nativeCrypto: true,
       manifest,
       traceModules,
       files: options.files ?? {},
       thenLoad: options.thenLoad ?? null,
+      storage: options.storage ?? null,
+      steps: options.steps ?? [],
+      replay: options.replay ?? null,
+      http: options.api ? http : undefined,
     };
     (run(MASK, 'phone-mask.js') as (a: string[], b: string[]) => void)(
       HERMES_LACKS,
@@ -348,6 +457,16 @@ export function problemsOf(reports: Report[]): string[] {
       problems.push(`uncaught: ${report.data.message}\n${report.data.stack}`);
     else if (report.kind === 'rejection')
       problems.push(`unhandled promise rejection: ${report.data.message}\n${report.data.stack}`);
+    else if (report.kind === 'stepFailed')
+      problems.push(
+        `the step "${report.data.name}" failed: ${report.data.message}; the screen showed: ${
+          report.data.screen.join(' | ') || 'nothing'
+        }`,
+      );
+    else if (report.kind === 'unanswered')
+      problems.push(
+        `${report.data.method} ${report.data.url}: a request the run in Node never made`,
+      );
     else if (report.kind === 'log' && report.data.level >= 2)
       problems.push(`console.${report.data.level >= 3 ? 'error' : 'warn'}: ${report.data.message}`);
   }

@@ -7,7 +7,7 @@ import { runTests, testFile } from './miniJest';
 
 declare const globalThis: {
   __dirname: string;
-  __phoneHost: { report(kind: string, data: unknown): void; nativeCrypto?: boolean };
+  __phoneHost: { report(kind: string, data: unknown): void; pbkdf2?: unknown; aesGcm?: unknown };
 };
 
 // Test files find their data next to them (node:fs is a shim here, scripts/phone/shims).
@@ -26,15 +26,26 @@ const FILES: Record<string, () => unknown> = {
   'src/ui/format.test.ts': () => require('../../src/ui/format.test'),
   'src/platform/errorScrubber.test.ts': () => require('../../src/platform/errorScrubber.test'),
   'src/app/bytes.test.ts': () => require('../../src/app/bytes.test'),
+  'src/app/read.test.ts': () => require('../../src/app/read.test'),
+  'src/features/notifications/feedFilter.test.ts': () =>
+    require('../../src/features/notifications/feedFilter.test'),
+  'src/features/notifications/report/period.test.ts': () =>
+    require('../../src/features/notifications/report/period.test'),
+  'src/features/notifications/report/walk.test.ts': () =>
+    require('../../src/features/notifications/report/walk.test'),
+  'src/features/notifications/report/summary.test.ts': () =>
+    require('../../src/features/notifications/report/summary.test'),
+  'src/features/notifications/report/csv.test.ts': () =>
+    require('../../src/features/notifications/report/csv.test'),
 };
 
-// PINs and the record's cipher go through the phone's native crypto, which only a host with
-// OpenSSL stands in for (not the bare Hermes VM).
-if (globalThis.__phoneHost.nativeCrypto) {
+// PINs and the record's cipher go through the phone's native crypto: the host's OpenSSL stands in
+// for both; the bare Hermes VM has the cipher in plain JS and no PBKDF2.
+if (globalThis.__phoneHost.pbkdf2)
   FILES['src/features/lock/pinHash.test.ts'] = () =>
     require('../../src/features/lock/pinHash.test');
+if (globalThis.__phoneHost.aesGcm)
   FILES['src/platform/recordKey.test.ts'] = () => require('../../src/platform/recordKey.test');
-}
 
 for (const [name, load] of Object.entries(FILES)) testFile(name, load);
 

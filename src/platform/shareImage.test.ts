@@ -1,10 +1,15 @@
 import { createRef } from 'react';
 import type { View } from 'react-native';
 
+import { shareTextFile } from './shareFile';
 import { shareImage } from './shareImage';
 
-// The phone's file system, as far as the share goes: where each file was moved.
-const mockFiles = { moves: [] as [string, string][], folders: [] as string[] };
+// The phone's file system, as far as the share goes: where each file was moved or written.
+const mockFiles = {
+  moves: [] as [string, string][],
+  folders: [] as string[],
+  written: [] as [string, string][],
+};
 jest.mock('expo-file-system', () => {
   const join = (parts: unknown[]) =>
     parts
@@ -26,6 +31,12 @@ jest.mock('expo-file-system', () => {
     }
     moveSync(to: { uri: string }) {
       mockFiles.moves.push([this.uri, to.uri]);
+    }
+    create() {
+      mockFiles.written.push([this.uri, '']);
+    }
+    write(text: string) {
+      mockFiles.written.push([this.uri, text]);
     }
   }
   return { Directory, File, Paths: { cache: new Directory('file:///cache') } };
@@ -50,6 +61,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockFiles.moves = [];
   mockFiles.folders = [];
+  mockFiles.written = [];
 });
 
 describe('sharing a picture on the phone', () => {
@@ -77,5 +89,35 @@ describe('sharing a picture on the phone', () => {
     captureRef.mockRejectedValueOnce(new Error('view not drawn'));
     await expect(shareImage(request)).rejects.toThrow('view not drawn');
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('sharing a text file on the phone', () => {
+  const csv = {
+    fileName: 'vendas-2026-12-01-a-2026-12-31.csv',
+    text: '\uFEFFData;Hora\r\n',
+    mimeType: 'text/csv',
+    uti: 'public.comma-separated-values-text',
+    title: 'Exportar CSV',
+  };
+
+  it('writes the text under its name and hands it to the share sheet', async () => {
+    await expect(shareTextFile(csv)).resolves.toBe('shared');
+    const named = 'file:///cache/compartilhados/vendas-2026-12-01-a-2026-12-31.csv';
+    expect(mockFiles.written).toEqual([
+      [named, ''],
+      [named, csv.text],
+    ]);
+    expect(Sharing.shareAsync).toHaveBeenCalledWith(named, {
+      mimeType: 'text/csv',
+      UTI: 'public.comma-separated-values-text',
+      dialogTitle: 'Exportar CSV',
+    });
+  });
+
+  it('writes nothing where the phone has no share sheet', async () => {
+    Sharing.isAvailableAsync.mockResolvedValueOnce(false);
+    await expect(shareTextFile(csv)).resolves.toBe('unavailable');
+    expect(mockFiles.written).toEqual([]);
   });
 });

@@ -1,13 +1,11 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
 
 import type { ShareImageRequest, ShareOutcome } from './shareImageTypes';
+import { sharedFile } from './sharedFolder';
 
 export type { ShareImageRequest, ShareOutcome };
-
-// The shot lands under a name of the library's own; the share sheet shows the file's name.
-const SHARED = 'compartilhados';
 
 /** The phone's bundle holds everything a share needs. */
 export function prepareShare(): void {}
@@ -20,9 +18,8 @@ export async function shareImage({
 }: ShareImageRequest): Promise<ShareOutcome> {
   if (!(await Sharing.isAvailableAsync())) return 'unavailable';
   const shot = await captureRef(view, { format: 'png', result: 'tmpfile' });
-  const folder = new Directory(Paths.cache, SHARED);
-  folder.create({ intermediates: true, idempotent: true });
-  const named = new File(folder, fileName);
+  // the shot lands under a name of the library's own
+  const named = sharedFile(fileName);
   new File(shot).moveSync(named, { overwrite: true });
   await Sharing.shareAsync(named.uri, {
     mimeType: 'image/png',

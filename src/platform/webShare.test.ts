@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import * as webText from './shareFile.web';
 import * as web from './shareImage.web';
 import { shareFile } from './webShare';
 
@@ -13,6 +14,7 @@ const picture = () => new File(['png'], 'comprovante-PGT-1.png', { type: 'image/
 
 let shared: File[];
 let downloads: { name: string; href: string }[];
+let addressed: Blob[];
 
 function browser(
   canShare: boolean | undefined,
@@ -34,9 +36,16 @@ function browser(
 beforeEach(() => {
   shared = [];
   downloads = [];
+  addressed = [];
   // Object addresses of the page (this file's own page: nothing else sees them).
   Object.defineProperty(globalThis, 'URL', {
-    value: { createObjectURL: () => 'blob:receipt', revokeObjectURL: () => undefined },
+    value: {
+      createObjectURL: (blob: Blob) => {
+        addressed.push(blob);
+        return 'blob:receipt';
+      },
+      revokeObjectURL: () => undefined,
+    },
     configurable: true,
     writable: true,
   });
@@ -89,5 +98,33 @@ describe('sharing a picture in the browser', () => {
   it('offers the same calls as the phone twin', () => {
     const phone = jest.requireActual<object>('./shareImage');
     expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
+  });
+});
+
+describe('a text file in the browser', () => {
+  it('is downloaded under its name as UTF-8, never offered to the share sheet', async () => {
+    browser(true);
+    await expect(
+      webText.shareTextFile({
+        fileName: 'vendas-2026-12-01-a-2026-12-31.csv',
+        text: '\uFEFFData;Hora\r\n',
+        mimeType: 'text/csv',
+        uti: 'public.comma-separated-values-text',
+        title: 'Exportar CSV',
+      }),
+    ).resolves.toBe('saved');
+    expect(shared).toEqual([]);
+    expect(downloads).toEqual([
+      { name: 'vendas-2026-12-01-a-2026-12-31.csv', href: 'blob:receipt' },
+    ]);
+    expect(addressed.map((blob) => [blob.type, blob.size])).toEqual([
+      // the byte-order mark is three bytes of UTF-8
+      ['text/csv;charset=utf-8', 3 + 'Data;Hora\r\n'.length],
+    ]);
+  });
+
+  it('offers the same calls as the phone twin', () => {
+    const phone = jest.requireActual<object>('./shareFile');
+    expect(Object.keys(webText).sort()).toEqual(Object.keys(phone).sort());
   });
 });

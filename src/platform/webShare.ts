@@ -6,7 +6,8 @@ const isDomError = (error: unknown, name: string) =>
 // The object address must outlive the click that starts the download.
 const KEEP_DOWNLOAD_MS = 60_000;
 
-function download(file: File) {
+/** The file saved by the browser's download, under its name. */
+export function download(file: File) {
   const address = URL.createObjectURL(file);
   const link = document.createElement('a');
   link.href = address;

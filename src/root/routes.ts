@@ -40,6 +40,7 @@ export const appStack: { initialRoute: 'Main'; header: HeaderButtons } = {
 export const destinations = {
   home: appStack.initialRoute,
   affiliates: 'Affiliates',
+  salesReport: 'SalesReport',
 } as const satisfies Record<Destination, ParamlessRoute>;
 
 export type AppStackParamList = BalanceParamList &

@@ -11,6 +11,7 @@ export const screenTitles: Readonly<Record<keyof AppStackParamList, string>> = {
   Profile: 'Meu Perfil',
   Notifications: 'Minhas Notificações',
   NotificationDetail: 'Detalhes da venda',
+  SalesReport: 'Relatório de vendas',
   Settings: 'Configurações',
   Sounds: 'Sons e Notificações',
   SoundSelect: 'Sons e Notificações',

@@ -20,7 +20,7 @@ export type TabLook = 'pill' | 'bar' | 'chips';
  * A row of tabs, announced as a tab list with the chosen tab selected. Every tab stays a stop
  * for Tab and the arrow keys move along the row on the web; pressing the chosen tab does nothing.
  * With `panels`, each tab names the panel it shows (`panel-<key>`, itself labelled by
- * `tab-<key>`).
+ * `tab-<key>`). With `wrap`, chips that don't fit one line go on to the next.
  */
 export function TabBar<Key extends string | number>({
   tabs,
@@ -29,6 +29,7 @@ export function TabBar<Key extends string | number>({
   label,
   look,
   panels,
+  wrap,
   style,
 }: {
   tabs: readonly Tab<Key>[];
@@ -37,6 +38,7 @@ export function TabBar<Key extends string | number>({
   label?: string;
   look: TabLook;
   panels?: boolean;
+  wrap?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
   const { colors } = useTheme();
@@ -45,7 +47,7 @@ export function TabBar<Key extends string | number>({
       role="tablist"
       aria-label={label}
       {...arrowKeysAmong('tab')}
-      style={[looks[look].list, look === 'pill' && pillOf(colors), style]}
+      style={[looks[look].list, look === 'pill' && pillOf(colors), wrap && styles.wrap, style]}
     >
       {tabs.map((tab) => {
         const selected = tab.key === current;
@@ -58,7 +60,7 @@ export function TabBar<Key extends string | number>({
               label={tab.label}
               chosen={selected}
               onChoose={choose}
-              style={styles.chip}
+              style={wrap ? styles.wrappedChip : styles.chip}
             />
           );
         return (
@@ -102,6 +104,8 @@ function tabColours(look: 'pill' | 'bar', selected: boolean, colors: Colors): Vi
 
 const styles = StyleSheet.create({
   chip: { flex: 1, paddingVertical: 8 },
+  wrap: { flexWrap: 'wrap' },
+  wrappedChip: { flexGrow: 1, paddingVertical: 8 },
 });
 
 const looks = {

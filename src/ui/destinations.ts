@@ -6,7 +6,7 @@ import type { ParamlessRoute } from './navigation';
  * The places a feature sends the seller to that belong to another feature. The composition root
  * names their routes (`destinations` in root/routes.ts), so no feature spells another's.
  */
-export type Destination = 'home' | 'affiliates';
+export type Destination = 'home' | 'affiliates' | 'salesReport';
 
 const DestinationsContext = createContext<Readonly<Record<Destination, ParamlessRoute>> | null>(
   null,

@@ -53,6 +53,49 @@ function validDate(year: number, month: number, day: number, hours = 0, minutes 
   return date;
 }
 
+interface DateTimeParts {
+  year: number;
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+  milliseconds: number;
+}
+
+/** The parts of one of the API's date-times as written, and the zone's offset when it names one. */
+function readParts(text: string): { parts: DateTimeParts; offset: number | null } | null {
+  const local = LOCAL_DATE_TIME.exec(text);
+  const zoned = local ? null : ZONED_DATE_TIME.exec(text);
+  const match = local ?? zoned;
+  if (!match) return null;
+  const [, year, month, day, hours, minutes, seconds] = match.map(Number);
+  const parts = {
+    year,
+    month,
+    day,
+    hours: hours || 0,
+    minutes: minutes || 0,
+    seconds: seconds || 0,
+    milliseconds: Number((match[7] ?? '0').padEnd(3, '0')),
+  };
+  // Checked as written, before a zone moves it.
+  if (!validDate(year, month, day, parts.hours, parts.minutes, parts.seconds)) return null;
+  if (!zoned) return { parts, offset: null };
+  const offset = zoned[8]
+    ? 0
+    : (zoned[9] === '-' ? -1 : 1) * (Number(zoned[10]) * 60 + Number(zoned[11]));
+  return { parts, offset };
+}
+
+function utcOf(p: DateTimeParts): number {
+  // setUTCFullYear, unlike Date.UTC, takes years below 100 as they are
+  const date = new Date(0);
+  date.setUTCFullYear(p.year, p.month - 1, p.day);
+  date.setUTCHours(p.hours, p.minutes, p.seconds, p.milliseconds);
+  return date.getTime();
+}
+
 /**
  * Reads the API's date-times ("2021/03/05 14:07:00", hyphens or slashes, with or without a time)
  * in the phone's time zone; ISO 8601 with an explicit zone (Z or an offset) keeps its zone. Any
@@ -62,32 +105,62 @@ export function parseDateTime(value: Date | string | number | null | undefined):
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
   if (typeof value !== 'string') return null;
-  const text = value.trim();
-  const local = LOCAL_DATE_TIME.exec(text);
-  if (local) {
-    const [, year, month, day, hours, minutes, seconds] = local.map(Number);
-    const date = validDate(year, month, day, hours || 0, minutes || 0, seconds || 0);
-    if (date && local[7]) date.setMilliseconds(Number(local[7].padEnd(3, '0')));
-    return date;
-  }
-  const zoned = ZONED_DATE_TIME.exec(text);
-  if (!zoned) return null;
-  const [, year, month, day, hours, minutes, seconds] = zoned.map(Number);
-  // Checked as written, before the zone moves it.
-  if (!validDate(year, month, day, hours, minutes, seconds || 0)) return null;
-  const offset = zoned[8]
-    ? 0
-    : (zoned[9] === '-' ? -1 : 1) * (Number(zoned[10]) * 60 + Number(zoned[11]));
-  const utc = Date.UTC(
-    year,
-    month - 1,
-    day,
-    hours,
-    minutes,
-    seconds || 0,
-    Number((zoned[7] ?? '0').padEnd(3, '0')),
+  const read = readParts(value.trim());
+  if (!read) return null;
+  const { parts, offset } = read;
+  if (offset !== null) return new Date(utcOf(parts) - offset * 60000);
+  const date = validDate(
+    parts.year,
+    parts.month,
+    parts.day,
+    parts.hours,
+    parts.minutes,
+    parts.seconds,
   );
-  return new Date(utc - offset * 60000);
+  date?.setMilliseconds(parts.milliseconds);
+  return date;
+}
+
+/** Minutes east of UTC that a clock shows at an instant. */
+export type ZoneOffset = (instant: number) => number;
+
+/** The phone's own time zone. */
+export const phoneZone: ZoneOffset = (instant) => -new Date(instant).getTimezoneOffset();
+
+/** A date and time as a clock in one zone shows it. */
+export interface WallClock {
+  year: number;
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
+}
+
+/** What a clock at `offsetAt` shows at an instant. */
+export function wallClockAt(instant: number, offsetAt: ZoneOffset = phoneZone): WallClock {
+  const shifted = new Date(instant + offsetAt(instant) * 60000);
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+    hours: shifted.getUTCHours(),
+    minutes: shifted.getUTCMinutes(),
+  };
+}
+
+/**
+ * One of the API's date-times on the seller's clock: a local one as written (no zone can move
+ * it, nor a clock change skip it), one with a zone moved to `offsetAt`; null for any other text.
+ */
+export function wallClockOf(value: string, offsetAt: ZoneOffset = phoneZone): WallClock | null {
+  const read = readParts(value.trim());
+  if (!read) return null;
+  const { parts, offset } = read;
+  if (offset === null) {
+    const { year, month, day, hours, minutes } = parts;
+    return { year, month, day, hours, minutes };
+  }
+  return wallClockAt(utcOf(parts) - offset * 60000, offsetAt);
 }
 
 const ALPHANUMERIC_CNPJ = /^[0-9A-Z]{12}\d{2}$/;

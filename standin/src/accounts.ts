@@ -156,6 +156,15 @@ export function demoAccounts(): Account[] {
       hash: 'usr_m4nyaf1010',
       enableTed: false,
     }),
+    account('sales', 'vendas@tarvo.com.br', {
+      id: '1013',
+      name: 'Renata Prado Moreira',
+      documento: '28625587887',
+      telefone: '(11) 97654-3210',
+      hash: 'usr_5a1e5r1013',
+      enableTarvoBlack: true,
+      enableTed: false,
+    }),
     account('restricted', 'restrito@tarvo.com.br', {
       id: '1012',
       name: 'Helena Vasconcellos de Araújo',

@@ -11,6 +11,8 @@ export interface Fault {
   method?: string;
   /** Path without query; a trailing "*" matches every path that starts with the rest. */
   path: string;
+  /** Query parameters the request must carry with these values ({"page": "3"}); any when absent. */
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   raw?: string;
@@ -51,8 +53,10 @@ const CORS = {
 
 const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
 
-function matches(fault: Fault, method: string, path: string): boolean {
+function matches(fault: Fault, method: string, path: string, query: URLSearchParams): boolean {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
+  if (fault.query && Object.entries(fault.query).some(([key, value]) => query.get(key) !== value))
+    return false;
   const wanted = normalise(fault.path);
   return wanted.endsWith('*')
     ? path.startsWith(wanted.slice(0, -1))
@@ -155,7 +159,9 @@ export async function startStandIn(
         log.push(entry);
       }
 
-      const fault = isAdmin ? undefined : faults.find((f) => matches(f, method, path));
+      const fault = isAdmin
+        ? undefined
+        : faults.find((f) => matches(f, method, path, url.searchParams));
       if (fault) {
         if (fault.times !== undefined) {
           fault.times -= 1;

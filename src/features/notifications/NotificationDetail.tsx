@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getFormatPhoneNumber } from '../../ui/format';
@@ -8,6 +7,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
 import { CustomerIcon } from '../../ui/pictures/notifications';
 import { useTheme } from '../../ui/theme';
+import { ContactIcon } from './ContactIcon';
 import { readNotification } from './readNotification';
 import type { NotificationItem } from './types';
 import { TypePicture } from '../../ui/pictures/notifications/typePicture';
@@ -79,7 +79,7 @@ export default function NotificationDetail() {
                 onPress={call}
                 style={[styles.button, { borderColor: purple }, !reachable && styles.unavailable]}
               >
-                <MaterialCommunityIcons name="phone" size={30} color={purple} />
+                <ContactIcon name="phone" size={30} color={purple} />
                 <Text style={[styles.buttonLabel, { color: purple }]}>Ligar</Text>
               </PressButton>
               <PressButton
@@ -93,7 +93,7 @@ export default function NotificationDetail() {
                   <ActivityIndicator color={green} />
                 ) : (
                   <>
-                    <MaterialCommunityIcons name="whatsapp" size={30} color={green} />
+                    <ContactIcon name="whatsapp" size={30} color={green} />
                     <Text style={[styles.buttonLabel, { color: green }]}>WhatsApp</Text>
                   </>
                 )}

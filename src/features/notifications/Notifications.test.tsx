@@ -152,6 +152,133 @@ describe('Notifications', () => {
   });
 });
 
+const T = 'App\\Notifications\\';
+
+/** A notification of this kind, product and customer, named by its title. */
+function sold(titulo: string, type: string, produto: string, nome: string, status = 'Aprovada') {
+  const base = notification();
+  return notification({
+    id: titulo,
+    type: `${T}${type}`,
+    data: {
+      titulo,
+      mensagem: 'Mensagem',
+      dados: {
+        ...base.data!.dados,
+        produto,
+        status,
+        comprador: { nome, email: `${titulo}@x.com` },
+      },
+    },
+  });
+}
+
+describe('Notifications narrowed by kind and search', () => {
+  const PAGES = [
+    [
+      sold('Cartão 1', 'EmailNovaVenda', 'Café & Cia', 'João Pedro'),
+      sold('Boleto 1', 'EmailNovaVendaBoleto', 'Ebook Receitas #Fit', 'Ana Clara'),
+    ],
+    [
+      sold('Pix pago 2', 'EmailPixPago', 'Curso Completo de Excel', 'Maria Eduarda'),
+      sold('Recusado 2', 'EmailVendaCanceladaCartao', 'Café & Cia', 'Ana Clara', 'Recusada'),
+    ],
+    [sold('Pix 3', 'EmailNovaVendaPix', 'Café & Cia', 'Lucas')],
+    [sold('Reembolso 4', 'EmailReembolsoSolicitado', 'Café & Cia', 'João', 'Em reembolso')],
+  ];
+  async function openFeed() {
+    load.mockImplementation(async (n) => ok({ items: PAGES[n - 1], lastPage: PAGES.length }));
+    await renderWithStore(<Notifications />);
+    await screen.findByText('Cartão 1');
+    const list = screen.getByTestId('notifications-list');
+    // a screen that the rows of one page don't fill
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 600 } } });
+    await fireEvent(list, 'contentSizeChange', 400, 200);
+    return list;
+  }
+
+  const chip = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+  const search = (text: string) =>
+    fireEvent.changeText(screen.getByLabelText('Buscar notificações'), text);
+
+  it('loads pages by itself while filtered, until the pages end', async () => {
+    await openFeed();
+    expect(load.mock.calls.map(([n]) => n)).toEqual([1]);
+    expect(screen.getByRole('tab', { name: 'Todas' })).toBeSelected();
+
+    await chip('Reembolsos e chargebacks');
+    expect(await screen.findByText('Reembolso 4')).toBeOnTheScreen();
+    expect(load.mock.calls.map(([n]) => n)).toEqual([1, 2, 3, 4]);
+    expect(screen.queryByText('Cartão 1')).toBeNull();
+
+    await chip('Vendas aprovadas');
+    expect(screen.getByText('Cartão 1')).toBeOnTheScreen();
+    expect(screen.getByText('Pix pago 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Boleto 1')).toBeNull();
+    await chip('Boletos e Pix gerados');
+    expect(screen.getByText('Boleto 1')).toBeOnTheScreen();
+    expect(screen.getByText('Pix 3')).toBeOnTheScreen();
+    await chip('Outras');
+    expect(screen.getByText('Recusado 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Pix 3')).toBeNull();
+  });
+
+  it('searches product, plan and customer, with or without accents', async () => {
+    await openFeed();
+    await search('joao');
+    expect(await screen.findByText('Reembolso 4')).toBeOnTheScreen();
+    expect(screen.getByText('Cartão 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Boleto 1')).toBeNull();
+
+    await search('EXCEL');
+    expect(screen.getByText('Pix pago 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Cartão 1')).toBeNull();
+
+    // every word must be found, and a kind narrows the search too
+    await search('café ana');
+    expect(screen.getByText('Recusado 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Cartão 1')).toBeNull();
+    await chip('Vendas aprovadas');
+    expect(screen.getByText('Nenhuma notificação encontrada')).toBeOnTheScreen();
+
+    await search('');
+    await chip('Todas');
+    expect(screen.queryByText('Nenhuma notificação encontrada')).toBeNull();
+    expect(screen.getByText('Boleto 1')).toBeOnTheScreen();
+  });
+
+  it('stops loading by itself once the rows fill the screen, and after a failed page', async () => {
+    const list = await openFeed();
+    load.mockImplementation(async (n) =>
+      n === 3 ? FAILED : ok({ items: PAGES[n - 1], lastPage: PAGES.length }),
+    );
+    await fireEvent(list, 'contentSizeChange', 400, 2000);
+    await chip('Vendas aprovadas');
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(load.mock.calls.map(([n]) => n)).toEqual([1]);
+
+    // the rows shown end within the screen: a page comes, and the next once the rows it added
+    // are measured, still short of a screen; then pages come until one fails
+    await fireEvent(list, 'contentSizeChange', 400, 300);
+    expect(await screen.findByText('Pix pago 2')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(load.mock.calls.map(([n]) => n)).toEqual([1, 2]);
+    await fireEvent(list, 'contentSizeChange', 400, 500);
+    expect(
+      await screen.findByText('Não foi possível carregar mais notificações.'),
+    ).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(load.mock.calls.map(([n]) => n)).toEqual([1, 2, 3]);
+    expect(screen.queryByText('Nenhuma notificação encontrada')).toBeNull();
+  });
+
+  it('opens the sales report from the feed', async () => {
+    await openFeed();
+    await fireEvent.press(screen.getByRole('button', { name: 'Relatório de vendas' }));
+    expect(mockNavigate).toHaveBeenCalledWith('SalesReport');
+  });
+});
+
 describe('Notifications without a connection', () => {
   const ARRIVED = new Date(2026, 11, 24, 9, 30);
 

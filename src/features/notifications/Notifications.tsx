@@ -14,10 +14,12 @@ import { usePullToRefresh } from '../../ui/pullToRefresh';
 import { useTheme } from '../../ui/theme';
 import { LONG_LIST } from '../../ui/longList';
 import { RetryNotice } from '../../ui/RetryNotice';
+import { FeedFilterBar } from './FeedFilterBar';
 import { NotificationItemRow } from './NotificationItem';
 import { useNotificationFeed, type FirstPageKeeper } from './paging';
 import { loadNotificationsPage } from './requests';
 import type { NotificationItem } from './types';
+import { useFeedFilter } from './useFeedFilter';
 
 const TITLE = 'Minhas Notificações';
 const DESCRIPTION = 'Veja suas últimas vendas';
@@ -27,6 +29,8 @@ const FAILED_TITLE = 'Não foi possível carregar as notificações.';
 const FAILED_TEXT = 'Verifique sua conexão e tente novamente, ou puxe a lista para baixo.';
 const MORE_FAILED = 'Não foi possível carregar mais notificações.';
 const REFRESH_FAILED = 'Não foi possível atualizar as notificações.';
+const NONE_FOUND = 'Nenhuma notificação encontrada';
+const NONE_FOUND_TEXT = 'Tente outra busca ou outro tipo de notificação.';
 
 // The footer keeps its height while idle: a spinner that came and went would change the
 // content's length and count as reaching the end again.
@@ -61,6 +65,7 @@ export default function Notifications() {
     useFirstPageKeeper(),
     `${returns}:${route.params?.openedAt ?? ''}`,
   );
+  const narrowed = useFeedFilter(feed);
   const listRef = useRef<FlatList<NotificationItem>>(null);
   const pull = usePullToRefresh(listRef, {
     refreshing: feed.refreshing,
@@ -72,6 +77,7 @@ export default function Notifications() {
     (item: NotificationItem) => navigation.navigate('NotificationDetail', item),
     [navigation],
   );
+  const openReport = useCallback(() => navigation.navigate('SalesReport'), [navigation]);
   const renderItem = useCallback(
     ({ item }: { item: NotificationItem }) => <NotificationItemRow item={item} onPress={open} />,
     [open],
@@ -89,8 +95,10 @@ export default function Notifications() {
         style={styles.notice}
       />
     );
-  } else if (!feed.loadingMore && feed.answered) {
+  } else if (!feed.loadingMore && feed.answered && feed.items.length === 0) {
     empty = <EmptyCard title={EMPTY_TITLE} text={EMPTY_TEXT} />;
+  } else if (!feed.loadingMore && !feed.more && narrowed.filtering) {
+    empty = <EmptyCard title={NONE_FOUND} text={NONE_FOUND_TEXT} />;
   }
 
   const notice = (text: string) => (
@@ -100,15 +108,20 @@ export default function Notifications() {
   return (
     <PageHeader pageName={TITLE} pageDescription={DESCRIPTION}>
       <View style={styles.page}>
+        <FeedFilterBar
+          filter={narrowed.filter}
+          onChange={narrowed.setFilter}
+          onReport={openReport}
+        />
         <FlatList
           ref={listRef}
           testID="notifications-list"
-          data={feed.items}
+          data={narrowed.items}
           keyExtractor={keyOf}
           renderItem={renderItem}
           onEndReached={feed.onEndReached}
           onEndReachedThreshold={0.1}
-          onScroll={feed.onUserScroll}
+          {...narrowed.list}
           scrollEventThrottle={100}
           refreshControl={pull.refreshControl}
           ListEmptyComponent={empty}

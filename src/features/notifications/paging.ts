@@ -4,7 +4,11 @@ import type { Outcome } from '../../app/failures';
 import type { LastKnown } from '../../app/lastKnown';
 import type { NotificationItem, NotificationsPage } from './types';
 
-export type PageLoader = (page: number) => Promise<Outcome<NotificationsPage>>;
+/** Reads one page of the feed; `signal` aborts the read on its way. */
+export type PageLoader = (
+  page: number,
+  signal?: AbortSignal,
+) => Promise<Outcome<NotificationsPage>>;
 
 /** Where the feed keeps its first page for a visit without a connection. */
 export interface FirstPageKeeper {
@@ -29,6 +33,8 @@ export interface FeedView {
   failure: FeedFailure;
   /** When the list shown arrived, while it is the last-known first page (no answer came). */
   lastKnownAt: number | null;
+  /** A page after the last one loaded is there to ask for. */
+  more: boolean;
 }
 
 const INITIAL_VIEW: FeedView = {
@@ -38,6 +44,7 @@ const INITIAL_VIEW: FeedView = {
   answered: false,
   failure: null,
   lastKnownAt: null,
+  more: true,
 };
 
 export interface NotificationFeed {
@@ -78,7 +85,7 @@ export function createNotificationFeed(
 
   const set = (change: Partial<FeedView>) => {
     if (disposed) return;
-    view = { ...view, ...change };
+    view = { ...view, ...change, more: nextPage <= lastPage };
     publish(view);
   };
 

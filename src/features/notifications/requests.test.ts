@@ -29,9 +29,13 @@ describe('loadNotificationsPage', () => {
     await expect(loadNotificationsPage(2)).resolves.toEqual({ kind: 'failed' });
   });
 
-  it('says so when no answer comes', async () => {
-    api.on('GET', PAGE, { drop: true });
+  it('says so when no answer comes, or when the read is aborted on its way', async () => {
+    api.on('GET', PAGE, { drop: true }, { hang: true });
     await expect(loadNotificationsPage(2)).resolves.toEqual(NO_ANSWER);
+    const reading = new AbortController();
+    const read = loadNotificationsPage(2, reading.signal);
+    reading.abort();
+    await expect(read).resolves.toEqual(NO_ANSWER);
   });
 
   it('reads the last page from a numeral text, and stays on this page without one', async () => {

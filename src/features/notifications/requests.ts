@@ -10,18 +10,25 @@ import type { NotificationItem, NotificationsPage } from './types';
  * under `data`). Entries that are no record (a null in the list) are left out; the others are read
  * member by member (readNotification).
  */
-export function loadNotificationsPage(page: number): Promise<Outcome<NotificationsPage>> {
-  return request({ method: 'GET', path: `notificacoes?page=${page}` }, (response) => {
-    const body = recordOf(response.data);
-    const list = listOf(body?.data);
-    if (response.status !== 200 || !body || !list) return FAILED;
-    const last = numberOf(body.last_page);
-    return ok({
-      items: list.map(readNotification).filter((item): item is NotificationItem => item !== null),
-      // Without a usable last page, stop at the page we have; page 1 stays reachable for a refresh.
-      lastPage: last !== undefined ? Math.max(1, Math.floor(last)) : page,
-    });
-  });
+export function loadNotificationsPage(
+  page: number,
+  signal?: AbortSignal,
+): Promise<Outcome<NotificationsPage>> {
+  return request(
+    { method: 'GET', path: `notificacoes?page=${page}` },
+    (response) => {
+      const body = recordOf(response.data);
+      const list = listOf(body?.data);
+      if (response.status !== 200 || !body || !list) return FAILED;
+      const last = numberOf(body.last_page);
+      return ok({
+        items: list.map(readNotification).filter((item): item is NotificationItem => item !== null),
+        // Without a usable last page, stop at the page we have; page 1 stays reachable for a refresh.
+        lastPage: last !== undefined ? Math.max(1, Math.floor(last)) : page,
+      });
+    },
+    { signal },
+  );
 }
 
 /**

@@ -1,6 +1,7 @@
 import { CLOSE_BUTTON, type HeaderButton, type RouteTable } from '../../ui/navigation';
 import NotificationDetail from './NotificationDetail';
 import Notifications from './Notifications';
+import SalesReport from './report/SalesReport';
 import type { NotificationItem } from './types';
 
 export type NotificationsParamList = {
@@ -8,6 +9,7 @@ export type NotificationsParamList = {
   Notifications: { openedAt?: number } | undefined;
   // The notification as the feed received it, unchanged.
   NotificationDetail: NotificationItem;
+  SalesReport: undefined;
 };
 
 export const notificationsRoutes: RouteTable<NotificationsParamList> = {
@@ -23,6 +25,7 @@ export const notificationsRoutes: RouteTable<NotificationsParamList> = {
     path: 'notificacao',
     transient: true,
   },
+  SalesReport: { screen: SalesReport, path: 'relatorio-de-vendas' },
 };
 
 /** The bell of the header bar, which opens the feed. */

@@ -71,7 +71,7 @@ describe('Menu', () => {
     await renderSignedIn(<Menu navigation={nav} />, { ...seller, enablePayment: true });
     await fireEvent.press(screen.getByRole('button', { name: 'Pagamento' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Meu Perfil' }));
-    expect(nav.navigate.mock.calls.map(([target]) => target.name)).toEqual(['Payment', 'Profile']);
+    expect(nav.navigate.mock.calls.map(([target]) => target)).toEqual(['Payment', 'Profile']);
     await fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }));
     expect(nav.popToTop).toHaveBeenCalledTimes(1);
     expect(nav.navigate).toHaveBeenCalledTimes(2);

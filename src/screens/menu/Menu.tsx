@@ -91,7 +91,7 @@ export default function Menu({ navigation }: { navigation: MenuNavigation }) {
   const openEntry = (entry: MenuEntry) => {
     // The dashboard is the stack's first screen: go back to it rather than stack a second one.
     if (entry.route === 'Main') navigation.popToTop();
-    else navigation.navigate({ name: entry.route, params: undefined });
+    else navigation.navigate(entry.route);
   };
 
   const confirmSignOut = () =>

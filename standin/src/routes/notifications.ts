@@ -120,18 +120,49 @@ function uuid(i: number): string {
 
 const NEWEST = Date.UTC(2026, 11, 21, 18, 42, 10);
 
-/** The i-th newest notification of a seller. */
-export function makeNotification(i: number, seller: string): StoredNotification {
+// The sales account's feed has what a spreadsheet must not run, cells that need quotes and,
+// now and then, a commission the platform has not worked out yet.
+const HOSTILE_CUSTOMER = {
+  nome: '=HIPERLINK("http://exemplo.com";"Ver")',
+  email: '+cliente@exemplo.com',
+  telefone: '-11 90000-0000',
+};
+const QUOTED_PRODUCT = {
+  produto: 'Kit "Planilhas; Finanças"\nEdição 2027',
+  plano: '@Plano Anual',
+  venda: 1234.5,
+  comissao: 617.25,
+};
+export const UNREAD_COMMISSION = 'A calcular';
+
+/**
+ * The i-th newest notification of a seller; `newest` is the first one's local date and time,
+ * written as if it were UTC.
+ */
+export function makeNotification(
+  i: number,
+  seller: string,
+  newest = NEWEST,
+  sales = false,
+): StoredNotification {
   const kind = KINDS[i % KINDS.length];
-  const product = PRODUCTS[(i * 3 + Math.floor(i / 7)) % PRODUCTS.length];
+  const product =
+    sales && i % 97 === 11
+      ? QUOTED_PRODUCT
+      : PRODUCTS[(i * 3 + Math.floor(i / 7)) % PRODUCTS.length];
   // Every fifth sale has no customer data; one of those still sends an empty record.
-  const customer = i % 5 === 4 ? null : CUSTOMERS[(i + Math.floor(i / 6)) % CUSTOMERS.length];
-  const at = new Date(NEWEST - i * 47 * 60 * 1000 - ((i * 7919) % 1800) * 1000);
+  const customer =
+    i % 5 === 4
+      ? null
+      : sales && i % 89 === 3
+        ? HOSTILE_CUSTOMER
+        : CUSTOMERS[(i + Math.floor(i / 6)) % CUSTOMERS.length];
+  const at = new Date(newest - i * 47 * 60 * 1000 - ((i * 7919) % 1800) * 1000);
   const pedido = 4521 + i * 7;
   const dados: Record<string, unknown> = {
     titulo: product.produto,
     hash: `VND${(0x8f3a2c + i * 977).toString(16).toUpperCase()}`,
-    valor_comissao: money(product.comissao),
+    valor_comissao: sales && i % 250 === 7 ? UNREAD_COMMISSION : money(product.comissao),
     valor_venda: money(product.venda),
     status: kind.status,
     plano: product.plano,
@@ -197,23 +228,62 @@ interface Feed {
 
 export const DEMO_COUNT = 60;
 export const DEMO_PAGE_SIZE = 15;
+export const SALES_COUNT = 3000;
+
+/** What a seller's feed is made of: how many, in pages of how many, from which date back. */
+interface FeedShape {
+  count: number;
+  pageSize: number;
+  newest: number;
+}
+
+/** Now on this machine's clock, to the minute, written as if it were UTC. */
+function localNow(): number {
+  const now = new Date();
+  return Date.UTC(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate(),
+    now.getHours(),
+    now.getMinutes(),
+  );
+}
+
+/** "2027-03-20 11:58:00" as the feeds keep dates, or null. */
+function readStamp(value: unknown): number | null {
+  const match =
+    typeof value === 'string' && /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(value);
+  if (!match) return null;
+  const [, y, mo, d, h, mi, se] = match.map(Number);
+  return Date.UTC(y, mo - 1, d, h, mi, se);
+}
 
 const publicView = ({ pedido: _pedido, ...rest }: StoredNotification) => rest;
 
 export function register(ctx: StandIn): void {
   let feeds = new Map<string, Feed>();
 
-  const build = (account: Account, count: number, pageSize: number): Feed => ({
-    items:
-      account.key === 'quiet'
-        ? []
-        : Array.from({ length: count }, (_, i) => makeNotification(i, account.profile.name)),
-    pageSize,
-  });
+  // The sales account's feed ends now, so that "this month" always has sales.
+  const shapeOf = (account: Account): FeedShape =>
+    account.key === 'sales'
+      ? { count: SALES_COUNT, pageSize: DEMO_PAGE_SIZE, newest: localNow() }
+      : { count: DEMO_COUNT, pageSize: DEMO_PAGE_SIZE, newest: NEWEST };
+  const build = (account: Account, { count, pageSize, newest }: FeedShape): Feed => {
+    const sales = account.key === 'sales';
+    return {
+      items:
+        account.key === 'quiet'
+          ? []
+          : Array.from({ length: count }, (_, i) =>
+              makeNotification(i, account.profile.name, newest, sales),
+            ),
+      pageSize,
+    };
+  };
   const feedOf = (account: Account): Feed => {
     let feed = feeds.get(account.email);
     if (!feed) {
-      feed = build(account, DEMO_COUNT, DEMO_PAGE_SIZE);
+      feed = build(account, shapeOf(account));
       feeds.set(account.email, feed);
     }
     return feed;
@@ -258,12 +328,25 @@ export function register(ctx: StandIn): void {
     }),
   );
 
-  // For measurements: every seller's feed becomes `count` notifications in pages of `pageSize`.
+  // For measurements and tests: every seller's feed (or the one of `email`) becomes `count`
+  // notifications in pages of `pageSize`, the newest at `newest` ("YYYY-MM-DD HH:MM:SS").
   ctx.router.post('/__admin/notifications/generate', (req) => {
-    const body = (req.body ?? {}) as { count?: unknown; pageSize?: unknown };
+    const body = (req.body ?? {}) as {
+      count?: unknown;
+      pageSize?: unknown;
+      newest?: unknown;
+      email?: unknown;
+    };
     const count = Math.min(Math.max(0, Number(body.count ?? 5000) || 0), 100000);
     const pageSize = Math.max(1, Number(body.pageSize ?? 20) || 20);
-    feeds = new Map(ctx.accounts.map((a) => [a.email, build(a, count, pageSize)]));
+    const newest = readStamp(body.newest);
+    if (body.newest !== undefined && newest === null)
+      return json(422, { message: 'newest: "YYYY-MM-DD HH:MM:SS"' });
+    for (const account of ctx.accounts) {
+      if (body.email !== undefined && account.email !== body.email) continue;
+      const shape = { count, pageSize, newest: newest ?? shapeOf(account).newest };
+      feeds.set(account.email, build(account, shape));
+    }
     return json(200, { count, pageSize });
   });
 }
