@@ -132,6 +132,12 @@ function nextBuild(from: string): string {
 const buildMark = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[name="tarvo-build"]')?.getAttribute('content'));
 
+/** Waits until the page has reloaded into the next build. */
+const nextBuildOpened = (page: Page) =>
+  page.waitForFunction(
+    () => document.querySelector('meta[name="tarvo-build"]')?.getAttribute('content') === 'next',
+  );
+
 /** The demo seller on the dashboard, the figures kept for a start without a connection. */
 async function signedInWithFigures(page: Page): Promise<void> {
   await signIn(page, DEMO.email, PASSWORD);
@@ -172,6 +178,15 @@ describe('the installable web app', () => {
     const site = await startStatic(dir, port);
     cleanups.push(() => site.close());
     return site;
+  }
+
+  /** The next build deployed at the address of `site`, in its place. */
+  async function deployNext(site: Site): Promise<void> {
+    const next = nextBuild(WEB_DIR);
+    cleanups.push(() => rmSync(next, { recursive: true, force: true }));
+    const port = portOf(site);
+    await site.close();
+    await serve(next, port);
   }
 
   it('is installable: a valid manifest, its icons, and a worker that keeps every file', async () => {
@@ -303,11 +318,7 @@ describe('the installable web app', () => {
     const pay = page.getByRole('button', { name: 'Pagar', exact: true });
     await pay.waitFor();
 
-    const next = nextBuild(WEB_DIR);
-    cleanups.push(() => rmSync(next, { recursive: true, force: true }));
-    const port = portOf(first);
-    await first.close();
-    await serve(next, port);
+    await deployNext(first);
     // the seller comes back to the tab: the app looks for a new version
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     const notice = page.getByRole('status').filter({ hasText: 'Nova versão disponível' });
@@ -331,9 +342,7 @@ describe('the installable web app', () => {
     assert.equal(await buildMark(page), undefined, 'still the first build, on the receipt');
 
     await update.and(page.locator(':enabled')).click();
-    await page.waitForFunction(
-      () => document.querySelector('meta[name="tarvo-build"]')?.getAttribute('content') === 'next',
-    );
+    await nextBuildOpened(page);
     await page.getByText(`Olá, ${DEMO.name}!`).waitFor();
     assert.equal(await notice.count(), 0);
     // the old version's copy of the page is gone; the new one is kept
@@ -353,25 +362,16 @@ describe('the installable web app', () => {
     await second.goto(site.url);
     await second.getByPlaceholder('Digite seu e-mail').waitFor();
 
-    const next = nextBuild(WEB_DIR);
-    cleanups.push(() => rmSync(next, { recursive: true, force: true }));
-    const port = portOf(site);
-    await site.close();
-    await serve(next, port);
+    await deployNext(site);
     await second.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     const update = (page: Page) => page.getByRole('button', { name: 'Atualizar', exact: true });
-    const opened = (page: Page) =>
-      page.waitForFunction(
-        () =>
-          document.querySelector('meta[name="tarvo-build"]')?.getAttribute('content') === 'next',
-      );
     // both tabs hear of it; the second lets it in
     await update(first).waitFor();
     await update(second).click();
-    await opened(second);
+    await nextBuildOpened(second);
 
     await update(first).and(first.locator(':enabled')).click();
-    await opened(first);
+    await nextBuildOpened(first);
     await first.getByPlaceholder('Digite seu e-mail').waitFor();
     await context.close();
   });
