@@ -269,13 +269,22 @@ export async function signIn(page: Page, email: string, password = PASSWORD): Pr
 
 /**
  * Waits for a figure of the balance screens (`text`, exactly), showing the values first where
- * they are hidden: while hidden, the page draws no figure at all.
+ * they are hidden: while hidden, the page draws no figure at all. "Mostrar Valores" does nothing
+ * while the balance loads, so it is pressed once the balance is drawn (masked) and the buttons
+ * that wait for the load are enabled, as a seller would see it.
  */
 export async function figureShown(page: Page, text: string): Promise<void> {
   const figure = page.getByText(text, { exact: true });
   const show = page.getByRole('button', { name: 'Mostrar Valores' });
   await figure.or(show).first().waitFor();
-  if (await show.count()) await show.click();
+  if (await show.count()) {
+    await page.getByRole('img', { name: 'Valor oculto' }).first().waitFor();
+    await page
+      .getByRole('button', { name: 'MAIS DETALHES' })
+      .and(page.locator(':enabled'))
+      .waitFor();
+    await show.click();
+  }
   await figure.waitFor();
 }
 

@@ -22,6 +22,7 @@ import {
   expectAccessible,
   figureShown,
   launchBrowser,
+  newPage,
   openApp,
   PASSWORD,
   resetStandIn,
@@ -131,6 +132,12 @@ function nextBuild(from: string): string {
 const buildMark = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[name="tarvo-build"]')?.getAttribute('content'));
 
+/** Waits until the page has reloaded into the next build. */
+const nextBuildOpened = (page: Page) =>
+  page.waitForFunction(
+    () => document.querySelector('meta[name="tarvo-build"]')?.getAttribute('content') === 'next',
+  );
+
 /** The demo seller on the dashboard, the figures kept for a start without a connection. */
 async function signedInWithFigures(page: Page): Promise<void> {
   await signIn(page, DEMO.email, PASSWORD);
@@ -171,6 +178,15 @@ describe('the installable web app', () => {
     const site = await startStatic(dir, port);
     cleanups.push(() => site.close());
     return site;
+  }
+
+  /** The next build deployed at the address of `site`, in its place. */
+  async function deployNext(site: Site): Promise<void> {
+    const next = nextBuild(WEB_DIR);
+    cleanups.push(() => rmSync(next, { recursive: true, force: true }));
+    const port = portOf(site);
+    await site.close();
+    await serve(next, port);
   }
 
   it('is installable: a valid manifest, its icons, and a worker that keeps every file', async () => {
@@ -302,11 +318,7 @@ describe('the installable web app', () => {
     const pay = page.getByRole('button', { name: 'Pagar', exact: true });
     await pay.waitFor();
 
-    const next = nextBuild(WEB_DIR);
-    cleanups.push(() => rmSync(next, { recursive: true, force: true }));
-    const port = portOf(first);
-    await first.close();
-    await serve(next, port);
+    await deployNext(first);
     // the seller comes back to the tab: the app looks for a new version
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     const notice = page.getByRole('status').filter({ hasText: 'Nova versão disponível' });
@@ -330,15 +342,37 @@ describe('the installable web app', () => {
     assert.equal(await buildMark(page), undefined, 'still the first build, on the receipt');
 
     await update.and(page.locator(':enabled')).click();
-    await page.waitForFunction(
-      () => document.querySelector('meta[name="tarvo-build"]')?.getAttribute('content') === 'next',
-    );
+    await nextBuildOpened(page);
     await page.getByText(`Olá, ${DEMO.name}!`).waitFor();
     assert.equal(await notice.count(), 0);
     // the old version's copy of the page is gone; the new one is kept
     const urls = await keptUrls(page);
     assert.ok(oldPage && !urls.includes(oldPage), 'the first build’s page left the cache');
     assert.ok(urls.some((url) => url.includes('/index.html?__WB_REVISION__=0000')));
+    await context.close();
+  });
+
+  it('opens a new version that another tab let in, on a tab opened before the worker was there', async () => {
+    const site = await serve();
+    // the first visit: no worker controls this tab when the app starts
+    const { page: first, context } = await openApp(browser, { at: site.url, worker: true });
+    await first.getByPlaceholder('Digite seu e-mail').waitFor();
+    await workerInCharge(first);
+    const second = await newPage(context);
+    await second.goto(site.url);
+    await second.getByPlaceholder('Digite seu e-mail').waitFor();
+
+    await deployNext(site);
+    await second.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    const update = (page: Page) => page.getByRole('button', { name: 'Atualizar', exact: true });
+    // both tabs hear of it; the second lets it in
+    await update(first).waitFor();
+    await update(second).click();
+    await nextBuildOpened(second);
+
+    await update(first).and(first.locator(':enabled')).click();
+    await nextBuildOpened(first);
+    await first.getByPlaceholder('Digite seu e-mail').waitFor();
     await context.close();
   });
 

@@ -34,10 +34,18 @@ class FakeWorkbox {
 
 const reload = jest.fn();
 
+/** The page's `navigator.serviceWorker`: only the worker in charge of it. */
+const container: { controller: object | null } = { controller: null };
+
 /** A fresh page: the module's state starts anew, the worker support as asked. */
-function page({ dev = false, workers = true } = {}): { updates: Updates; hold: Hold } {
+function page({ dev = false, workers = true, controller = null as object | null } = {}): {
+  updates: Updates;
+  hold: Hold;
+} {
   (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
-  if (workers) Object.defineProperty(navigator, 'serviceWorker', { value: {}, configurable: true });
+  container.controller = controller;
+  if (workers)
+    Object.defineProperty(navigator, 'serviceWorker', { value: container, configurable: true });
   else delete (navigator as { serviceWorker?: unknown }).serviceWorker;
   let loaded: { updates: Updates; hold: Hold } | undefined;
   jest.isolateModules(() => {
@@ -52,6 +60,12 @@ function page({ dev = false, workers = true } = {}): { updates: Updates; hold: H
 }
 
 const worker = () => FakeWorkbox.made[FakeWorkbox.made.length - 1];
+
+/** A worker takes the page over, with Workbox's isUpdate: a controller at registration or not. */
+function takesOver(version: string, isUpdate: boolean) {
+  container.controller = { version };
+  worker().emit('controlling', { isUpdate });
+}
 
 beforeAll(() => {
   // jsdom can't navigate; the reload is what the module is asked to do.
@@ -97,7 +111,7 @@ describe('the web build’s service worker', () => {
     const heard = jest.fn();
     updates.onUpdateReady(heard);
     // the first worker taking the page is no update
-    worker().emit('controlling', { isUpdate: false });
+    takesOver('first', false);
     expect(updates.updateReady()).toBe(false);
 
     worker().emit('waiting');
@@ -109,7 +123,7 @@ describe('the web build’s service worker', () => {
     updates.installUpdate();
     expect(worker().skipWaitingSent).toBe(1);
     expect(reload).not.toHaveBeenCalled();
-    worker().emit('controlling', { isUpdate: true });
+    takesOver('next', false);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
@@ -122,7 +136,7 @@ describe('the web build’s service worker', () => {
     expect(hold.pageHeld()).toBe(true);
 
     updates.installUpdate();
-    worker().emit('controlling', { isUpdate: true });
+    takesOver('next', false);
     releasePayment();
     expect(reload).not.toHaveBeenCalled();
     releaseWithdrawal();
@@ -130,13 +144,23 @@ describe('the web build’s service worker', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('only reloads when another tab already let the new version take over', () => {
-    const { updates } = page();
-    updates.watchForUpdates();
-    worker().emit('controlling', { isUpdate: true });
-    expect(updates.updateReady()).toBe(true);
-    updates.installUpdate();
-    expect(worker().skipWaitingSent).toBe(0);
-    expect(reload).toHaveBeenCalledTimes(1);
-  });
+  // Workbox says isUpdate only where a worker controlled the page when it registered: a page
+  // opened on the first visit hears every later take-over as no update.
+  it.each([
+    ['opened with a worker in charge', { version: 'first' }, [] as string[], true],
+    ['opened on the first visit', null, ['first'], false],
+  ])(
+    'only reloads when another tab already let the new version take over, on a page %s',
+    (_, controller, before, isUpdate) => {
+      const { updates } = page({ controller });
+      updates.watchForUpdates();
+      before.forEach((version) => takesOver(version, false));
+      expect(updates.updateReady()).toBe(false);
+      takesOver('next', isUpdate);
+      expect(updates.updateReady()).toBe(true);
+      updates.installUpdate();
+      expect(worker().skipWaitingSent).toBe(0);
+      expect(reload).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -32,8 +32,14 @@ export const watchForUpdates: UpdatesModule['watchForUpdates'] = () => {
   const wb = new Workbox(WORKER_URL);
   workbox = wb;
   wb.addEventListener('waiting', becomeReady);
-  wb.addEventListener('controlling', (event) => {
-    if (!event.isUpdate) return;
+  // A worker that takes the page over from another is a newer version let in by another tab.
+  // Workbox's isUpdate can't say so: it tells whether a worker controlled the page when it was
+  // registered, never the case on the first visit, so it is read from the page itself.
+  let controller = navigator.serviceWorker.controller;
+  wb.addEventListener('controlling', () => {
+    const before = controller;
+    controller = navigator.serviceWorker.controller;
+    if (!before) return;
     takenOver = true;
     becomeReady();
   });
