@@ -1,17 +1,21 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { type Action, createAction, createReducer } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 
 import { watchConnectivity } from '../platform/connectivity';
 import { showAlert } from '../platform/alerts';
 import { useSelectNow } from './hooks';
-import { call, put, type Saga, takeFrom } from './saga';
+import { takeLatest } from './effects';
+import { all, call, delay, put, race, type Saga, take, takeFrom } from './saga';
 import type { Feature } from './wiring';
 
 export interface ConnectionState {
   /** The phone or the browser says it has a connection. */
   online: boolean;
-  /** How many times the connection came back since the start; screens reload when it grows. */
+  /**
+   * How many times the connection came back since the start, or was told again for loads that
+   * got no answer on its return; screens reload when it grows.
+   */
   returned: number;
 }
 
@@ -22,6 +26,17 @@ export const connectivityChanged = createAction('@connection/CHANGED', (online: 
 }));
 /** The connection came back after the phone or the browser said it was gone. */
 export const connectionReturned = createAction('@connection/RETURNED');
+/**
+ * A load made because the connection came back got no answer. The "connected" signal often comes
+ * before the network carries requests (Wi-Fi joined before its address or names resolve).
+ */
+export const returnUnanswered = createAction('@connection/RETURN_UNANSWERED');
+/** The return is told again, after a pause, so what reloads on a return tries once more. */
+export const returnRetried = createAction('@connection/RETURN_RETRIED');
+/** The pauses before each new telling of a return whose loads got no answer. */
+export const RETURN_RETRY_PAUSES_MS = [1000, 2000, 4000];
+/** What reloads when the connection comes back listens for. */
+export const RETURNS = [connectionReturned.type, returnRetried.type];
 
 type WithConnection = { connection: ConnectionState };
 export const selectOnline = (state: WithConnection) => state.connection.online;
@@ -33,6 +48,9 @@ export const connectionReducer = createReducer(initialState, (builder) => {
       state.online = action.payload.online;
     })
     .addCase(connectionReturned, (state) => {
+      state.returned += 1;
+    })
+    .addCase(returnRetried, (state) => {
       state.returned += 1;
     });
 });
@@ -66,6 +84,26 @@ export function* watchConnection(): Saga {
   }
 }
 
+const wentOffline = (action: Action): action is ReturnType<typeof connectivityChanged> =>
+  connectivityChanged.match(action) && !action.payload.online;
+
+/**
+ * After a return, each load that gets no answer has the return told again after a pause, a few
+ * times at most; a new return starts over (latest wins), a loss or the session's end stops it.
+ */
+export function* retryUnansweredReturn(): Saga {
+  for (const pause of RETURN_RETRY_PAUSES_MS) {
+    const { unanswered } = yield* race({
+      unanswered: take(returnUnanswered),
+      gone: take(wentOffline),
+    });
+    if (!unanswered) return;
+    const { gone } = yield* race({ waited: delay(pause), gone: take(wentOffline) });
+    if (gone) return;
+    yield* put(returnRetried());
+  }
+}
+
 export const OFFLINE_TITLE = 'Sem conexão';
 export const OFFLINE_MESSAGE =
   'Você está sem conexão com a internet, então nada foi enviado. ' +
@@ -85,8 +123,12 @@ export function useRefuseOffline(): () => boolean {
   }, [selectNow]);
 }
 
+function* retryReturns(): Saga {
+  yield* all([takeLatest(connectionReturned.type, retryUnansweredReturn)]);
+}
+
 export const connectionFeature = {
   reducers: { connection: connectionReducer },
-  workers: [watchConnection],
+  workers: [watchConnection, retryReturns],
   device: ['connection'],
 } satisfies Feature;

@@ -6,7 +6,7 @@ import { linkUser, unlinkUser } from '../../platform/push';
 import { toggleTheme } from '../actions';
 import { apiClient, getHeader } from '../apiClient';
 import { config } from '../config';
-import { connectionReturned } from '../connection';
+import { connectionReturned, returnRetried } from '../connection';
 import { deviceNow, removeSessionItems } from '../device';
 import { takeEvery, takeLatest } from '../effects';
 import { send } from '../request';
@@ -221,8 +221,8 @@ export function* verifyToken(): Saga {
  */
 export function* recheckWhenBack(): Saga {
   while (true) {
-    const next = yield* take([connectionReturned, verifyTokenIsValid]);
-    if (!connectionReturned.match(next)) return;
+    const next = yield* take([connectionReturned, returnRetried, verifyTokenIsValid]);
+    if (verifyTokenIsValid.match(next)) return;
     if (!(yield* select(selectSigned))) return;
     const outcome = checkOutcome(yield* checkStatus());
     if (outcome === 'expired') yield* expire();

@@ -1,5 +1,9 @@
 import { apiClient } from '../../app/apiClient';
-import { connectivityChanged } from '../../app/connection';
+import {
+  connectionReturned,
+  connectivityChanged,
+  RETURN_RETRY_PAUSES_MS,
+} from '../../app/connection';
 import { signInSuccess, signOut } from '../../app/session/authSlice';
 import { demoProfile } from '../../testing/renderSignedIn';
 import type { FakeReply, SentRequest } from '../../testing/fakeApi';
@@ -381,6 +385,54 @@ describe('balance without a connection', () => {
     const state = await waitForState(store, (s) => !s.bank.loadingRequest);
     expect(state.bank).toMatchObject({ balanceLastKnownAt: null, balanceLoadFailed: true });
     expect(state.bank.data.saldo).toBeNull();
+  });
+});
+
+describe('the way back when the network is not ready yet', () => {
+  // "Connected" comes first; the platform answers from the `answersFrom`th reload on (0: never).
+  it.each<[string, number, (app: { store: { dispatch(a: unknown): unknown } }) => void, number]>([
+    ['tries again with growing pauses, then waits for a pull', 0, () => undefined, 4],
+    ['stops once a reload is answered, the kept figures gone', 2, () => undefined, 2],
+    [
+      'stops when the connection goes again',
+      0,
+      (app) => app.store.dispatch(connectivityChanged(false)),
+      1,
+    ],
+    ['sends nothing after a sign-out', 0, (app) => app.store.dispatch(signOut()), 1],
+  ])('%s', async (_case, answersFrom, meanwhile, loads) => {
+    let reply: (call: SentRequest) => FakeReply = platform();
+    const app = await startTestStore({ otherwise: (call) => reply(call) });
+    app.store.dispatch(signInSuccess('token', demoProfile));
+    app.store.dispatch(bankStateRequest());
+    await waitForState(app.store, (state) => state.bank.data.saldo === 500);
+    jest.useFakeTimers();
+    await jest.advanceTimersByTimeAsync(0);
+    let reloads = 0;
+    reply = (call) => {
+      if (call.path === '/saque') reloads += 1;
+      return answersFrom > 0 && reloads >= answersFrom ? platform()(call) : DROP;
+    };
+    app.store.dispatch(connectivityChanged(false));
+    app.store.dispatch(bankStateRequest());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(app.store.getState().bank.balanceLastKnownAt).not.toBeNull();
+    reloads = 0;
+    app.store.dispatch(connectivityChanged(true));
+    app.store.dispatch(connectionReturned());
+    await jest.advanceTimersByTimeAsync(0);
+    meanwhile(app);
+    const sent = app.api.sent.length;
+    await jest.advanceTimersByTimeAsync(RETURN_RETRY_PAUSES_MS.reduce((a, b) => a + b, 0) + 60000);
+    expect(reloads).toBe(loads);
+    if (loads === 1) expect(app.api.sent.length).toBe(sent);
+    const { bank, connection } = app.store.getState();
+    expect(bank.loadingRequest).toBe(false);
+    // the kept figures give way only to an answer (a sign-out has emptied them anyway)
+    if (bank.data.saldo !== null) expect(bank.balanceLastKnownAt === null).toBe(answersFrom > 0);
+    // the feed and the token check reload on each telling of the return too
+    expect(connection.returned).toBe(loads);
+    app.stop();
   });
 });
 

@@ -1,12 +1,17 @@
 import { eventChannel } from 'redux-saga';
 
 import { paymentFinished } from '../../app/actions';
-import { connectionReturned } from '../../app/connection';
+import { returnUnanswered, RETURNS } from '../../app/connection';
 import { takeLatest } from '../../app/effects';
-import { call, put, type Saga, select, takeFrom } from '../../app/saga';
+import { call, put, type Saga, select, take, takeFrom } from '../../app/saga';
 import { selectSigned } from '../../app/session/authSlice';
 import { watchAway } from '../../platform/awayClock';
-import { bankStateRequest } from './bankSlice';
+import {
+  balanceFromLastKnown,
+  bankStateRequest,
+  bankStateRequestFailure,
+  isSuccesBankStateRequest,
+} from './bankSlice';
 import { getComission, selectComissionGroupBy } from './dashboard/dashboardSlice';
 
 // When the dashboard's figures load again without the seller asking.
@@ -19,6 +24,21 @@ export function* reloadWhenBack(): Saga {
   if (!(yield* select(selectSigned))) return;
   yield* put(bankStateRequest());
   yield* put(getComission(yield* select(selectComissionGroupBy)));
+}
+
+/**
+ * Back online, the dashboard reloads; if the balance gets no answer (the kept figures stay), the
+ * connection worker is told, and tells the return again after a pause.
+ */
+function* reloadOnReturn(): Saga {
+  if (!(yield* select(selectSigned))) return;
+  yield* reloadWhenBack();
+  const ended = yield* take([
+    isSuccesBankStateRequest,
+    balanceFromLastKnown,
+    bankStateRequestFailure,
+  ]);
+  if (balanceFromLastKnown.match(ended)) yield* put(returnUnanswered());
 }
 
 const returns = () => eventChannel<{ away: number }>((emit) => watchAway((away) => emit({ away })));
@@ -42,7 +62,7 @@ function* reloadAfterPayment(): Saga {
 }
 
 export const reloadWatchers = () => [
-  takeLatest(connectionReturned.type, reloadWhenBack),
+  takeLatest(RETURNS, reloadOnReturn),
   takeLatest(paymentFinished.type, reloadAfterPayment),
   call(reloadAfterAway),
 ];
