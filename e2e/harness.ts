@@ -70,6 +70,8 @@ function throttle(page: Page): Promise<CDPSession> {
 /**
  * With a second DevTools session on the page (the one that slows it), Chromium forgets
  * Playwright's offline emulation when a service worker serves a reload: the session says it too.
+ * Only where the worker is let in: the page hears "online" from the first session that lets go,
+ * while the other still fails every request, so a return would find no network for a moment.
  */
 function offlineThroughThrottle(context: BrowserContext): void {
   const setOffline = context.setOffline.bind(context);
@@ -95,18 +97,21 @@ export async function newContext(
   browser: Browser,
   options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
-  return prepared(await browser.newContext({ viewport: PHONE, locale: 'pt-BR', ...options }));
+  return prepared(
+    await browser.newContext({ viewport: PHONE, locale: 'pt-BR', ...options }),
+    options.serviceWorkers === 'allow',
+  );
 }
 
 /** A profile pointed at this file's stand-in, and slowed when the run slows pages. */
-async function prepared(context: BrowserContext): Promise<BrowserContext> {
+async function prepared(context: BrowserContext, worker: boolean): Promise<BrowserContext> {
   // The test build reads its stand-in's address from here before the app starts.
   await context.addInitScript(`window.__tarvoSettings = ${JSON.stringify(standInSettings(API))};`);
   if (TASK_DELAY > 0) await context.addInitScript(holdTasksBack(TASK_DELAY));
   if (SLOWDOWN > 1) {
     context.setDefaultTimeout(30_000 * SLOWDOWN);
     context.on('page', (page) => void throttle(page));
-    offlineThroughThrottle(context);
+    if (worker) offlineThroughThrottle(context);
   }
   return context;
 }
@@ -581,6 +586,8 @@ export async function openAppWithMinimumFontSize(
       viewport: PHONE,
       locale: 'pt-BR',
     }),
+    // a persistent profile lets service workers in
+    true,
   );
   const page = context.pages()[0] ?? (await newPage(context));
   if (SLOWDOWN > 1) await throttle(page);
