@@ -4,6 +4,7 @@ import * as effects from 'redux-saga/effects';
 import type { ForkEffect } from 'redux-saga/effects';
 
 import { reportError } from '../platform/errors';
+import { watchOtherTabs } from '../platform/otherTabs';
 import { currentSession, type Session } from './request';
 import { call, put, race, spawn, type Saga, takeFrom } from './saga';
 
@@ -56,6 +57,10 @@ export interface WatchOptions {
    */
   outlivesSession?: boolean;
 }
+
+/** What the app's other tabs in this browser say, for a worker to take one message at a time. */
+export const otherTabMessages = () =>
+  eventChannel<{ message: unknown }>((emit) => watchOtherTabs((message) => emit({ message })));
 
 // Heard in the very dispatch that ends the session: nothing of the run goes on after it.
 const closing = (session: Session) =>

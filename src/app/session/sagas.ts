@@ -1,14 +1,12 @@
-import { eventChannel } from 'redux-saga';
-
 import { showAlert } from '../../platform/alerts';
-import { tellOtherTabs, watchOtherTabs } from '../../platform/otherTabs';
+import { tellOtherTabs } from '../../platform/otherTabs';
 import { linkUser, unlinkUser } from '../../platform/push';
 import { toggleTheme } from '../actions';
 import { apiClient, getHeader } from '../apiClient';
 import { config } from '../config';
 import { connectionReturned, returnRetried } from '../connection';
 import { deviceNow, removeSessionItems } from '../device';
-import { takeEvery, takeLatest } from '../effects';
+import { otherTabMessages, takeEvery, takeLatest } from '../effects';
 import { send } from '../request';
 import { all, call, put, type Saga, select, take, takeFrom } from '../saga';
 import {
@@ -159,12 +157,9 @@ export function* signOut(action: ReturnType<typeof signOutAction | typeof tokenI
 
 const SESSION_ENDED = 'sessionEnded';
 
-const otherTabs = () =>
-  eventChannel<{ message: unknown }>((emit) => watchOtherTabs((message) => emit({ message })));
-
 /** A session that another tab of the browser ended is ended here too, with its notice. */
 export function* followOtherTabs(): Saga {
-  const messages = yield* call(otherTabs);
+  const messages = yield* call(otherTabMessages);
   try {
     while (true) {
       const { message } = yield* takeFrom(messages);

@@ -1,7 +1,5 @@
-import { eventChannel } from 'redux-saga';
-
 import { deviceNow, lockItemNames } from '../../app/device';
-import { takeEvery, takeLatest, takeLeading } from '../../app/effects';
+import { otherTabMessages, takeEvery, takeLatest, takeLeading } from '../../app/effects';
 import { showOps } from '../../app/failures';
 import { lockConfirmAnswered, lockConfirmAsked } from '../../app/lockConfirm';
 import { persistRestored, type PersistRestoredAction, writeSavedRecord } from '../../app/persist';
@@ -15,7 +13,7 @@ import { showToast } from '../../platform/alerts';
 import { holdNotices } from '../../platform/noticeHold';
 import { biometricsAvailable, confirmWithBiometrics } from '../../platform/biometrics';
 import { reportError } from '../../platform/errors';
-import { holdDeviceLock, tellOtherTabs, watchOtherTabs } from '../../platform/otherTabs';
+import { holdDeviceLock, tellOtherTabs } from '../../platform/otherTabs';
 import {
   lockBound,
   lockFailuresCounted,
@@ -342,12 +340,9 @@ export function* removeStaleLocks(): Saga {
   yield* removeOthers(yield* locksNow(), null);
 }
 
-const otherTabs = () =>
-  eventChannel<{ message: unknown }>((emit) => watchOtherTabs((message) => emit({ message })));
-
 /** Another tab's count is this tab's too: five wrong PINs in all, whatever the tabs. */
 export function* followCountOfOtherTabs(): Saga {
-  const messages = yield* call(otherTabs);
+  const messages = yield* call(otherTabMessages);
   try {
     while (true) {
       const { message } = yield* takeFrom(messages);
