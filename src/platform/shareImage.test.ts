@@ -3,12 +3,14 @@ import type { View } from 'react-native';
 
 import { shareTextFile } from './shareFile';
 import { shareImage } from './shareImage';
+import { removeSharedFiles } from './sharedFolder';
 
 // The phone's file system, as far as the share goes: where each file was moved or written.
 const mockFiles = {
   moves: [] as [string, string][],
   folders: [] as string[],
   written: [] as [string, string][],
+  deleted: [] as string[],
 };
 jest.mock('expo-file-system', () => {
   const join = (parts: unknown[]) =>
@@ -22,6 +24,13 @@ jest.mock('expo-file-system', () => {
     }
     create() {
       mockFiles.folders.push(this.uri);
+    }
+    get exists() {
+      return mockFiles.folders.includes(this.uri);
+    }
+    delete() {
+      mockFiles.deleted.push(this.uri);
+      mockFiles.folders = mockFiles.folders.filter((uri) => uri !== this.uri);
     }
   }
   class File {
@@ -62,6 +71,7 @@ beforeEach(() => {
   mockFiles.moves = [];
   mockFiles.folders = [];
   mockFiles.written = [];
+  mockFiles.deleted = [];
 });
 
 describe('sharing a picture on the phone', () => {
@@ -119,5 +129,15 @@ describe('sharing a text file on the phone', () => {
     Sharing.isAvailableAsync.mockResolvedValueOnce(false);
     await expect(shareTextFile(csv)).resolves.toBe('unavailable');
     expect(mockFiles.written).toEqual([]);
+  });
+});
+
+describe('the shared files at the end of a session', () => {
+  it('removes the folder the receipts and reports were shared from, once there is one', async () => {
+    removeSharedFiles();
+    expect(mockFiles.deleted).toEqual([]);
+    await shareImage(request);
+    removeSharedFiles();
+    expect(mockFiles.deleted).toEqual(['file:///cache/compartilhados']);
   });
 });

@@ -10,3 +10,12 @@ export function sharedFile(fileName: string): File {
   folder.create({ intermediates: true, idempotent: true });
   return new File(folder, fileName);
 }
+
+/**
+ * Removes every file handed to the share sheet: receipts and reports name customers, and the
+ * next seller on this phone is none of their business.
+ */
+export function removeSharedFiles(): void {
+  const folder = new Directory(Paths.cache, SHARED);
+  if (folder.exists) folder.delete();
+}

@@ -29,6 +29,7 @@ jest.mock('expo-secure-store', () => require('../testing/fakes').fakeSecureStore
 jest.mock('expo-crypto', () => require('../testing/fakes').fakeExpoCrypto());
 jest.mock('../platform/alerts', () => require('../testing/fakes').fakeAlerts());
 jest.mock('../platform/push', () => require('../testing/fakes').fakePush());
+jest.mock('../platform/sharedFolder', () => ({ removeSharedFiles: jest.fn() }));
 // What these tests cut is the order of the writes, not the PIN's cost: a cheap hash keeps the
 // dozens of PIN checks of the cut runs quick on a loaded machine.
 jest.mock('../features/lock/pinRules', () => ({
@@ -193,6 +194,27 @@ describe('the end of a session', () => {
 });
 
 describe('storage after a session has ended', () => {
+  it('removes the files handed to the share sheet, and ends the session all the same when it cannot', async () => {
+    const mocked = <T extends object>(name: string) => jest.requireMock<T>(name);
+    const { removeSharedFiles } = mocked<{ removeSharedFiles: jest.Mock }>(
+      '../platform/sharedFolder',
+    );
+    const { unlinkUser } = mocked<{ unlinkUser: jest.Mock }>('../platform/push');
+    removeSharedFiles.mockClear();
+    removeSharedFiles.mockImplementationOnce(() => {
+      throw new Error('folder busy');
+    });
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const app = await signedInA();
+    unlinkUser.mockClear();
+    app.store.dispatch(signOut());
+    // the step after the removal still runs
+    await waitFor(() => expect(unlinkUser).toHaveBeenCalled());
+    expect(removeSharedFiles).toHaveBeenCalledTimes(1);
+    app.stop();
+    debug.mockRestore();
+  });
+
   it('keeps nothing an answer of it brings, even one that got past the abort', async () => {
     const disk = memoryStorage();
     const app = await signedInA(createRecordStorage(disk.storage));

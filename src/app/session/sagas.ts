@@ -1,6 +1,7 @@
 import { showAlert } from '../../platform/alerts';
 import { tellOtherTabs } from '../../platform/otherTabs';
 import { linkUser, unlinkUser } from '../../platform/push';
+import { removeSharedFiles } from '../../platform/sharedFolder';
 import { toggleTheme } from '../actions';
 import { apiClient, getHeader } from '../apiClient';
 import { config } from '../config';
@@ -136,7 +137,8 @@ export function* signIn(action: ReturnType<typeof signInRequest>): Saga {
  * before anything of it is removed. The record goes first (in the browser, gone before this step
  * returns), so a reload or a closed tab at any moment from here on opens on the login form; then
  * the signed-out record with the device's preferences, waited for; then the lock item and the
- * last-known figures. A second end finds nothing left to write: no record also reads signed out.
+ * last-known figures, and the files handed to the share sheet. A second end finds nothing left to
+ * write: no record also reads signed out.
  */
 export function* signOut(action: ReturnType<typeof signOutAction | typeof tokenIsExpired>): Saga {
   // Said by the end itself: the check that found the token refused ends with the session.
@@ -146,6 +148,11 @@ export function* signOut(action: ReturnType<typeof signOutAction | typeof tokenI
   yield* put(toggleTheme(false));
   yield* writeSavedRecord();
   yield* call(removeSessionItems, yield* deviceNow());
+  try {
+    yield* call(removeSharedFiles);
+  } catch (error) {
+    debugLog('shared files not removed', error);
+  }
   // the browser's other tabs held the same session
   yield* call(tellOtherTabs, { topic: SESSION_ENDED, notice: yield* select(selectSignInNotice) });
   try {
