@@ -4,15 +4,4 @@ export function useEscapeBack(_onBack: () => void): void {}
 
 export function leaveAddress(): void {}
 
-/** Keeps the page from being closed or reloaded unasked while it holds; returns the release. */
-export function holdPage(): () => void {
-  return () => {};
-}
-
-export function pageHeld(): boolean {
-  return false;
-}
-
-export function onPageHoldChange(_listener: () => void): () => void {
-  return () => {};
-}
+export { holdPage, onPageHoldChange, pageHeld } from './pageHold';

@@ -2,19 +2,26 @@ import { AppState, type AppStateStatus } from 'react-native';
 import * as Updates from 'expo-updates';
 
 import { reportError } from './errors';
+import { whenReleased } from './pageHold';
 import type { UpdatesModule } from './updatesTypes';
 
 // Development builds and builds without an update channel have nothing to fetch.
 const updatesOn = () => !__DEV__ && Updates.isEnabled;
 
-/** Asks the update service for a newer build of the scripts; fetches it and restarts on it. */
+/**
+ * Asks the update service for a newer build of the scripts; fetches it and restarts on it once no
+ * money request is out.
+ */
 export async function applyAvailableUpdate(): Promise<void> {
   if (!updatesOn()) return;
   try {
     const check = await Updates.checkForUpdateAsync();
     if (!check.isAvailable) return;
     const fetched = await Updates.fetchUpdateAsync();
-    if (fetched.isNew) await Updates.reloadAsync();
+    if (!fetched.isNew) return;
+    // a payment or a withdrawal out keeps its answer: the restart waits for it
+    await new Promise<void>((resolve) => whenReleased(resolve));
+    await Updates.reloadAsync();
   } catch (error) {
     reportError(error, { service: 'updates' });
   }

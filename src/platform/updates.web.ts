@@ -1,7 +1,7 @@
 import { Workbox } from 'workbox-window';
 
-import { onPageHoldChange, pageHeld } from './browserBack';
 import { reportError } from './errors';
+import { whenReleased } from './pageHold';
 import type { UpdatesModule } from './updatesTypes';
 
 // The service worker the web export writes beside index.html; it keeps the app's files so the
@@ -66,19 +66,6 @@ export const onUpdateReady: UpdatesModule['onUpdateReady'] = (listener) => {
     listeners.delete(listener);
   };
 };
-
-/** Runs `then` at once, or as soon as no money request holds the page. */
-function whenReleased(then: () => void) {
-  if (!pageHeld()) {
-    then();
-    return;
-  }
-  const stop = onPageHoldChange(() => {
-    if (pageHeld()) return;
-    stop();
-    then();
-  });
-}
 
 export const installUpdate: UpdatesModule['installUpdate'] = () => {
   const wb = workbox;

@@ -277,20 +277,13 @@ describe('PaymentReview', () => {
     ['a sign-out', signOut],
     ['an expired token', tokenIsExpired],
   ])('lets the page go at %s while the payment is out', async (_end, end) => {
-    const release = jest.fn();
-    const hold = jest.spyOn(browserBack, 'holdPage').mockReturnValue(release);
-    try {
-      const { store } = await open({ body: REVIEW }, { hang: true });
-      await pay();
-      expect(hold).toHaveBeenCalledTimes(1);
-      expect(release).not.toHaveBeenCalled();
-      await act(async () => {
-        store.dispatch(end());
-      });
-      expect(release).toHaveBeenCalled();
-    } finally {
-      hold.mockRestore();
-    }
+    const { store } = await open({ body: REVIEW }, { hang: true });
+    await pay();
+    expect(browserBack.pageHeld()).toBe(true);
+    await act(async () => {
+      store.dispatch(end());
+    });
+    expect(browserBack.pageHeld()).toBe(false);
   });
 
   it.each<[string, FakeReply, string]>([
