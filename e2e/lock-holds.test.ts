@@ -7,12 +7,14 @@ import {
   balanceShown,
   dispatch,
   expectAccessible,
+  expectFocus,
   holdRequests,
   launchBrowser,
   openApp,
   requestsTo,
   resetStandIn,
   signIn,
+  twoFrames,
   WEB,
 } from './harness';
 import { SLIPS } from '../standin/src/routes/payments';
@@ -61,12 +63,6 @@ async function typePin(page: Page, pin: string) {
   await pinField(page).fill(pin);
   await page.getByRole('button', { name: 'Desbloquear' }).click();
 }
-
-/** After the next two frames: whatever an answer would draw has been drawn by then. */
-const twoFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
 
 describe('the lock against the person holding the device', () => {
   let browser: Browser;
@@ -193,15 +189,11 @@ describe('the lock against the person holding the device', () => {
     await dialog.getByLabel('Digite seu PIN', { exact: true }).fill('111222');
     await dialog.getByRole('button', { name: 'Confirmar' }).click();
     await dialog.getByText('PIN incorreto. Restam 4 tentativas.').waitFor();
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-label') === 'Digite seu PIN',
-    );
+    await expectFocus(page, 'Digite seu PIN');
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     // back on the button that asked
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-label') === 'Pagar',
-    );
+    await expectFocus(page, 'Pagar');
     assert.deepEqual(await requestsTo('/conta-pagamento/pagar'), []);
     await context.close();
   });
