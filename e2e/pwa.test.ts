@@ -18,9 +18,9 @@ import { startStatic } from '../standin/src/static';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import {
   alertTitled,
-  API,
   expectAccessible,
   figureShown,
+  holdRequests,
   launchBrowser,
   newPage,
   openApp,
@@ -327,17 +327,12 @@ describe('the installable web app', () => {
     await expectAccessible(page, 'new version notice');
 
     // the payment's answer is held back until the test lets it through
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    await context.route(`${API}${PAY_PATH}`, async (route) => {
-      await answered;
-      await route.continue();
-    });
+    const payment = await holdRequests(context, PAY_PATH, 'POST');
     await pay.click();
     await page.getByText('Aguarde a resposta do pedido em andamento para atualizar.').waitFor();
-    assert.equal(await update.isDisabled(), true);
+    await update.and(page.locator(':disabled')).waitFor();
     await update.click({ force: true });
-    answer();
+    payment.release();
     await page.getByTestId('proof-payment').getByText('Comprovante de').waitFor();
     assert.equal(await buildMark(page), undefined, 'still the first build, on the receipt');
 
