@@ -277,6 +277,25 @@ export async function signIn(page: Page, email: string, password = PASSWORD): Pr
 }
 
 /**
+ * From the dashboard: the lock turned on with `pin` in the settings, the save confirmed, and
+ * back where it started (Settings is opened from the menu, over the dashboard).
+ */
+export async function lockOnInSettings(page: Page, pin: string): Promise<void> {
+  const lockSwitch = (checked?: boolean) =>
+    page.getByRole('switch', { name: /^Bloquear o app/, checked });
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Configurações' }).click();
+  await lockSwitch().click();
+  await page.getByLabel('Novo PIN', { exact: true }).fill(pin);
+  await page.getByLabel('Repita o PIN', { exact: true }).fill(pin);
+  await page.getByRole('button', { name: 'Salvar PIN' }).click();
+  await page.getByText('PIN salvo. O app pedirá o PIN ao ser aberto.').waitFor();
+  await lockSwitch(true).waitFor();
+  await page.goBack();
+  await page.goBack();
+}
+
+/**
  * Waits for a figure of the balance screens (`text`, exactly), showing the values first where
  * they are hidden: while hidden, the page draws no figure at all. "Mostrar Valores" does nothing
  * while the balance loads, so it is pressed once the balance is drawn (masked) and the buttons

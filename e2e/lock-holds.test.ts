@@ -10,6 +10,7 @@ import {
   expectFocus,
   holdRequests,
   launchBrowser,
+  lockOnInSettings,
   openApp,
   requestsTo,
   resetStandIn,
@@ -37,18 +38,7 @@ const AMOUNT = /\d{1,3}(\.\d{3})*,\d\d/;
 async function lockOn(page: Page, account: { email: string; name: string }) {
   await signIn(page, account.email);
   await balanceShown(page, account.name);
-  await menu(page).click();
-  await page.getByRole('button', { name: 'Configurações' }).click();
-  await page.getByRole('switch', { name: /^Bloquear o app/ }).click();
-  await page.getByLabel('Novo PIN', { exact: true }).fill(PIN);
-  await page.getByLabel('Repita o PIN', { exact: true }).fill(PIN);
-  await page.getByRole('button', { name: 'Salvar PIN' }).click();
-  // the save says it was saved
-  await page.getByText('PIN salvo. O app pedirá o PIN ao ser aberto.').waitFor();
-  await page.getByRole('switch', { name: /^Bloquear o app/, checked: true }).waitFor();
-  // Settings was opened from the menu, over the dashboard
-  await page.goBack();
-  await page.goBack();
+  await lockOnInSettings(page, PIN);
   await balanceShown(page, account.name);
 }
 

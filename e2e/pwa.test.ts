@@ -22,6 +22,7 @@ import {
   figureShown,
   holdRequests,
   launchBrowser,
+  lockOnInSettings,
   newPage,
   openApp,
   PASSWORD,
@@ -262,17 +263,8 @@ describe('the installable web app', () => {
     const site = await serve();
     const { page, context } = await openApp(browser, { at: site.url, worker: true });
     await signedInWithFigures(page);
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('button', { name: 'Configurações' }).click();
-    await page.getByRole('switch', { name: /^Bloquear o app/ }).click();
-    await page.getByLabel('Novo PIN', { exact: true }).fill(PIN);
-    await page.getByLabel('Repita o PIN', { exact: true }).fill(PIN);
-    await page.getByRole('button', { name: 'Salvar PIN' }).click();
-    await page.getByRole('switch', { name: /^Bloquear o app/, checked: true }).waitFor();
-    // the start below begins on the dashboard (the address names the screen); Settings was
-    // opened from the menu, over it
-    await page.goBack();
-    await page.goBack();
+    // the start below begins on the dashboard (the address names the screen)
+    await lockOnInSettings(page, PIN);
     await figureShown(page, DEMO.balance);
     await workerInCharge(page);
 
