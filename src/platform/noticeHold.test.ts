@@ -73,4 +73,16 @@ describe('notices while the app is locked', () => {
     shown.at(-1)?.onHide?.();
     expect(shown.map((p) => p.text1).at(-1)).toBe('Preferência salva.');
   });
+
+  it("drop a held failure's toast once a good result came, and nothing else", () => {
+    const { widget, shown } = fakeWidget();
+    const toast = heldToasts(() => widget);
+    holdNotices(true);
+    toast({ text1: 'Afiliado aprovado', type: 'success' });
+    toast({ text1: 'Não foi possível copiar', type: 'error' });
+    expect(toast.dismissFailure()).toBe(true);
+    expect(toast.dismissFailure()).toBe(false);
+    holdNotices(false);
+    expect(shown.map((p) => p.text1)).toEqual(['Afiliado aprovado']);
+  });
 });

@@ -36,9 +36,12 @@ export function onDrop(drop: () => void): void {
 /**
  * Toasts for one toast widget: shown at once, or kept while the notices are held and then shown
  * one after the other, each for its own time, so the first is not replaced before it is read.
+ * `dismissFailure` takes a failure's toast away, shown or waiting: a good result came, and it
+ * says something no longer true. It tells whether there was one.
  */
 export function heldToasts(widget: () => { show(p: ToastShowParams): void; hide(): void } | null) {
   let waiting: ToastShowParams[] = [];
+  let failureShown = false;
   const inTurn = (list: ToastShowParams[]) => {
     const [first, ...rest] = list;
     const shown = widget();
@@ -59,8 +62,17 @@ export function heldToasts(widget: () => { show(p: ToastShowParams): void; hide(
     waiting = [];
     widget()?.hide();
   });
-  return (params: ToastShowParams, overLock = false) => {
+  const show = (params: ToastShowParams, overLock = false) => {
+    failureShown = params.type === 'error';
     if (held && !overLock) waiting.push(params);
     else widget()?.show(params);
   };
+  const dismissFailure = (): boolean => {
+    if (!failureShown) return false;
+    failureShown = false;
+    waiting = waiting.filter((params) => params.type !== 'error');
+    widget()?.hide();
+    return true;
+  };
+  return Object.assign(show, { dismissFailure });
 }

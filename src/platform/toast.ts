@@ -15,18 +15,13 @@ const announced = (params: ToastShowParams) => {
 
 const show = heldToasts(() => ({ show: announced, hide: () => Toast.hide() }));
 
-let failureShown = false;
-
 // The toast library draws in the page too: both alert modules show toasts through it.
 /** @public */
 export function showToast(message: string, options: ToastOptions = {}): void {
-  failureShown = options.type === 'error';
   show(toastParams(message, options), options.overLock);
 }
 
 /** A good result came: a failure's toast still on screen says something no longer true. */
 export function dismissFailureToast(): void {
-  if (!failureShown) return;
-  failureShown = false;
-  Toast.hide();
+  show.dismissFailure();
 }

@@ -17,7 +17,6 @@ export interface ToastWidget {
 // browser it comes with the later bundle, and a toast asked for before that waits for it.
 const widget = lateModule<ToastWidget>();
 let waiting: ToastShowParams[] = [];
-let failureShown = false;
 
 /** Where the widget comes from; a toast that waited is fetched at once. */
 export function provideToastWidget(fetch: () => Promise<ToastWidget>): void {
@@ -42,16 +41,13 @@ const show = heldToasts(() => ({
 }));
 
 export function showToast(message: string, options: ToastOptions = {}): void {
-  failureShown = options.type === 'error';
   show(toastParams(message, options), options.overLock);
 }
 
 /** A good result came: a failure's toast still on screen says something no longer true. */
 export function dismissFailureToast(): void {
-  if (!failureShown) return;
-  failureShown = false;
-  waiting = waiting.filter((params) => params.type !== 'error');
-  widget.current()?.hide();
+  // and one still waiting for the widget
+  if (show.dismissFailure()) waiting = waiting.filter((params) => params.type !== 'error');
 }
 
 /** Draws the widget once it is here, then shows the toasts that waited for it. */

@@ -36,11 +36,12 @@ export function wantsMore(
  */
 export function useFeedFilter(feed: FeedView & { onEndReached(): void; onUserScroll(): void }) {
   const [filter, setFilter] = useState<FeedFilter>(NO_FILTER);
-  const index = useMemo(() => indexFeed(feed.items), [feed.items]);
   const filtering = isFiltered(filter);
+  // indexed only while a filter narrows the list, not again for every page of an unfiltered feed
+  const index = useMemo(() => (filtering ? indexFeed(feed.items) : null), [feed.items, filtering]);
   const items: NotificationItem[] = useMemo(
-    () => (filtering ? narrowed(feed.items, index, filter) : feed.items),
-    [feed.items, index, filter, filtering],
+    () => (index ? narrowed(feed.items, index, filter) : feed.items),
+    [feed.items, index, filter],
   );
 
   const sizes = useRef<Measured>({ viewport: 0, content: 0, offset: 0, rows: 0 });

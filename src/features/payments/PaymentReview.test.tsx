@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { connectionReturned, connectivityChanged } from '../../app/connection';
+import { signOut, tokenIsExpired } from '../../app/session/authSlice';
 import { showAlert, showToast } from '../../platform/alerts';
+import * as browserBack from '../../platform/browserBack';
 import { copyText } from '../../platform/clipboard';
 import type { FakeReply, SentRequest } from '../../testing/fakeApi';
 import { renderWithStore } from '../../testing/render';
@@ -269,6 +271,26 @@ describe('PaymentReview', () => {
       press();
     });
     expect(sent.filter((r) => r.path === '/conta-pagamento/pagar')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a sign-out', signOut],
+    ['an expired token', tokenIsExpired],
+  ])('lets the page go at %s while the payment is out', async (_end, end) => {
+    const release = jest.fn();
+    const hold = jest.spyOn(browserBack, 'holdPage').mockReturnValue(release);
+    try {
+      const { store } = await open({ body: REVIEW }, { hang: true });
+      await pay();
+      expect(hold).toHaveBeenCalledTimes(1);
+      expect(release).not.toHaveBeenCalled();
+      await act(async () => {
+        store.dispatch(end());
+      });
+      expect(release).toHaveBeenCalled();
+    } finally {
+      hold.mockRestore();
+    }
   });
 
   it.each<[string, FakeReply, string]>([

@@ -5,6 +5,7 @@ import { UNCONFIRMED } from '../../app/failures';
 import { useRefuseOffline } from '../../app/connection';
 import { type Hold, useAppDispatch, useExclusive, useSelectNow, useShown } from '../../app/hooks';
 import { useLockConfirm } from '../../app/lockConfirm';
+import { currentSession } from '../../app/request';
 import { selectSession } from '../../app/session/authSlice';
 import { dismissFailureToast, showAlert, showToast } from '../../platform/alerts';
 import { holdPage } from '../../platform/browserBack';
@@ -119,6 +120,9 @@ export function usePaymentReview(line: string) {
     sending.current = true;
     setPaying(true);
     const release = holdPage();
+    // A closed session's request never settles: its end lets the page go instead.
+    const requests = currentSession();
+    requests.addEventListener('abort', release);
     let outcome: PayOutcome;
     try {
       outcome = await paySlip(line);
@@ -127,6 +131,7 @@ export function usePaymentReview(line: string) {
       reportError(failure);
       outcome = UNCONFIRMED;
     } finally {
+      requests.removeEventListener('abort', release);
       release();
     }
     sending.current = false;

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppSelector, useWorkerLoad } from '../../app/hooks';
 import { RetryNotice } from '../../ui/RetryNotice';
 import { useTheme } from '../../ui/theme';
 import { Loading, MAX_WIDTH } from './layout';
@@ -22,16 +21,14 @@ import { lineHeight } from '../../ui/lineHeight';
 /** The "Dicionário de Tags" tab: what each tag stands for, and a press puts it in the message. */
 export function TagDictionary({ onInsert }: { onInsert: (tag: string) => void }) {
   const { colors } = useTheme();
-  const dispatch = useAppDispatch();
   const loading = useAppSelector(selectLoadingGetDictionary);
   const templateLoading = useAppSelector(selectLoadingGetMessageConfig);
   const dicionario = useAppSelector(selectDicionario);
   const loadFailed = useAppSelector(selectDictionaryLoadFailed);
   const cutFrom = useAppSelector(selectDictionaryCutFrom);
 
-  useEffect(() => {
-    dispatch(getDictionary());
-  }, [dispatch]);
+  // a second press of "Tentar novamente" in the same tick sees the first one's load
+  const load = useWorkerLoad(getDictionary, selectLoadingGetDictionary);
 
   if (loading) return <Loading label={WHATSAPP.loadingDictionary} />;
 
@@ -52,11 +49,7 @@ export function TagDictionary({ onInsert }: { onInsert: (tag: string) => void })
           <Text style={[styles.help, { color: colors.textThird }]}>{WHATSAPP.helpText}</Text>
         </View>
         {loadFailed ? (
-          <RetryNotice
-            message={WHATSAPP.dictionaryLoadFailed}
-            onRetry={() => dispatch(getDictionary())}
-            style={styles.card}
-          />
+          <RetryNotice message={WHATSAPP.dictionaryLoadFailed} onRetry={load} style={styles.card} />
         ) : null}
         <View role="list" aria-label={WHATSAPP.tagList}>
           {dicionario.map((tag, index) => (

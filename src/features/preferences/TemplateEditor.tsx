@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useSelectNow } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useSelectNow, useWorkerLoad } from '../../app/hooks';
 import { PressButton } from '../../ui/PressButton';
 import { RetryNotice } from '../../ui/RetryNotice';
 import { TitledInput } from '../../ui/TitledInput';
@@ -42,9 +42,8 @@ export function TemplateEditor({
   const loadFailed = useAppSelector(selectMessageConfigLoadFailed);
   const input = useRef<TextInput>(null);
 
-  useEffect(() => {
-    dispatch(getMessageConfig());
-  }, [dispatch]);
+  // a second press of "Tentar novamente" in the same tick sees the first one's load
+  const load = useWorkerLoad(getMessageConfig, selectLoadingGetMessageConfig);
 
   // after a tag went in from the dictionary, the caret stands right after it
   useEffect(() => {
@@ -61,11 +60,7 @@ export function TemplateEditor({
   return (
     <View style={styles.editor}>
       {loadFailed ? (
-        <RetryNotice
-          message={WHATSAPP.messageLoadFailed}
-          onRetry={() => dispatch(getMessageConfig())}
-          style={styles.notice}
-        />
+        <RetryNotice message={WHATSAPP.messageLoadFailed} onRetry={load} style={styles.notice} />
       ) : null}
       <TitledInput
         ref={input}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { signInSuccess } from '../../app/session/authSlice';
 import { showAlert } from '../../platform/alerts';
 import { playPackagedSound } from '../../platform/audio';
+import { pressTwiceAtOnce } from '../../testing/press';
 import { renderWithStore } from '../../testing/render';
 import { demoProfile } from '../../testing/renderSignedIn';
 import type { FakeReply } from '../../testing/fakeApi';
@@ -51,6 +52,7 @@ async function signedIn(profile: Partial<typeof demoProfile> = {}, productName =
 }
 
 type App = Awaited<ReturnType<typeof signedIn>>;
+type State = ReturnType<App['store']['getState']>;
 // Answers held back this long are still pending when the screen is looked at, even on a busy
 // machine; the waits allow for them.
 const SLOW = 1000;
@@ -268,5 +270,31 @@ describe('WhatsappMessageConfig', () => {
     expect(screen.getByLabelText('Mensagem do Whatsapp')).toHaveProp('value', 'Olá');
     expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Salvar' })).toBeEnabled();
+  });
+
+  it.each([
+    {
+      part: 'the template',
+      path: CONFIG,
+      body: { mensagemConfig: { texto: 'Olá' } },
+      done: (s: State) => s.whatsappMessageConfig.messageConfigLoaded,
+    },
+    {
+      part: 'the dictionary',
+      tab: 'Dicionário de Tags',
+      path: 'whatsapp-mensagem/dicionario',
+      body: { dicionario: [{ nome: '#nome', descricao: 'Nome do comprador' }] },
+      done: (s: State) => s.whatsappMessageConfig.dicionario.length > 0,
+    },
+  ])('loads $part again once for two presses of "Tentar novamente" in one tick', async (c) => {
+    const app = await signedIn();
+    app.api.on('GET', CONFIG, { status: 200, body: { mensagemConfig: { texto: 'Olá' } } });
+    app.api.on('GET', c.path, { status: 500, body: {} }, { status: 200, body: c.body });
+    await renderWithStore(<WhatsappMessageConfig />, { store: app.store });
+    if (c.tab) await fireEvent.press(screen.getByRole('tab', { name: c.tab }));
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    await pressTwiceAtOnce(retry);
+    await act(() => waitForState(app.store, c.done));
+    expect(app.api.to('GET', c.path)).toHaveLength(2);
   });
 });

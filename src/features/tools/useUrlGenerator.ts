@@ -29,8 +29,9 @@ export function useUrlGenerator() {
   const [entries, setEntries] = useState<Entry[]>(() =>
     initialParameters().map((parameter, id) => ({ ...parameter, id })),
   );
-  // Keys only need to differ within this screen: the next one after the first entries.
-  const nextId = useRef(initialParameters().length);
+  // Keys only need to differ within this screen: the next one after the first entries (the
+  // ref keeps its first value, so the initial list isn't built again on every render).
+  const nextId = useRef(entries.length);
   const [bar, setBar] = useState({ shown: true, lastScrollOffset: 0 });
   const [added, setAdded] = useState<number | null>(null);
 
