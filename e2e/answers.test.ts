@@ -6,11 +6,13 @@ import { SLIPS } from '../standin/src/routes/payments';
 import {
   addFault,
   cutTexts,
+  expectCount,
   launchBrowser,
   openApp,
   openAppWithMinimumFontSize,
   resetStandIn,
   signIn,
+  until,
 } from './harness';
 
 // What the app makes of answers it can't read whole, and how its pages hold up for people who
@@ -112,8 +114,7 @@ describe('answers that cannot be read whole', () => {
     await button(page, 'Ver mais..').click();
     // every page of the fault is the same answer: its first entry shows twice
     const first = page.getByText('Venda aprovada 1', { exact: true });
-    for (let i = 0; i < 100 && (await first.count()) < 2; i += 1) await page.waitForTimeout(100);
-    assert.equal(await first.count(), 2);
+    await expectCount(first, 2);
     await context.close();
   });
 
@@ -150,11 +151,14 @@ describe('answers that cannot be read whole', () => {
     // the notice stands after the 500 links read: scrolled to, row batch by row batch
     const notice = page.getByText('Mostrando os primeiros 500 de 100.000 itens.');
     const list = page.getByTestId('affiliate-links');
-    for (let i = 0; i < 60 && !(await notice.count()); i += 1) {
-      await list.evaluate((node) => node.scrollBy(0, 5000));
-      await page.waitForTimeout(100);
-    }
-    await notice.waitFor();
+    await until(
+      async () => {
+        await list.evaluate((node) => node.scrollBy(0, 5000));
+        return (await notice.count()) > 0;
+      },
+      true,
+      'the notice below the links',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

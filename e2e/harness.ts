@@ -192,16 +192,19 @@ export const adminCall = admin;
  * Holds the app's requests to `path` of the stand-in (a trailing "*" takes every path that starts
  * with the rest; `method` narrows it, and `query` to requests with those query values, as a
  * fault's) until `release()`: a slow answer that lasts exactly as long as the test needs, however
- * fast or slow the machine. Requests after the release go straight on.
+ * fast or slow the machine. Requests after the release go straight on. `held()` resolves once the
+ * first one is held.
  */
 export async function holdRequests(
   context: BrowserContext,
   path: string,
   method?: string,
   query: Record<string, string> = {},
-): Promise<{ release(): void }> {
+): Promise<{ release(): void; held(): Promise<void> }> {
   let release!: () => void;
+  let held!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
+  const heldOne = new Promise<void>((resolve) => (held = resolve));
   const origin = new URL(API).origin;
   const matches = (url: URL) =>
     url.origin === origin &&
@@ -210,11 +213,12 @@ export async function holdRequests(
   await context.route(matches, async (route) => {
     const asked = route.request().method();
     if (asked === 'OPTIONS' || (method && asked !== method)) return route.fallback();
+    held();
     await released;
-    // the profile may have closed meanwhile
+    // the profile may have closed meanwhile, or the app aborted it
     await route.fallback().catch(() => undefined);
   });
-  return { release };
+  return { release, held: () => heldOne };
 }
 
 /** The menu's entries, top to bottom, for a seller with every feature. */
@@ -270,6 +274,25 @@ export async function signIn(page: Page, email: string, password = PASSWORD): Pr
   await page.getByPlaceholder('Digite seu e-mail').fill(email);
   await page.getByPlaceholder('Digite sua senha').fill(password);
   await page.getByRole('button', { name: 'Acessar' }).click();
+}
+
+/**
+ * From the dashboard: the lock turned on with `pin` in the settings, the save confirmed, and
+ * back where it started (Settings is opened from the menu, over the dashboard).
+ */
+export async function lockOnInSettings(page: Page, pin: string): Promise<void> {
+  const lockSwitch = (checked?: boolean) =>
+    page.getByRole('switch', { name: /^Bloquear o app/, checked });
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Configurações' }).click();
+  await lockSwitch().click();
+  await page.getByLabel('Novo PIN', { exact: true }).fill(pin);
+  await page.getByLabel('Repita o PIN', { exact: true }).fill(pin);
+  await page.getByRole('button', { name: 'Salvar PIN' }).click();
+  await page.getByText('PIN salvo. O app pedirá o PIN ao ser aberto.').waitFor();
+  await lockSwitch(true).waitFor();
+  await page.goBack();
+  await page.goBack();
 }
 
 /**
@@ -370,6 +393,12 @@ export async function tab(page: Page, back = false): Promise<string> {
   await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
   return focusedName(page);
 }
+
+/** After the next two frames: whatever an answer would draw has been drawn by then. */
+export const twoFrames = (page: Page): Promise<unknown> =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 
 /** Waits until as many elements match as expected. */
 export const expectCount = (locator: Locator, count: number) =>

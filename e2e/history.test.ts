@@ -13,6 +13,7 @@ import {
   requestsTo,
   resetStandIn,
   signIn,
+  twoFrames,
   WEB,
 } from './harness';
 
@@ -184,9 +185,7 @@ describe("the browser's history", () => {
     });
     return async () => {
       // two frames after the answer: whatever it would show has been drawn by then
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
+      await twoFrames(page);
       return page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
     };
   }

@@ -7,12 +7,15 @@ import {
   balanceShown,
   dispatch,
   expectAccessible,
+  expectFocus,
   holdRequests,
   launchBrowser,
+  lockOnInSettings,
   openApp,
   requestsTo,
   resetStandIn,
   signIn,
+  twoFrames,
   WEB,
 } from './harness';
 import { SLIPS } from '../standin/src/routes/payments';
@@ -35,18 +38,7 @@ const AMOUNT = /\d{1,3}(\.\d{3})*,\d\d/;
 async function lockOn(page: Page, account: { email: string; name: string }) {
   await signIn(page, account.email);
   await balanceShown(page, account.name);
-  await menu(page).click();
-  await page.getByRole('button', { name: 'Configurações' }).click();
-  await page.getByRole('switch', { name: /^Bloquear o app/ }).click();
-  await page.getByLabel('Novo PIN', { exact: true }).fill(PIN);
-  await page.getByLabel('Repita o PIN', { exact: true }).fill(PIN);
-  await page.getByRole('button', { name: 'Salvar PIN' }).click();
-  // the save says it was saved
-  await page.getByText('PIN salvo. O app pedirá o PIN ao ser aberto.').waitFor();
-  await page.getByRole('switch', { name: /^Bloquear o app/, checked: true }).waitFor();
-  // Settings was opened from the menu, over the dashboard
-  await page.goBack();
-  await page.goBack();
+  await lockOnInSettings(page, PIN);
   await balanceShown(page, account.name);
 }
 
@@ -61,12 +53,6 @@ async function typePin(page: Page, pin: string) {
   await pinField(page).fill(pin);
   await page.getByRole('button', { name: 'Desbloquear' }).click();
 }
-
-/** After the next two frames: whatever an answer would draw has been drawn by then. */
-const twoFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
 
 describe('the lock against the person holding the device', () => {
   let browser: Browser;
@@ -193,15 +179,11 @@ describe('the lock against the person holding the device', () => {
     await dialog.getByLabel('Digite seu PIN', { exact: true }).fill('111222');
     await dialog.getByRole('button', { name: 'Confirmar' }).click();
     await dialog.getByText('PIN incorreto. Restam 4 tentativas.').waitFor();
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-label') === 'Digite seu PIN',
-    );
+    await expectFocus(page, 'Digite seu PIN');
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     // back on the button that asked
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-label') === 'Pagar',
-    );
+    await expectFocus(page, 'Pagar');
     assert.deepEqual(await requestsTo('/conta-pagamento/pagar'), []);
     await context.close();
   });

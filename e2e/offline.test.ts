@@ -9,6 +9,7 @@ import {
   balanceShown,
   dispatch,
   expectAccessible,
+  expectRequests,
   figureShown,
   launchBrowser,
   openApp,
@@ -16,7 +17,6 @@ import {
   requestsTo,
   resetStandIn,
   signIn,
-  until,
 } from './harness';
 
 const DEMO = { email: 'demo@tarvo.com.br', name: 'Mariana Albuquerque Figueiredo' };
@@ -113,7 +113,7 @@ describe('without a connection', () => {
     await page.getByText(`Olá, ${DEMO.name}!`).waitFor();
     await notice(page).waitFor({ state: 'detached' });
     await page.getByText('R$ 12.847,35', { exact: true }).waitFor();
-    await until(async () => (await requestsTo('/saque')).length, asked + 1, 'the reload');
+    await expectRequests('/saque', asked + 1);
     await context.close();
   });
 

@@ -18,10 +18,11 @@ import { startStatic } from '../standin/src/static';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import {
   alertTitled,
-  API,
   expectAccessible,
   figureShown,
+  holdRequests,
   launchBrowser,
+  lockOnInSettings,
   newPage,
   openApp,
   PASSWORD,
@@ -262,17 +263,8 @@ describe('the installable web app', () => {
     const site = await serve();
     const { page, context } = await openApp(browser, { at: site.url, worker: true });
     await signedInWithFigures(page);
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('button', { name: 'Configurações' }).click();
-    await page.getByRole('switch', { name: /^Bloquear o app/ }).click();
-    await page.getByLabel('Novo PIN', { exact: true }).fill(PIN);
-    await page.getByLabel('Repita o PIN', { exact: true }).fill(PIN);
-    await page.getByRole('button', { name: 'Salvar PIN' }).click();
-    await page.getByRole('switch', { name: /^Bloquear o app/, checked: true }).waitFor();
-    // the start below begins on the dashboard (the address names the screen); Settings was
-    // opened from the menu, over it
-    await page.goBack();
-    await page.goBack();
+    // the start below begins on the dashboard (the address names the screen)
+    await lockOnInSettings(page, PIN);
     await figureShown(page, DEMO.balance);
     await workerInCharge(page);
 
@@ -327,17 +319,12 @@ describe('the installable web app', () => {
     await expectAccessible(page, 'new version notice');
 
     // the payment's answer is held back until the test lets it through
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    await context.route(`${API}${PAY_PATH}`, async (route) => {
-      await answered;
-      await route.continue();
-    });
+    const payment = await holdRequests(context, PAY_PATH, 'POST');
     await pay.click();
     await page.getByText('Aguarde a resposta do pedido em andamento para atualizar.').waitFor();
-    assert.equal(await update.isDisabled(), true);
+    await update.and(page.locator(':disabled')).waitFor();
     await update.click({ force: true });
-    answer();
+    payment.release();
     await page.getByTestId('proof-payment').getByText('Comprovante de').waitFor();
     assert.equal(await buildMark(page), undefined, 'still the first build, on the receipt');
 

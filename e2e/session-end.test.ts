@@ -1,8 +1,19 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { BrowserContext, Browser, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { addFault, API, launchBrowser, openApp, requestsTo, resetStandIn, signIn } from './harness';
+import {
+  addFault,
+  expectRequests,
+  holdRequests,
+  launchBrowser,
+  openApp,
+  requestsTo,
+  resetStandIn,
+  signIn,
+  twoFrames,
+  until,
+} from './harness';
 
 // Nothing of one seller's session reaches the next: a request still out when it ends is
 // aborted, and whatever would have followed it never goes.
@@ -18,46 +29,6 @@ const productName = (page: Page) => page.getByRole('switch', { name: /Exibir nom
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string | RegExp) =>
   page.getByRole('heading', { name, exact: typeof name === 'string' ? true : undefined });
-
-/** Reads again and again until `read()` gives `expected`, and fails with the last reading. */
-async function until<T>(read: () => Promise<T>, expected: T, what: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const now = await read();
-    if (now === expected) return;
-    if (Date.now() > deadline) assert.equal(now, expected, what);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
-
-/**
- * Holds the app's requests to `path` (and `method`) in the browser until `release()`, and says
- * when the first one is held: an answer that lasts as long as the test needs.
- */
-async function holdRequests(context: BrowserContext, path: string, method: string) {
-  let release!: () => void;
-  let held!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const heldOne = new Promise<void>((resolve) => (held = resolve));
-  const origin = new URL(API).origin;
-  await context.route(
-    (url) => url.origin === origin && url.pathname === path,
-    async (route) => {
-      if (route.request().method() !== method) return route.fallback();
-      held();
-      await released;
-      // the app may have aborted it meanwhile
-      await route.fallback().catch(() => undefined);
-    },
-  );
-  return { release, held: () => heldOne };
-}
-
-/** After the next two frames: whatever an answer would draw has been drawn by then. */
-const twoFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
 
 async function signOutFromMenu(page: Page) {
   await menu(page).click();
@@ -161,12 +132,12 @@ describe('the end of a session in the browser', () => {
     const { page, context } = await openApp(browser, { clock: true });
     await signIn(page, BASIC.email);
     await page.getByText(`Olá, ${BASIC.name}!`).waitFor();
-    await until(async () => (await requestsTo('/saque')).length, 1, 'the first load');
+    await expectRequests('/saque', 1);
     // past apiClient's time-out (30 s) and the worker's pause before its next try (1 s)
     await page.clock.fastForward(30_000);
     await page.clock.fastForward(1_000);
     const retried = Date.now();
-    await until(async () => (await requestsTo('/saque')).length, 2, 'the retry');
+    await expectRequests('/saque', 2);
     // a browser holds an identical request behind an unanswered one for up to 20 s
     assert.ok(Date.now() - retried < 5000, `the retry waited ${Date.now() - retried} ms`);
     await button(page, 'Mostrar Valores').click();

@@ -7,22 +7,9 @@ import { ROOT } from './exportApp';
 // when it ends. The first step that fails stops the others, as a chain of && would, and the run
 // ends with its name.
 
-interface Step {
-  script: string;
-  /** Steps that must have passed before this one starts. */
-  after?: string[];
-}
-
-const STEPS: Step[] = [
-  { script: 'typecheck' },
-  { script: 'lint' },
-  { script: 'unit' },
-  { script: 'e2e' },
-  { script: 'test:phone' },
-];
+const STEPS = ['typecheck', 'lint', 'unit', 'e2e', 'test:phone'];
 
 interface Running {
-  step: Step;
   child: ChildProcess;
   started: number;
 }
@@ -54,54 +41,46 @@ async function main() {
     });
 
   await new Promise<void>((allDone) => {
-    const startReady = () => {
-      if (failed) return;
-      for (const step of STEPS) {
-        if (done.has(step.script) || running.has(step.script)) continue;
-        if (!(step.after ?? []).every((name) => done.get(name)?.ok)) continue;
-        const child = spawn('npm', ['run', '--silent', step.script], {
-          cwd: ROOT,
-          detached: true,
-          stdio: ['ignore', 'pipe', 'pipe'],
-          env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
-        });
-        let output = '';
-        child.stdout?.on('data', (chunk) => (output += chunk));
-        child.stderr?.on('data', (chunk) => (output += chunk));
-        running.set(step.script, { step, child, started: Date.now() });
-        console.log(`▶ ${step.script}`);
-        child.on('close', (code) => {
-          const ms = Date.now() - running.get(step.script)!.started;
-          running.delete(step.script);
-          const ok = code === 0;
-          done.set(step.script, { ok, ms });
-          if (!failed || ok)
-            process.stdout.write(
-              `\n── ${ok ? '✔' : '✖'} ${step.script} (${seconds(ms)})\n${output}${output.endsWith('\n') || !output ? '' : '\n'}`,
-            );
-          if (!ok && !failed) {
-            failed = step.script;
-            stopAll();
-          }
-          if (running.size === 0 && (failed || done.size === STEPS.length)) allDone();
-          else startReady();
-        });
-      }
-    };
-    startReady();
+    for (const script of STEPS) {
+      const child = spawn('npm', ['run', '--silent', script], {
+        cwd: ROOT,
+        detached: true,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
+      });
+      let output = '';
+      child.stdout?.on('data', (chunk) => (output += chunk));
+      child.stderr?.on('data', (chunk) => (output += chunk));
+      running.set(script, { child, started: Date.now() });
+      console.log(`▶ ${script}`);
+      child.on('close', (code) => {
+        const ms = Date.now() - running.get(script)!.started;
+        running.delete(script);
+        const ok = code === 0;
+        done.set(script, { ok, ms });
+        if (!failed || ok)
+          process.stdout.write(
+            `\n── ${ok ? '✔' : '✖'} ${script} (${seconds(ms)})\n${output}${output.endsWith('\n') || !output ? '' : '\n'}`,
+          );
+        if (!ok && !failed) {
+          failed = script;
+          stopAll();
+        }
+        if (running.size === 0) allDone();
+      });
+    }
   });
 
   console.log(`\nnpm test: ${seconds(Date.now() - started)}`);
-  for (const step of STEPS) {
-    const result = done.get(step.script);
-    const state = !result
-      ? '·  (not started)'
-      : result.ok
-        ? `✔  ${seconds(result.ms)}`
-        : failed === step.script
-          ? `✖  ${seconds(result.ms)}`
-          : `■  stopped after ${seconds(result.ms)}`;
-    console.log(`  ${step.script}  ${state}`);
+  for (const script of STEPS) {
+    // every step started at once, and each has ended by now
+    const result = done.get(script)!;
+    const state = result.ok
+      ? `✔  ${seconds(result.ms)}`
+      : failed === script
+        ? `✖  ${seconds(result.ms)}`
+        : `■  stopped after ${seconds(result.ms)}`;
+    console.log(`  ${script}  ${state}`);
   }
   if (failed) {
     console.log(`\n${failed} failed: its output is above (npm run ${failed} runs it alone).`);
