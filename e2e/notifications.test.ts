@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import {
   addFault,
@@ -39,6 +40,12 @@ const waitForPages = (expected: string[]) => until(pagesAsked, expected, 'the pa
 const waitForRows = (page: Page, holds: (count: number) => boolean) =>
   until(async () => holds(await rows(page).count()), true, 'the rows drawn');
 
+/** Waits up to `ms` for the feed to ask for a page after the first `count`. */
+async function askedSince(count: number, ms: number) {
+  const deadline = Date.now() + ms;
+  while ((await pagesAsked()).length === count && Date.now() < deadline) await sleep(25);
+}
+
 /**
  * Rolls the wheel over the list, as a reader would, until the feed asks for one more page.
  * Rows below the drawn window are only estimated, so the end moves as they are drawn.
@@ -52,7 +59,8 @@ async function scrollForNextPage(page: Page, expected: string[]) {
       (node) => node.scrollHeight - node.scrollTop - node.clientHeight,
     );
     await page.mouse.wheel(0, left + 100);
-    await page.waitForTimeout(150);
+    // a second wheel while the asked page is on its way would reach the end it brings
+    await askedSince(before, 2000);
   }
   await waitForPages(expected);
 }
